@@ -1,0 +1,47 @@
+// npm run bench: figures for the production build in headless Chromium, each
+// unthrottled and with the CPU throttled 4x (a mid-range phone). Prints medians;
+// never fails on a number.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { ensureDependencies, run, bin, root } from './lib/deps.mjs';
+import { ensureChromium, chromiumArgs } from './lib/chromium.mjs';
+
+ensureDependencies();
+const executablePath = ensureChromium();
+if (run(bin('vite'), ['build', '--logLevel', 'warn']) !== 0) process.exit(1);
+
+const { preview } = await import('vite');
+const { chromium } = await import('playwright-core');
+const server = await preview({ root, logLevel: 'warn', preview: { host: '127.0.0.1', port: 0 } });
+const baseUrl = `http://127.0.0.1:${server.httpServer.address().port}/`;
+const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+
+/** Opens a fresh page, CPU-throttled by `rate` (1 = none), with optional init scripts. */
+async function newPage(rate, init = []) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  for (const script of init) await context.addInitScript(script);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { page, context, close: () => context.close() };
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const tools = { baseUrl, newPage, median, rates: [1, 4] };
+const dir = join(import.meta.dirname, 'bench');
+try {
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort()) {
+    const bench = await import(pathToFileURL(join(dir, file)).href);
+    console.log(`\n## ${bench.title}`);
+    await bench.run(tools);
+  }
+} finally {
+  await browser.close();
+  server.httpServer.close();
+}
