@@ -138,19 +138,24 @@ export function installState(shell: ShellContext): void {
 
   shell.refreshOutputs = () => refreshOutputs(shell);
 
+  // The confirmation comes before the write, so a full store's message is the one left on screen.
+  const changed = (message: string) => {
+    refreshOutputs(shell, false);
+    shell.toast(message);
+    shell.persist();
+  };
+
   shell.setNumberFormat = (mode) => {
     if (mode !== 'fraction' && mode !== 'decimal') return;
     shell.prefs.numberFormat = mode;
-    shell.refreshOutputs();
-    shell.toast(mode === 'fraction' ? 'Medidas em frações' : 'Medidas em decimais');
+    changed(mode === 'fraction' ? 'Medidas em frações' : 'Medidas em decimais');
   };
 
   shell.setPrecision = (value) => {
     const res = Number(value);
     if (!(PRECISIONS as readonly number[]).includes(res)) return;
     shell.prefs.res = res;
-    shell.refreshOutputs();
-    shell.toast(`Precisão da exibição: 1/${res}″`);
+    changed(`Precisão da exibição: 1/${res}″`);
   };
 
   shell.setUnit = (value) => {
@@ -200,7 +205,7 @@ export function clearHistory(shell: ShellContext): void {
   shell.persist();
 }
 
-export function refreshOutputs(shell: ShellContext): void {
+export function refreshOutputs(shell: ShellContext, write = true): void {
   const { prefs, ext } = shell;
   setDisplayOptions(shell);
   for (const button of $$('[data-number-format]')) {
@@ -222,7 +227,7 @@ export function refreshOutputs(shell: ShellContext): void {
   callScreen(shell, 'taper', 'refresh');
   callScreen(shell, 'work', 'refresh');
   if (shell.route === 'calculator') ext.calculatorEdited?.();
-  shell.persist();
+  if (write) shell.persist();
 }
 
 /** Marks the unit switch button of the current unit. */
