@@ -61,7 +61,19 @@ export interface ShellExtensions {
   calculatorEdited?(): void;
 }
 
+/** A row of a tool table (the jobsite tools, the Brenk tools). */
+export interface ToolRow {
+  id: string;
+  name?: string;
+  title?: string;
+  description?: string;
+  [other: string]: unknown;
+}
+
 export interface ShellContext {
+  /** The tool tables of the projects and Brenk modules, once those modules join. */
+  workTools?: readonly ToolRow[];
+  brenkTools?: readonly ToolRow[];
   /** The current route id. */
   route: string;
   /** The screens created so far, by id; callbacks look their target up here when called. */
