@@ -1,5 +1,6 @@
 // Arithmetic on quantities with dimension rules, and the expression evaluator.
-import { INVALID_VALUE, normalize, parseMeasure } from './parse';
+import { fail, INVALID_VALUE } from './fail';
+import { normalize, parseMeasure } from './parse';
 import type { Quantity } from './units';
 
 /** One step: "+", "-", "×" or "*"; any other operator divides. */
@@ -7,19 +8,19 @@ export function operate(a: Quantity, b: Quantity, op: string): Quantity {
   let v: number;
   let d: number;
   if (op === '+' || op === '-') {
-    if (a.d !== b.d) throw new Error('Para somar ou subtrair, use unidades compatíveis.');
+    if (a.d !== b.d) fail('Para somar ou subtrair, use unidades compatíveis.');
     d = a.d;
     v = op === '+' ? a.v + b.v : a.v - b.v;
   } else if (op === '×' || op === '*') {
     d = a.d + b.d;
     v = a.v * b.v;
   } else {
-    if (b.v === 0) throw new Error('Não é possível dividir por zero.');
+    if (b.v === 0) fail('Não é possível dividir por zero.');
     d = a.d - b.d;
     v = a.v / b.v;
   }
-  if (d < 0 || d > 3) throw new Error('O resultado precisa ser número, comprimento, área ou volume.');
-  if (!Number.isFinite(v)) throw new Error(INVALID_VALUE);
+  if (d < 0 || d > 3) fail('O resultado precisa ser número, comprimento, área ou volume.');
+  if (!Number.isFinite(v)) fail(INVALID_VALUE);
   return { v, d };
 }
 
@@ -73,15 +74,15 @@ function evaluate(tokens: Token[]): Quantity {
   };
   const atom = (): Quantity => {
     const t = tokens[at];
-    if (!t) throw new Error('Complete o cálculo.');
+    if (!t) fail('Complete o cálculo.');
     if ('q' in t) {
       at++;
       return t.q;
     }
-    if (t.op !== '(') throw new Error('Confira os operadores do cálculo.');
+    if (t.op !== '(') fail('Confira os operadores do cálculo.');
     at++;
     const inner = expression();
-    if (opAt() !== ')') throw new Error('Feche os parênteses.');
+    if (opAt() !== ')') fail('Feche os parênteses.');
     at++;
     return inner;
   };
@@ -102,14 +103,14 @@ function evaluate(tokens: Token[]): Quantity {
     return left;
   }
   const result = expression();
-  if (at < tokens.length) throw new Error('Confira a expressão.');
+  if (at < tokens.length) fail('Confira a expressão.');
   return result;
 }
 
 /** Evaluates an expression of measurements; division is written "÷", the slash writes fractions. */
 export function calculate(text: unknown): Quantity {
   const tokens = tokenize(normalize(text, false));
-  if (tokens.length === 0) throw new Error('Digite um cálculo.');
+  if (tokens.length === 0) fail('Digite um cálculo.');
   return evaluate(tokens);
 }
 

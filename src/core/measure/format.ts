@@ -1,7 +1,7 @@
 // Turning quantities back into text: the display form follows the display options,
 // the stored form never does.
 import { gcd } from './arithmetic';
-import { INVALID_VALUE } from './parse';
+import { fail, INVALID_VALUE } from './fail';
 import { unitInches, type Quantity } from './units';
 
 export type DisplayMode = 'fraction' | 'decimal';
@@ -80,7 +80,7 @@ function reduced(ticks: number, res: number): string {
 
 /** Whole number and reduced fraction at the given precision. */
 export function fractionText(n: number, res = 16, options: { round?: Rounding } = {}): string {
-  if (!Number.isFinite(n)) throw new Error(INVALID_VALUE);
+  if (!Number.isFinite(n)) fail(INVALID_VALUE);
   const r = precision(res);
   const scaled = Math.abs(n) * r;
   // Past this size a double holds no fraction of a tick: show the whole number alone.
@@ -137,7 +137,7 @@ const POWER_MARK = ['', '', '²', '³'];
 
 /** The display text of a quantity. */
 export function format(q: Quantity, options: FormatOptions = {}): string {
-  if (!Number.isFinite(q.v)) throw new Error(INVALID_VALUE);
+  if (!Number.isFinite(q.v)) fail(INVALID_VALUE);
   const res = precision(options.res ?? display.res);
   const mode = (options.mode ?? display.mode) === 'decimal' ? 'decimal' : 'fraction';
   const requested = (options.unit ?? 'ftin').toLowerCase();
@@ -155,7 +155,7 @@ export function format(q: Quantity, options: FormatOptions = {}): string {
 
 /** The stored text: at most 10 decimals and the inch dimension, read back by `parseMeasure`. */
 export function serialize(q: Quantity): string {
-  if (!Number.isFinite(q.v)) throw new Error(INVALID_VALUE);
+  if (!Number.isFinite(q.v)) fail(INVALID_VALUE);
   const text = dec(q.v, 10);
   if (q.d === 0) return text;
   return q.d === 1 ? `${text} in` : `${text} in^${q.d}`;

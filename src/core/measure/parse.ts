@@ -1,4 +1,5 @@
 // Reading what a carpenter types: lengths, areas, volumes, plain numbers and pitches.
+import { fail, INVALID_VALUE } from './fail';
 import { unitInches, type Quantity } from './units';
 
 const VULGAR: Record<string, string> = {
@@ -17,13 +18,8 @@ const PIECE = new RegExp(
   'iy',
 );
 
-export const INVALID_VALUE = 'Valor inválido.';
 const ZERO_DENOMINATOR = 'O denominador não pode ser zero.';
 const BAD_MEASURE = 'Medida inválida. Exemplo: 10 ft 6 3/4 in.';
-
-function fail(message: string): never {
-  throw new Error(message);
-}
 
 /** Canonical typed text: straight quotes, decimal points, plain minus, spelled-out fractions. */
 export function normalize(text: unknown, mixed = true): string {
