@@ -1,6 +1,6 @@
 // The shell's own record `quorvel-v1`: display preferences, the classic forms'
 // field texts, the calculation history and the general calculator's memory.
-import * as C from './measure-pending';
+import * as C from '../core/measure';
 import * as H from '../core/palette';
 import { $, $$ } from '../core/markup';
 import { makeId } from '../core/ids';
