@@ -6,7 +6,7 @@ import { esc } from '../core/markup';
 import { callScreen, forward, type ShellContext } from './context';
 import { legacyRoutes } from './routes';
 import { assistantOptions, saveAssistantHistory } from './state';
-import type { ScreenId } from './types';
+import type { ScreenId, ShellApi } from './types';
 
 /** Shows a route, then calls a member of the screen that owns it. */
 function showThen(shell: ShellContext, route: string, id: ScreenId, member: string, ...args: unknown[]) {
@@ -116,3 +116,9 @@ export function shellCallbacks(shell: ShellContext) {
 }
 
 export type ShellCallbacks = ReturnType<typeof shellCallbacks>;
+
+/** The members one screen is given, with any of its own laid over them. */
+export function pickCallbacks(shell: ShellContext, members: readonly (keyof ShellCallbacks)[], extra: ShellApi = {}): ShellApi {
+  const all = shellCallbacks(shell);
+  return { ...Object.fromEntries(members.map((m) => [m, all[m]])), ...extra };
+}

@@ -102,6 +102,27 @@ describe('back navigation', () => {
   });
 });
 
+describe('names from outside shown as text', () => {
+  it('a jobsite tool name with markup becomes the page title as text', async () => {
+    app = await openApp({ path: PROBE });
+    const heading = await app.page.evaluate(() => {
+      const w = window as unknown as {
+        __shell: { workTools: unknown[] };
+        __callbacks: { showCalculation(id: string): void };
+      };
+      w.__shell.workTools = [{ id: 'deck', title: '<img src=x onerror="window.__hit=1">Deck', description: '<b>d</b>' }];
+      w.__callbacks.showCalculation('deck');
+      return {
+        title: document.getElementById('page-title')!.textContent,
+        images: document.querySelectorAll('main img, main b').length,
+        doc: document.title,
+      };
+    });
+    expect(heading).toEqual({ title: '<img src=x onerror="window.__hit=1">Deck', images: 0, doc: '<img src=x onerror="window.__hit=1">Deck · Quorvel' });
+    expect(await app.page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
+  });
+});
+
 describe('display preferences', () => {
   it('precision 1/8″ shows its message and survives a reload', async () => {
     app = await openApp();

@@ -2,6 +2,7 @@
 // and exposes the shell for the router tests.
 import { startup } from '../../../src/shell/startup';
 import { SCREENS } from '../../../src/shell/screen-table';
+import { shellCallbacks } from '../../../src/shell/callbacks';
 import type { Screen, ScreenId } from '../../../src/shell/types';
 
 const calls: string[] = [];
@@ -20,8 +21,10 @@ function probe(id: ScreenId, members: string[], extra: Screen = {}) {
   };
 }
 
-w.__shell = startup([
+const shell = startup([
   ...SCREENS,
   probe('studio', ['refresh', 'onLeave']),
   probe('plans', ['refresh']),
 ]);
+w.__shell = shell;
+w.__callbacks = shellCallbacks(shell);
