@@ -5,6 +5,7 @@ import { call, offers } from '../core/host';
 import { esc } from '../core/markup';
 import { callScreen, forward, type ShellContext } from './context';
 import { legacyRoutes } from './routes';
+import { recordFascia, recordJoint, recordRiseLimit, recordValleyPlate } from './record-history';
 import { assistantOptions, saveAssistantHistory } from './state';
 import type { ScreenId, ShellApi } from './types';
 
@@ -49,6 +50,12 @@ export function shellCallbacks(shell: ShellContext) {
     riseLimitOptions: () => ({ res: shell.prefs.res }),
     addHistory: (entry: Parameters<ShellContext['addHistory']>[0]) => shell.addHistory(entry),
     saveHistory: (reply: Parameters<typeof saveAssistantHistory>[1]) => saveAssistantHistory(shell, reply),
+    recordValleyPlate: (result: Parameters<typeof recordValleyPlate>[1], values: Record<string, unknown>) =>
+      recordValleyPlate(shell, result, values),
+    recordRiseLimit: (result: Parameters<typeof recordRiseLimit>[1], values: Record<string, unknown>) =>
+      recordRiseLimit(shell, result, values),
+    recordFascia: (result: Parameters<typeof recordFascia>[1], values: Record<string, unknown>) => recordFascia(shell, result, values),
+    recordJoint: (result: Parameters<typeof recordJoint>[1], values: Record<string, unknown>) => recordJoint(shell, result, values),
     router: (route: string) => shell.show(route),
     ownRoute: own,
     getRoute: () => shell.route,
