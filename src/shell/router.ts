@@ -118,7 +118,8 @@ export function show(shell: ShellContext, requested: string): void {
 
   const primary = primaryFor(next);
   const nav = $('#bottom-nav');
-  for (const el of $$('[data-route]')) {
+  // The body carries the route too, for styles and screens; it is no control.
+  for (const el of $$('[data-route]').filter((e) => e !== document.body)) {
     const active = nav?.contains(el) ? el.dataset.route === primary : el.dataset.route === next;
     el.classList.toggle('active', active);
     if (active) el.setAttribute('aria-current', 'page');

@@ -40,6 +40,9 @@ describe('show', () => {
     shell.show('work');
     expect(document.querySelector('.page-heading-tools .precision')).not.toBeNull();
     expect(document.querySelector('.top-projects')!.getAttribute('aria-current')).toBe('page');
+    expect(document.body.dataset.route).toBe('work');
+    expect(document.body.classList.contains('active')).toBe(false);
+    expect(document.body.hasAttribute('aria-current')).toBe(false);
   });
 
   it('the calculator hook leaves full screen only while it is on', () => {
