@@ -47,8 +47,8 @@ describe('show', () => {
 
   it('the calculator hook leaves full screen only while it is on', () => {
     let full = true;
-    shell.ext.calculatorFullscreen = () => full;
-    shell.ext.leaveCalculatorFullscreen = () => { full = false; };
+    shell.calculatorFullscreen = () => full;
+    shell.setCalculatorFullscreen = (on) => { full = on; };
     setShellBackHooks(shell);
     expect(window.quorvelCalculatorBack!()).toBe(true);
     expect(window.quorvelCalculatorBack!()).toBe(false);
