@@ -53,7 +53,8 @@ export function jacks(record: FigureRecord, fmt: Formatter = feetInches): string
     const x = 100 + W - row.position * scale;
     const height = run * (1 - row.position / eave) * scale;
     body += line([x, 345], [x, 345 - height], BLUE, 1);
-    if (i === 0) body += label(x + 12, 345 - height / 2, `J${row.index ?? 1} = ${fmt(row.length)}`, BLUE, 12, 'start');
+    // Written to the left of its line: on the right it would run into the side-run dimension.
+    if (i === 0) body += label(x - 12, 345 - height / 2, `J${row.index ?? 1} = ${fmt(row.length)}`, BLUE, 12, 'end');
   });
   body +=
     dimension([100, 390], [100 + W, 390], `EAVE = ${fmt(eave)}`) +
