@@ -1,12 +1,7 @@
 // One realistic result record per figure kind, shared by the unit tests and the
 // browser fixture page.
+import * as C from '../../src/core/measure';
 import * as D from '../../src/core/drawing';
-
-const jackRows = (eave: number, spacing: number, common: number) =>
-  Array.from({ length: Math.ceil(eave / spacing) - 1 }, (_, i) => {
-    const position = spacing * (i + 1);
-    return { index: i + 1, position, run: 0, length: common * (1 - position / eave) };
-  });
 
 const gableRows = (run: number, spacing: number, height: number) => {
   const rows = [];
@@ -26,7 +21,7 @@ const flatArc = { radius: 1152.5, theta: 4 * Math.atan(2 / 96), inputRun: 96, in
 
 export const SAMPLES = {
   circle: () => D.circle({ diameter: 96 }),
-  arc: () => D.arc({ radius: 102, angle: 56.14497387, run: 96, rise: 12, arcLength: 99.9512945 }),
+  arc: () => D.arc(C.circleFromRunRise(96, 12)),
   flatArc: () => D.arc(flatArc),
   curve: () => D.curve({ type: 'ellipse', major: 144, minor: 72, samples: ellipseSamples(144, 72, 80), stations: ellipseSamples(144, 72, 80), length: 173.2, spacing: 16 }),
   compositeCurve: () =>
@@ -39,11 +34,11 @@ export const SAMPLES = {
     }),
   chordRise: () => D.curve({ type: 'circular', closed: true, basis: 'chord-rise', mode: 'concentric', radius: 102, diameter: 204, inputRun: 96, inputRise: 12, outerRadius: 102, innerRadius: 96.5, thickness: 5.5, length: 640.88 }),
   concentric: () => D.concentric({ outerRadius: 102, innerRadius: 96.5, thickness: 5.5 }),
-  triangle: () => D.triangle({ run: 144, rise: 72, pitch: 6, diag: Math.hypot(144, 72), angle: (Math.atan(0.5) * 180) / Math.PI }),
+  triangle: () => D.triangle(C.roof({ run: 144, pitch: 6 })),
   gable: () => D.gable({ run: 144, height: 72, spacing: 16, drop: 8, rows: gableRows(144, 16, 72) }),
   gableSide: () => D.gable({ run: 144, height: 72, spacing: 16, drop: 8, rows: gableRows(144, 16, 72) }, undefined, false),
   taper: () => D.taper({ length: 96, stockHeight: 5.5, startHeight: 5.5, endHeight: 3.5, totalDrop: 2, rate: 0.25, angle: 1.1935 }),
-  stairs: () => D.stairs({ count: 14, riser: 108 / 14, tread: 10, totalRun: 130, rise: 108, stringer: Math.hypot((108 / 14) * 13, 130), angle: 37.64 }),
+  stairs: () => D.stairs(C.stairs({ rise: 108 })),
   rectangle: () =>
     D.rectangle(96, 48, [
       { x: 0, y: 0, length: 40, width: 24, label: 'A1' },
@@ -51,7 +46,7 @@ export const SAMPLES = {
       { x: 0, y: 24, length: 80, width: 24, index: 7 },
       { x: 80, y: 0, length: 8, width: 8, label: 'pequena' },
     ], 'PLYWOOD · folha 4 × 8'),
-  jacks: () => D.jacks({ sideRun: 144, eave: 144, decrement: 17.8885, rows: jackRows(144, 16, 161) }),
+  jacks: () => D.jacks(C.jackRafters({ run: 144, pitch: 6, spacing: 16 })),
   birdsmouth: () => D.birdsmouth({ angle: 26.565, seat: 3.5, depth: 7.25, vertical: 1.75, normal: 1.565, remaining: 5.685 }),
   site: () => D.site({ points: [{ x: 0, y: 0 }, { x: 600, y: 0 }, { x: 600, y: 360 }, { x: 240, y: 480 }, { x: 0, y: 360 }], perimeter: 600 + 360 + Math.hypot(360, 120) + Math.hypot(240, 120) + 360 }),
 } satisfies Record<string, () => string>;

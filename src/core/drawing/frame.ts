@@ -19,8 +19,13 @@ export const BLUE_TINT = '#096c9b22';
 
 export type Point = readonly [number, number];
 
-/** The result record a figure draws; fields it does not read are ignored. */
-export type FigureRecord = Record<string, unknown>;
+/** The result record a figure draws (any calculation's result); fields it does not read are ignored. */
+export type FigureRecord = object;
+
+/** One field of a result record, whatever its type. */
+export function field(record: FigureRecord, key: string): unknown {
+  return (record as Record<string, unknown>)[key];
+}
 
 /** Turns a length in inches into its display text. */
 export type Formatter = (inches: number) => string;
@@ -120,10 +125,16 @@ export function svg(title: string, body: string, note?: string, height = HEIGHT)
   );
 }
 
+/** A list field of a result record; none when it is absent. */
+export function list<T>(record: FigureRecord, key: string): T[] {
+  const value = field(record, key);
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
 /** The first of the keys whose value is a finite number. */
-export function pick(record: Record<string, unknown>, ...keys: string[]): number | undefined {
+export function pick(record: FigureRecord, ...keys: string[]): number | undefined {
   for (const key of keys) {
-    const value = record[key];
+    const value = field(record, key);
     if (typeof value === 'number' && Number.isFinite(value)) return value;
   }
   return undefined;

@@ -2,7 +2,7 @@
 import * as C from '../../measure';
 import {
   BLUE, INK, ORANGE,
-  dimension, feetInches, label, line, numberText, pick, polyline, svg, thin,
+  dimension, feetInches, label, list, line, numberText, pick, polyline, svg, thin,
   type FigureRecord, type Formatter, type Point,
 } from '../frame';
 
@@ -19,7 +19,7 @@ export function gable(record: FigureRecord, fmt: Formatter = feetInches, both = 
   const run = pick(record, 'run') ?? NaN;
   const height = pick(record, 'height') ?? NaN;
   const pitch = pick(record, 'pitch') ?? (height / run) * 12;
-  const rows = Array.isArray(record.rows) ? (record.rows as StudRow[]) : [];
+  const rows = list<StudRow>(record, 'rows');
   const centre = both ? 320 : 95;
   const across = (both ? 225 : 450) / run;
   const up = 220 / height;

@@ -1,7 +1,7 @@
 // Flat layouts: pieces on a sheet and a site outline.
 import {
   BLUE, BLUE_TINT, INK, LIGHT_ORANGE, ORANGE, ORANGE_TINT,
-  dimension, feetInches, label, pick, polyline, rect, svg,
+  dimension, feetInches, label, list, pick, polyline, rect, svg,
   type FigureRecord, type Formatter, type Point,
 } from '../frame';
 
@@ -37,9 +37,7 @@ export function rectangle(width: number, height: number, pieces: readonly SheetP
 }
 
 export function site(record: FigureRecord, fmt: Formatter = feetInches): string {
-  const points = Array.isArray(record.points)
-    ? (record.points as { x: number; y: number }[]).filter((p) => p && Number.isFinite(p.x) && Number.isFinite(p.y))
-    : [];
+  const points = list<{ x: number; y: number }>(record, 'points').filter((p) => p && Number.isFinite(p.x) && Number.isFinite(p.y));
   const xs = points.map((p) => p.x);
   const ys = points.map((p) => p.y);
   const minX = xs.length ? Math.min(...xs) : 0;

@@ -1,7 +1,7 @@
 // Roof figures: the rafter triangle, jacks in plan and the birdsmouth notch.
 import {
   BLUE, INK, LIGHTER_ORANGE, ORANGE,
-  dimension, feetInches, label, line, numberText, pick, polygon, polyline, svg, thin,
+  dimension, feetInches, label, list, line, numberText, pick, polygon, polyline, svg, thin,
   type FigureRecord, type Formatter, type Point,
 } from '../frame';
 
@@ -40,7 +40,7 @@ export function jacks(record: FigureRecord, fmt: Formatter = feetInches): string
   const main = pick(record, 'main');
   const run = pick(record, 'sideRun') ?? main ?? NaN;
   const eave = pick(record, 'eave') ?? ((main ?? NaN) * (pick(record, 'pitch') ?? NaN)) / (pick(record, 'other') ?? NaN);
-  const rows = Array.isArray(record.rows) ? (record.rows as JackRow[]) : [];
+  const rows = list<JackRow>(record, 'rows');
   const decrement = pick(record, 'decrement', 'step') ?? NaN;
   // The drawing scale; the thinning step of the rows is a separate number.
   const scale = Math.min(420 / eave, 235 / run);

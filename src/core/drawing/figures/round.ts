@@ -1,7 +1,7 @@
 // Circles, arcs, curves and concentric reference circles.
 import {
   BLUE, INK, LIGHT_ORANGE, LIGHTER_ORANGE, ORANGE, WHITE,
-  arrow, circle as disc, dimension, feetInches, label, line, numberText, pick, polyline, svg, thin,
+  arrow, circle as disc, dimension, feetInches, field, label, list, line, numberText, pick, polyline, svg, thin,
   type FigureRecord, type Formatter, type Point,
 } from '../frame';
 
@@ -107,15 +107,13 @@ interface Station {
   y: number;
 }
 
-const stationList = (value: unknown): Station[] =>
-  Array.isArray(value)
-    ? value.filter((p): p is Station => !!p && Number.isFinite((p as Station).x) && Number.isFinite((p as Station).y))
-    : [];
+const stationList = (record: FigureRecord, key: string): Station[] =>
+  list<Station>(record, key).filter((p) => !!p && Number.isFinite(p.x) && Number.isFinite(p.y));
 
 function openCurve(record: FigureRecord, fmt: Formatter): string {
-  const ellipse = record.type === 'ellipse';
-  const samples = stationList(record.samples);
-  const stations = stationList(record.stations);
+  const ellipse = field(record, 'type') === 'ellipse';
+  const samples = stationList(record, 'samples');
+  const stations = stationList(record, 'stations');
   const major = pick(record, 'major') ?? NaN;
   const minor = pick(record, 'minor') ?? NaN;
   const xs = samples.map((p) => p.x);
@@ -147,16 +145,16 @@ function openCurve(record: FigureRecord, fmt: Formatter): string {
 
 /** A curved wall: one drawing, or a circle with its arc and reference circles joined. */
 export function curve(record: FigureRecord, fmt: Formatter = feetInches): string {
-  if (record.type !== 'circular') return openCurve(record, fmt);
-  const drawings = [record.closed ? circle(record, fmt) : arc(record, fmt)];
-  if (record.closed && record.basis === 'chord-rise') {
+  if (field(record, 'type') !== 'circular') return openCurve(record, fmt);
+  const drawings = [field(record, 'closed') ? circle(record, fmt) : arc(record, fmt)];
+  if (field(record, 'closed') && field(record, 'basis') === 'chord-rise') {
     const radius = pick(record, 'radius') ?? NaN;
     const theta = 2 * Math.acos(1 - (pick(record, 'inputRise') ?? NaN) / radius);
     // The arc length comes from the angle here, never from the wall's own length.
-    const chord: FigureRecord = { ...record, theta, angle: (theta * 180) / Math.PI, arcLength: radius * theta };
+    const chord: Record<string, unknown> = { ...record, theta, angle: (theta * 180) / Math.PI, arcLength: radius * theta };
     delete chord.length;
     drawings.push(arc(chord, fmt));
   }
-  if (record.mode === 'concentric') drawings.push(concentric(record, fmt));
+  if (field(record, 'mode') === 'concentric') drawings.push(concentric(record, fmt));
   return drawings.join('');
 }
