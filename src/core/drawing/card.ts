@@ -55,7 +55,9 @@ export function install(options: InstallOptions): void {
   document.addEventListener('click', (event) => {
     const expand = closestTo(event.target, '[data-diagram-expand]');
     if (expand) {
-      const drawing = expand.closest('.technical-diagram')?.querySelector('svg');
+      const card = expand.closest('.technical-diagram');
+      // The drawing area first, so that an icon drawn in the card's head is never taken for the drawing.
+      const drawing = card?.querySelector('.technical-figure svg') ?? card?.querySelector('svg');
       if (!drawing) return;
       remembered = svgFile(drawing);
       options.modal('Ilustração com medidas', zoomBody(remembered));

@@ -37,10 +37,9 @@ corda inteira =	full chord =	cuerda completa =
 ÂNGULO =	ANGLE =	ÁNGULO =
 ARCO =	ARC =	ARCO =
 C · centro fora deste detalhe	C · center outside this detail	C · centro fuera de este detalle
-RAIO = {0} | DIÂMETRO = {1}	RADIUS = {0} | DIAMETER = {1}	RADIO = {0} | DIÁMETRO = {1}
 DIÂMETRO X =	DIAMETER X =	DIÁMETRO X =
 DIÂMETRO Y =	DIAMETER Y =	DIÁMETRO Y =
-SEMIEIXOS · a = {0} / b = {1}	SEMI-AXES · a = {0} / b = {1}	SEMIEJES · a = {0} / b = {1}
+SEMIEIXOS	SEMI-AXES	SEMIEJES
 EXTENSÃO X =	EXTENT X =	EXTENSIÓN X =
 EXTENSÃO Y =	EXTENT Y =	EXTENSIÓN Y =
 CURVA =	CURVE =	CURVA =
@@ -61,7 +60,6 @@ RISE TOTAL =	TOTAL RISE =	RISE TOTAL =
 ESPELHO =	RISER =	CONTRAHUELLA =
 PISO =	TREAD =	HUELLA =
 STRINGER / LAYOUT =	STRINGER / LAYOUT =	LARGUERO / TRAZADO =
-{0} subidas	{0} risers	{0} contrahuellas
 LARGURA =	WIDTH =	ANCHO =
 EAVE =	EAVE =	ALERO =
 RUN DO LADO =	SIDE RUN =	RUN DEL LADO =
