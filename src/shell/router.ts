@@ -194,4 +194,6 @@ export function onFragmentChange(shell: ShellContext): void {
     return;
   }
   shell.show(requested);
+  // `more` only opens the tools dialog; putting the route back lets the same link open it again.
+  if (requested === 'more') history.replaceState(history.state, '', `#${shell.route}`);
 }

@@ -64,4 +64,14 @@ describe('fragment change', () => {
     expect(openHome).toHaveBeenCalledTimes(1);
     expect(shell.route).toBe('brenk');
   });
+
+  it('#more opens the tools dialog and puts the route back in the fragment', () => {
+    shellPage(shell);
+    shell.modal = vi.fn();
+    shell.show('roof');
+    history.replaceState(null, '', '#more');
+    onFragmentChange(shell);
+    expect(shell.modal).toHaveBeenCalledTimes(1);
+    expect([shell.route, location.hash]).toEqual(['roof', '#roof']);
+  });
 });
