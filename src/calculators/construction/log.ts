@@ -3,6 +3,8 @@
 import * as CE from './state';
 import type { ConstructionState, Operator, Quantity } from './state';
 
+export { illustration } from './illustrations';
+
 export const KEY = 'quorvel-construction-log-v1';
 const LIMIT = 100;
 
