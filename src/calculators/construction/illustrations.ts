@@ -57,10 +57,11 @@ export function illustration(entry: ConstructionLogEntry): ResultFigure {
   const figure: ResultFigure = { kind: 'number', title: 'Resultado confirmado', svg: '', rows: [], note: DEFAULT_NOTE };
   let s: ConstructionState | null = null;
   let shown = '';
+  let triangle: Triangle | undefined;
   try {
     s = entry.snapshot;
     shown = display(s);
-    schematic(entry, s, shown, figure);
+    triangle = schematic(entry, s, shown, figure);
   } catch {
     figure.svg = svg(figure.title, text(210, 125, shown));
     figure.rows = [['Resultado', shown]];
@@ -69,7 +70,7 @@ export function illustration(entry: ConstructionLogEntry): ResultFigure {
   }
   if (figure.kind !== 'jack-layout') {
     try {
-      const card = dimensioned(entry, s, figure.kind);
+      const card = dimensioned(entry, s as ConstructionState, figure.kind, triangle);
       if (card) figure.svg = card;
     } catch {
       // The schematic stays.
@@ -78,7 +79,10 @@ export function illustration(entry: ConstructionLogEntry): ResultFigure {
   return figure;
 }
 
-function schematic(entry: ConstructionLogEntry, s: ConstructionState, shown: string, figure: ResultFigure): void {
+type Triangle = { run: number; rise: number };
+
+/** Fills the figure; answers the triangle drawn, for the dimensioned figure. */
+function schematic(entry: ConstructionLogEntry, s: ConstructionState, shown: string, figure: ResultFigure): Triangle | undefined {
   const key = entry.source.key;
   const res = s.settings.res;
   const unit = LENGTH_UNITS.includes(s.unit) ? s.unit : 'ftin';
@@ -231,7 +235,7 @@ function schematic(entry: ConstructionLogEntry, s: ConstructionState, shown: str
       ['Diag', len(Math.sqrt(run * run + rise * rise))],
       ['Pitch', pitch((rise / run) * 12)],
     ];
-    return;
+    return { run, rise };
   }
 
   // 3. Stair.

@@ -2,20 +2,13 @@
 // calculator so it can be reopened and drawn. Pure apart from `read`.
 import * as CE from './state';
 import type { ConstructionState, Operator, Quantity } from './state';
+import { makeId } from '../../core/ids';
 
 export { illustration } from './illustrations';
 
 export const KEY = 'quorvel-construction-log-v1';
 const LIMIT = 100;
 
-function makeId(fallbackPrefix: string): string {
-  try {
-    if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') return crypto.randomUUID();
-  } catch {
-    // randomUUID refuses outside a secure context.
-  }
-  return `${fallbackPrefix}${Date.now().toString(36)}-${Math.random().toString(36).slice(2) || '0'}`;
-}
 
 export const SOURCES = [
   'legacy', '=', '+', '-', '×', '÷', 'sqrt', 'rise', 'run', 'diag', 'pitch', 'hip', 'jack', 'rake', 'stair', 'circle', 'bf',

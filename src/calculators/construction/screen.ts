@@ -2,6 +2,7 @@
 // and the log panels. Every key goes to the pure engine; this module only shows and stores.
 import * as C from '../../core/measure';
 import { call, offers } from '../../core/host';
+import { readText, writeText } from '../../core/storage';
 import * as CE from './engine';
 import * as CH from './log';
 import { display, initial, KEY, KEYS, LENGTH_UNITS, validate, type ConstructionState } from './state';
@@ -53,30 +54,18 @@ const dateTime = new Intl.DateTimeFormat('pt-BR', { dateStyle: 'short', timeStyl
 
 const emptyPanel: Panel = { html: () => '', init: () => {}, refresh: () => {}, back: () => false };
 
-function storage(): Storage | null {
-  try {
-    return typeof localStorage === 'undefined' ? null : localStorage;
-  } catch {
-    return null;
-  }
-}
+const storage = { getItem: readText };
 
 export function createConstruction(api: ConstructionApi) {
   const { esc, icon } = api;
   const calculatorOnly = api.calculatorOnly === true;
   let state: ConstructionState = initial();
-  let log: ConstructionLog = CH.read(storage());
+  let log: ConstructionLog = CH.read(storage);
   let view: View = 'keyboard';
   let full = false;
   let stamp = '';
 
-  const stored = (() => {
-    try {
-      return storage()?.getItem(KEY) ?? null;
-    } catch {
-      return null;
-    }
-  })();
+  const stored = readText(KEY);
   if (stored !== null) {
     try {
       state = validate(JSON.parse(stored));
@@ -105,14 +94,8 @@ export function createConstruction(api: ConstructionApi) {
   const workspace = () => document.querySelector<HTMLElement>('.construction-workspace');
 
   function persist(): void {
-    const store = storage();
-    try {
-      if (!store) throw new Error('no store');
-      store.setItem(KEY, JSON.stringify(state));
-      store.setItem(CH.KEY, JSON.stringify(log));
-    } catch {
-      api.toast(STORE_FULL);
-    }
+    const kept = writeText(KEY, JSON.stringify(state));
+    if (!kept || !writeText(CH.KEY, JSON.stringify(log))) api.toast(STORE_FULL);
   }
 
   // Markup
