@@ -2,6 +2,7 @@
 // Its steps are numbered as they run; an exception a step does not hold ends
 // start-up there and reaches the error hook, which tells the host.
 import { callQuietly } from '../core/host';
+import * as I18N from '../core/i18n';
 import { $ } from '../core/markup';
 import { createContext, type ShellContext } from './context';
 import { icon } from './icons';
@@ -65,6 +66,8 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   for (const id of INIT_ORDER) shell.screens[id]?.init?.();
 
   // 17. Viewport metrics start here; 18. the theme is applied again; 19. translation starts.
+  shell.translate = I18N.translate;
+  I18N.init();
 
   // 20. Bind and compute the classic forms.
   shell.ext.bindForms?.();
