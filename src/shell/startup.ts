@@ -70,7 +70,6 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   // 17. Viewport metrics start here; 18. the theme is applied again.
 
   // 19. Translation: the page is translated once and watched from then on.
-  shell.translate = I18N.translate;
   I18N.init();
 
   // 20. Bind and compute the classic forms.
