@@ -1,8 +1,8 @@
-// The classic forms' ids, their default field texts, and how stored texts are
-// laid over them at start-up.
+// The classic forms' ids and their default field texts.
 import type { FormData } from '../../shell/context';
+import { FORMS } from '../../shell/state';
 
-export const FORM_IDS = ['roof', 'jacks', 'wall', 'stairs', 'sheets', 'lumber', 'concrete', 'circle'] as const;
+export const FORM_IDS = FORMS;
 export type FormId = (typeof FORM_IDS)[number];
 
 export const MATERIAL_IDS = ['sheets', 'lumber', 'concrete', 'circle'] as const;
@@ -37,20 +37,3 @@ export const DEFAULTS: Readonly<Record<FormId, Readonly<FormData>>> = {
 
 export const isFormId = (id: unknown): id is FormId => (FORM_IDS as readonly unknown[]).includes(id);
 export const isMaterialId = (id: unknown): id is MaterialId => (MATERIAL_IDS as readonly unknown[]).includes(id);
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/**
- * Every form's defaults with the stored record laid over them key by key.
- * Stored values are kept as they are (nothing is validated); records under
- * any other id are dropped.
- */
-export function restoreData(stored: unknown): Record<FormId, FormData> {
-  const source = isRecord(stored) ? stored : {};
-  const data = {} as Record<FormId, FormData>;
-  for (const id of FORM_IDS) {
-    const saved = source[id];
-    data[id] = { ...DEFAULTS[id], ...(isRecord(saved) ? (saved as FormData) : {}) };
-  }
-  return data;
-}

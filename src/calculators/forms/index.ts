@@ -5,7 +5,7 @@ import { $, $$, esc } from '../../core/markup';
 import { callScreen, type FormData, type ShellContext } from '../../shell/context';
 import type { Computation, Tools } from './compute-types';
 import { isBlank, text } from './compute-types';
-import { DEFAULTS, isFormId, isMaterialId, restoreData, type FormId, type MaterialId } from './defaults';
+import { DEFAULTS, isFormId, isMaterialId, type FormId, type MaterialId } from './defaults';
 import { stairUnit } from './fields';
 import { jackList, computeJacks } from './jacks';
 import { computeCircle, computeConcrete, computeLumber, computeSheets } from './materials';
@@ -18,7 +18,7 @@ import { formValues, fillForm } from './values';
 import { wallStuds, computeWall } from './wall';
 import './forms.css';
 
-export { DEFAULTS, FORM_IDS, MATERIAL_IDS, restoreData } from './defaults';
+export { DEFAULTS, FORM_IDS, MATERIAL_IDS } from './defaults';
 export { formValues } from './values';
 
 export interface CutPiece {
@@ -31,11 +31,33 @@ const PAGE_ROUTES = ['roof', 'jacks', 'wall', 'stairs', 'materials'] as const;
 const CUT_FORMS: readonly string[] = ['roof', 'jacks', 'wall'];
 const SEND_CUTS = '<button type="button" class="secondary-btn send-cuts" data-action="send-cuts">Enviar peças ao plano de corte</button>';
 
+declare module '../../shell/context' {
+  interface ShellContext {
+    /** The materials tab on show. */
+    materialMode?: string;
+    stairPreset?(preset: string): void;
+    quickPitch?(pitch: string): void;
+    /** Draws the materials form of `materialMode` again. */
+    materialContent?(): void;
+    sendCuts?(): void;
+    /** The quick roof panel's fields changed. */
+    quickChanged?(): void;
+    /** Lays values over a classic form's record and writes them into its fields. */
+    writeForm?(id: string, values: FormData): void;
+    /** Computes a classic form; with `save` it also records it in the history. */
+    computeForm?(id: string, save?: boolean): void;
+    /** The roof triangle of the stored roof form, or null when it does not compute. */
+    safeRoof?(): RoofResult | null;
+  }
+}
+
 export type Forms = ReturnType<typeof createForms>;
 
 export function createForms(shell: ShellContext) {
   const tools: Tools = { ...shortcuts(shell), ...resultPieces((name, cls) => shell.icon(name, cls)) };
-  let materialMode: MaterialId = 'sheets';
+  shell.materialMode = 'sheets';
+  // The tab on show is the shell's, which the tab buttons set before asking for the content.
+  const materialMode = (): MaterialId => (isMaterialId(shell.materialMode) ? shell.materialMode : 'sheets');
   // The circle form shows only its basis' fields; what was typed in the others is kept
   // for this session so that a change of basis does not show them empty.
   let circleTyped: FormData = {};
@@ -174,7 +196,7 @@ export function createForms(shell: ShellContext) {
 
   function markMaterialTab(): void {
     for (const tab of $$('[data-material]')) {
-      const active = tab.dataset.material === materialMode;
+      const active = tab.dataset.material === materialMode();
       tab.classList.toggle('active', active);
       tab.setAttribute('aria-pressed', String(active));
     }
@@ -183,16 +205,17 @@ export function createForms(shell: ShellContext) {
   function materialContent(): void {
     const container = document.getElementById('material-content');
     if (!container) return;
+    const mode = materialMode();
     markMaterialTab();
-    container.innerHTML = materialHTML(materialMode, record(materialMode), icon);
-    const form = formOf(materialMode);
+    container.innerHTML = materialHTML(mode, record(mode), icon);
+    const form = formOf(mode);
     if (form) bindForm(form);
-    computeForm(materialMode);
+    computeForm(mode);
   }
 
   function selectMaterial(mode: string): void {
     if (!isMaterialId(mode)) return;
-    materialMode = mode;
+    shell.materialMode = mode;
     materialContent();
   }
 
@@ -290,15 +313,19 @@ export function createForms(shell: ShellContext) {
       case 'jacks': return jacksHTML(record('jacks'), icon);
       case 'wall': return wallHTML(record('wall'), icon);
       case 'stairs': return stairsHTML(record('stairs'), icon);
-      case 'materials': return materialsHTML(materialMode);
+      case 'materials': return materialsHTML(materialMode());
       default: return '';
     }
   }
 
   /** Recomputes the four single forms and the built materials form, without recording. */
-  function refresh(): void {
+  function recompute(): void {
     for (const id of ['roof', 'jacks', 'wall', 'stairs']) computeForm(id);
-    if (formOf(materialMode)) computeForm(materialMode);
+    if (formOf(materialMode())) computeForm(materialMode());
+  }
+
+  function refresh(): void {
+    recompute();
     updateQuick();
   }
 
@@ -310,11 +337,10 @@ export function createForms(shell: ShellContext) {
 
   return {
     PAGE_ROUTES,
-    get materialMode() { return materialMode; },
-    restore(stored: unknown) { shell.data = restoreData(stored); },
     pageHTML,
     start,
     refresh,
+    recompute,
     computeForm,
     bindForm,
     writeForm,
@@ -337,4 +363,27 @@ export function createForms(shell: ShellContext) {
       }
     },
   };
+}
+
+/** Plugs the forms into the shell: their defaults, page sections, start-up binding and refresh. */
+export function installForms(shell: ShellContext): Forms {
+  const forms = createForms(shell);
+  const ext = shell.ext;
+  ext.formDefaults = { ...DEFAULTS };
+  const otherSections = ext.sectionHTML;
+  ext.sectionHTML = (route) =>
+    ((PAGE_ROUTES as readonly string[]).includes(route) ? forms.pageHTML(route) : otherSections?.(route));
+  ext.bindForms = forms.start;
+  ext.computeForms = forms.recompute;
+  ext.drawQuickRoof = forms.updateQuick;
+  ext.drawMaterials = forms.materialContent;
+  shell.stairPreset = forms.stairPreset;
+  shell.quickPitch = forms.pitchPreset;
+  shell.materialContent = forms.materialContent;
+  shell.sendCuts = forms.sendCurrentCuts;
+  shell.quickChanged = forms.quickChanged;
+  shell.writeForm = forms.writeForm;
+  shell.computeForm = forms.computeForm;
+  shell.safeRoof = forms.safeRoof;
+  return forms;
 }

@@ -74,11 +74,11 @@ export function stairsHTML(d: FormData, icon: Icon): string {
     + '<h3>Plataforma e divisão dos lances</h3><div class="form-grid">'
     + select('stairs', 'landingLayout', 'Disposição', d.landingLayout, [
       ['straight', 'Reta · um ou mais patamares'], ['L', 'Em L · giro de 90°'], ['U', 'Em U · retorno de 180°'],
-    ])
+    ], 'full')
     + select('stairs', 'flightDivision', 'Divisão dos lances', d.flightDivision, [
       ['balanced', 'Rise próximo do desejado · lances equilibrados'], ['equal', 'Lances iguais · plataforma no meio da altura'],
-    ])
-    + `<div class="stair-balanced" data-stair-balanced${d.flightDivision === 'equal' ? ' hidden' : ''}>`
+    ], 'full')
+    + `<div class="stair-balanced full" data-stair-balanced${d.flightDivision === 'equal' ? ' hidden' : ''}>`
     + select('stairs', 'firstFlight', 'Quando sobrar uma subida', d.firstFlight, [
       ['shorter', 'Primeiro lance com menos subidas'], ['longer', 'Primeiro lance com mais subidas'],
     ]) + '</div>'

@@ -1,7 +1,7 @@
 // The formatting and reading shortcuts the forms use, following the shell's
 // display preferences.
-import * as C from '../../core/measure';
 import type { ShellContext } from '../../shell/context';
+import { fmt, len, num } from '../../shell/state';
 
 export interface Shortcuts {
   /** A value of dimension `d` (default a length) in the display unit, or in `unit`. */
@@ -12,13 +12,10 @@ export interface Shortcuts {
   num(text: unknown): number;
 }
 
-export function shortcuts(shell: Pick<ShellContext, 'getOptions'>): Shortcuts {
+export function shortcuts(shell: ShellContext): Shortcuts {
   return {
-    fmt: (v, d = 1, unit) => {
-      const options = shell.getOptions();
-      return C.format({ v, d }, { res: options.res, unit: unit ?? options.unit });
-    },
-    len: (text, unit = 'ft') => C.parseLength(String(text ?? ''), unit),
-    num: (text) => C.decimal(text),
+    fmt: (v, d = 1, unit) => fmt(shell, v, d, unit),
+    len: (text, unit = 'ft') => len(String(text ?? ''), unit),
+    num: (text) => num(text as string),
   };
 }

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as C from '../../../../src/core/measure';
-import { createForms, restoreData, type Forms } from '../../../../src/calculators/forms';
+import { createForms, DEFAULTS, type Forms } from '../../../../src/calculators/forms';
+import { restoreData } from '../../../../src/shell/state';
 import { createContext, type ShellContext } from '../../../../src/shell/context';
 
 let shell: ShellContext;
@@ -29,7 +30,7 @@ function choose(id: string, value: string | boolean) {
 
 function build(stored?: unknown) {
   shell = createContext();
-  shell.data = restoreData(stored);
+  shell.data = restoreData(stored, DEFAULTS);
   shell.persist = vi.fn();
   shell.toast = vi.fn();
   shell.addHistory = vi.fn();
