@@ -1,6 +1,7 @@
 // The composition root of the full app: one routine, run once when the page loads.
 // Its steps are numbered as they run; an exception a step does not hold ends
 // start-up there and reaches the error hook, which tells the host.
+import { installForms } from '../calculators/forms';
 import * as D from '../core/drawing';
 import { callQuietly } from '../core/host';
 import * as I18N from '../core/i18n';
@@ -40,6 +41,7 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   shell.translate = (text) => I18N.translate(text);
   installState(shell);
   installRouter(shell);
+  installForms(shell);
   const ordered = byCreationOrder(rows);
 
   // 5-7. Read `quorvel-v1` (an unreadable record counts as empty), set the display

@@ -174,7 +174,10 @@ describe('display preferences', () => {
   it('a full store shows the message and loses nothing already stored', async () => {
     const before = JSON.stringify({ prefs: { res: 32, themeVersion: 1 }, history: [] });
     app = await openApp({ storage: { 'quorvel-v1': before } });
-    await app.page.evaluate(() => {
+    await app.page.evaluate((text) => {
+      // Start-up's computation of the classic forms already wrote the record (with their
+      // texts); put the small one back so that the next write has to grow it.
+      localStorage.setItem('quorvel-v1', text);
       // Fill the store to its quota with a filler key.
       let chunk = 'x'.repeat(1 << 20);
       let i = 0;
@@ -185,7 +188,7 @@ describe('display preferences', () => {
           chunk = chunk.slice(0, chunk.length >> 1);
         }
       }
-    });
+    }, before);
     await app.page.selectOption('#precision', '4');
     expect(await app.page.textContent('#toast')).toBe('Sem espaço para salvar neste navegador.');
     expect(await app.page.evaluate(() => localStorage.getItem('quorvel-v1'))).toBe(before);
