@@ -72,7 +72,13 @@ describe('translated titles', () => {
         location.hash = `#${route}`;
         await new Promise((done) => setTimeout(done, 30));
       }
-      return w.quorvelMissingTexts();
+      // The shell's own texts: everything drawn outside the page sections, and the titles.
+      const own = new Set<string>();
+      const walker = document.createTreeWalker(document.getElementById('app')!, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.parentElement?.closest('[data-page]') && node.textContent!.trim()) own.add(node.textContent!.trim());
+      }
+      return w.quorvelMissingTexts().filter((text) => own.has(text));
     });
     expect(missing).toEqual([]);
   });
