@@ -4,6 +4,9 @@ import { callQuietly } from '../core/host';
 import { createContext, type ShellContext } from './context';
 import { SCREENS, type ScreenRow } from './screen-table';
 import { INIT_ORDER, SCREEN_ORDER } from './types';
+import { bindDocumentHandlers, installDialogOperations, suppressInstallPrompt } from './handlers';
+import { applyTheme, watchSystemTheme } from './theme';
+import * as VP from './viewport';
 
 declare global {
   interface Window {
@@ -24,17 +27,24 @@ function createScreen(shell: ShellContext, row: ScreenRow): void {
 export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   window.QUORVEL_ANDROID = true;
   const shell = createContext();
+  installDialogOperations(shell);
   const ordered = byCreationOrder(rows);
 
   // The gambrel screen first, then the navigation back hook, then the rest.
   for (const row of ordered.filter((r) => r.id === 'gambrel')) createScreen(shell, row);
   for (const row of ordered.filter((r) => r.id !== 'gambrel')) createScreen(shell, row);
 
+  applyTheme(shell);
   const app = document.getElementById('app');
   if (app) {
     app.innerHTML = ordered.map((row) => shell.screens[row.id]?.html?.() ?? '').join('');
   }
   for (const id of INIT_ORDER) shell.screens[id]?.init?.();
+  VP.initViewport();
+  applyTheme(shell);
+  bindDocumentHandlers(shell);
+  suppressInstallPrompt();
+  watchSystemTheme(shell);
 
   window.QUORVEL_READY = true;
   callQuietly('ready');
