@@ -31,6 +31,7 @@ export default async function setup(project: TestProject) {
           calculator: resolve(root, 'calculator.html'),
           recovery: resolve(root, 'recovery.html'),
           'startup-failure': resolve(root, 'tests/support/pages/startup-failure.html'),
+          'shell-dialogs': resolve(root, 'tests/support/pages/shell-dialogs.html'),
         },
       },
     },
