@@ -1,9 +1,6 @@
 // Shapes shared by the shell and the screens it composes.
 
-export interface Quantity {
-  v: number;
-  d: number;
-}
+export type { Quantity } from '../core/measure/units';
 
 export interface UnitOptions {
   res: number;

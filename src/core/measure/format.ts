@@ -1,0 +1,162 @@
+// Turning quantities back into text: the display form follows the display options,
+// the stored form never does.
+import { gcd } from './arithmetic';
+import { fail, INVALID_VALUE } from './fail';
+import { unitInches, type Quantity } from './units';
+
+export type DisplayMode = 'fraction' | 'decimal';
+
+export interface DisplayOptions {
+  mode: DisplayMode;
+  res: number;
+}
+
+export interface FormatOptions {
+  res?: number;
+  mode?: DisplayMode | string;
+  /** `ftin` (default), `in`, `m`, or another unit word for amounts of that unit. */
+  unit?: string;
+}
+
+export type Rounding = 'nearest' | 'floor';
+
+const PRECISIONS = [2, 4, 8, 16, 32, 64];
+
+let display: DisplayOptions = { mode: 'fraction', res: 16 };
+
+function precision(res: unknown): number {
+  const n = Number(res);
+  return PRECISIONS.includes(n) ? n : 16;
+}
+
+export function setDisplayOptions(options: { mode?: unknown; res?: unknown } = {}): DisplayOptions {
+  display = { mode: options.mode === 'decimal' ? 'decimal' : 'fraction', res: precision(options.res ?? 16) };
+  return getDisplayOptions();
+}
+
+export function getDisplayOptions(): DisplayOptions {
+  return { ...display };
+}
+
+/** Digits of |x| written out in full (no exponent), split at the decimal point. */
+function expand(x: number): [string, string] {
+  const [mantissa, exp = '0'] = String(Math.abs(x)).split('e');
+  const [whole, fraction = ''] = mantissa.split('.');
+  let digits = whole + fraction;
+  let point = whole.length + Number(exp);
+  if (point <= 0) {
+    digits = '0'.repeat(1 - point) + digits;
+    point = 1;
+  }
+  if (point > digits.length) digits += '0'.repeat(point - digits.length);
+  return [digits.slice(0, point), digits.slice(point)];
+}
+
+/** Decimal text with at most `digits` decimals, halves away from zero; never "-0", never an exponent. */
+export function dec(n: number, digits = 4): string {
+  if (!Number.isFinite(n)) return String(n);
+  const places = Math.max(0, Math.floor(digits));
+  const [whole, fraction] = expand(n);
+  let kept = whole + fraction.slice(0, places).padEnd(places, '0');
+  if (fraction.length > places && fraction[places] >= '5') {
+    // Add one in the last kept place, carrying by hand.
+    const chars = kept.split('');
+    let i = chars.length - 1;
+    while (i >= 0 && chars[i] === '9') chars[i--] = '0';
+    if (i >= 0) chars[i] = String(Number(chars[i]) + 1);
+    else chars.unshift('1');
+    kept = chars.join('');
+  }
+  const intPart = kept.slice(0, kept.length - places).replace(/^0+(?=\d)/, '') || '0';
+  const fracPart = kept.slice(kept.length - places).replace(/0+$/, '');
+  const text = fracPart ? `${intPart}.${fracPart}` : intPart;
+  return n < 0 && /[1-9]/.test(text) ? `-${text}` : text;
+}
+
+function reduced(ticks: number, res: number): string {
+  const g = gcd(ticks, res);
+  return `${ticks / g}/${res / g}`;
+}
+
+/** Whole number and reduced fraction at the given precision. */
+export function fractionText(n: number, res = 16, options: { round?: Rounding } = {}): string {
+  if (!Number.isFinite(n)) fail(INVALID_VALUE);
+  const r = precision(res);
+  const scaled = Math.abs(n) * r;
+  // Past this size a double holds no fraction of a tick: show the whole number alone.
+  if (scaled > Number.MAX_SAFE_INTEGER) return (n < 0 ? '-' : '') + dec(Math.round(Math.abs(n)), 0);
+  // A value a hair under a tick still counts as that tick when rounding down.
+  const ticks = options.round === 'floor' ? Math.floor(scaled + 1e-10) : Math.floor(scaled + 0.5);
+  const whole = Math.floor(ticks / r);
+  const rest = ticks - whole * r;
+  const text = dec(whole, 0) + (rest ? ` ${reduced(rest, r)}` : '');
+  return n < 0 && ticks !== 0 ? `-${text}` : text;
+}
+
+/** A plain number (pitch, angle, count, result) in the display mode. */
+export function displayNumber(
+  n: number,
+  digits = 4,
+  options: { mode?: string; res?: number; round?: Rounding } = {},
+): string {
+  const mode = options.mode ?? display.mode;
+  if (mode === 'decimal') return dec(n, digits);
+  return fractionText(n, options.res ?? display.res, { round: options.round });
+}
+
+/** Inches followed by the inch mark. */
+export function inchText(n: number, res: number = display.res, mode: string = display.mode): string {
+  return (mode === 'decimal' ? dec(n, 4) : fractionText(n, res)) + '″';
+}
+
+function feetAndInches(v: number, res: number, mode: string): string {
+  // The remainder (%) is exact, so the inches stay right however many feet there are.
+  const split = (inches: number) => [Math.round((inches - (inches % 12)) / 12), inches % 12];
+  if (mode === 'decimal') {
+    const r = Number(dec(Math.abs(v), 4));
+    const [feet, inches] = split(r);
+    const sign = v < 0 && r !== 0 ? '-' : '';
+    return `${sign}${dec(feet, 0)}′ ${dec(inches, 4)}″`;
+  }
+  const scaled = Math.abs(v) * res;
+  if (scaled > Number.MAX_SAFE_INTEGER) {
+    const [feet, inches] = split(Math.round(Math.abs(v)));
+    return `${v < 0 ? '-' : ''}${dec(feet, 0)}′ ${inches}″`;
+  }
+  // Round once, before splitting, so 11.999 in shows 1′ 0″ and never 0′ 12″.
+  const ticks = Math.floor(scaled + 0.5);
+  const feet = Math.floor(ticks / (12 * res));
+  const rest = ticks - feet * 12 * res;
+  const inches = Math.floor(rest / res);
+  const part = rest - inches * res;
+  const sign = v < 0 && ticks !== 0 ? '-' : '';
+  return `${sign}${dec(feet, 0)}′ ${inches}${part ? ` ${reduced(part, res)}` : ''}″`;
+}
+
+const POWER_MARK = ['', '', '²', '³'];
+
+/** The display text of a quantity. */
+export function format(q: Quantity, options: FormatOptions = {}): string {
+  if (!Number.isFinite(q.v)) fail(INVALID_VALUE);
+  const res = precision(options.res ?? display.res);
+  const mode = (options.mode ?? display.mode) === 'decimal' ? 'decimal' : 'fraction';
+  const requested = (options.unit ?? 'ftin').toLowerCase();
+  // A unit this module does not know shows as feet and inches rather than failing on screen.
+  const unit = requested === 'ftin' || unitInches(requested) !== undefined ? requested : 'ftin';
+  if (q.d === 0) return displayNumber(q.v, 6, { mode, res });
+  if (q.d === 1 && unit === 'ftin') return feetAndInches(q.v, res, mode);
+  if (q.d === 1 && unit === 'in') return inchText(q.v, res, mode);
+  const word = unit === 'ftin' ? 'ft' : unit;
+  const amount = q.v / (unitInches(word) as number) ** q.d;
+  // Only a value near the largest double overflows when shown in millimetres.
+  const number = Number.isFinite(amount) ? displayNumber(amount, 4, { mode, res }) : amount < 0 ? '-∞' : '∞';
+  return `${number} ${word}${POWER_MARK[q.d] ?? ''}`;
+}
+
+/** The stored text: at most 10 decimals and the inch dimension, read back by `parseMeasure`. */
+export function serialize(q: Quantity): string {
+  if (!Number.isFinite(q.v)) fail(INVALID_VALUE);
+  const text = dec(q.v, 10);
+  if (q.d === 0) return text;
+  return q.d === 1 ? `${text} in` : `${text} in^${q.d}`;
+}

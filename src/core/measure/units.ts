@@ -1,0 +1,29 @@
+/** A value in inches raised to the power `d`: 0 plain number, 1 length, 2 area, 3 volume. */
+export interface Quantity {
+  v: number;
+  d: number;
+}
+
+/** Inches per unit word; words are looked up in lower case. */
+export const UNITS: Readonly<Record<string, number>> = Object.freeze({
+  ft: 12,
+  feet: 12,
+  foot: 12,
+  "'": 12,
+  in: 1,
+  inch: 1,
+  inches: 1,
+  '"': 1,
+  yd: 36,
+  yard: 36,
+  yards: 36,
+  m: 1000 / 25.4,
+  cm: 10 / 25.4,
+  mm: 1 / 25.4,
+});
+
+/** Inches of a unit word, or undefined when the word is no unit. */
+export function unitInches(word: string): number | undefined {
+  const key = word.toLowerCase();
+  return Object.prototype.hasOwnProperty.call(UNITS, key) ? UNITS[key] : undefined;
+}

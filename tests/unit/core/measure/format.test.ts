@@ -1,0 +1,119 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import * as C from '../../../../src/core/measure';
+
+afterEach(() => C.setDisplayOptions({}));
+
+describe('format', () => {
+  it.each([
+    [126.75, 1, { unit: 'ftin', mode: 'fraction' }, '10′ 6 3/4″'],
+    [126.75, 1, { unit: 'ftin', mode: 'decimal' }, '10′ 6.75″'],
+    [126.8, 1, { mode: 'fraction', res: 4 }, '10′ 6 3/4″'],
+    [143.99, 1, { mode: 'fraction' }, '12′ 0″'],
+    [143.99999, 1, { mode: 'decimal' }, '12′ 0″'],
+    [0.3125, 1, { mode: 'fraction' }, '0′ 0 5/16″'],
+    [-6.5, 1, { mode: 'fraction' }, '-0′ 6 1/2″'],
+    [-0.01, 1, { mode: 'fraction' }, '0′ 0″'],
+    [-0.00001, 1, { mode: 'decimal' }, '0′ 0″'],
+    [126.75, 1, { unit: 'in', mode: 'fraction' }, '126 3/4″'],
+    [126.75, 1, { unit: 'in', mode: 'decimal' }, '126.75″'],
+    [0.333, 0, { mode: 'fraction' }, '0 5/16'],
+    [0.333, 0, { mode: 'decimal' }, '0.333'],
+    [1 / 3, 0, { mode: 'decimal' }, '0.333333'],
+    [100, 1, { unit: 'm', mode: 'decimal' }, '2.54 m'],
+    [100, 1, { unit: 'm', mode: 'fraction' }, '2 9/16 m'],
+    [1500, 2, { unit: 'ftin', mode: 'fraction' }, '10 7/16 ft²'],
+    [1500, 2, { unit: 'ftin', mode: 'decimal' }, '10.4167 ft²'],
+    [46656, 3, { unit: 'ftin' }, '27 ft³'],
+    [46656, 3, { unit: 'yd', mode: 'decimal' }, '1 yd³'],
+    [17280, 2, {}, '120 ft²'],
+    [254, 1, { unit: 'mm', mode: 'decimal' }, '6451.6 mm'],
+    [126.75, 1, { unit: 'parsecs' }, '10′ 6 3/4″'],
+  ])('%d d%i %o', (v, d, options, text) => {
+    expect(C.format({ v, d }, options)).toBe(text);
+  });
+
+  it('follows the display options unless told otherwise', () => {
+    C.setDisplayOptions({ mode: 'decimal', res: 4 });
+    expect(C.format({ v: 126.8, d: 1 })).toBe('10′ 6.8″');
+    expect(C.format({ v: 126.8, d: 1 }, { mode: 'fraction' })).toBe('10′ 6 3/4″');
+    expect(C.inchText(0.3)).toBe('0.3″');
+    expect(C.displayNumber(6.75)).toBe('6.75');
+    C.setDisplayOptions({ mode: 'fraction', res: 8 });
+    expect(C.inchText(0.3)).toBe('0 1/4″');
+    expect(C.displayNumber(6.7)).toBe('6 3/4');
+  });
+
+  it('refuses a value it cannot show', () => {
+    expect(() => C.format({ v: Number.NaN, d: 1 }, { mode: 'decimal' })).toThrow(new Error('Valor inválido.'));
+  });
+});
+
+describe('fractionText and dec', () => {
+  it.each([
+    [2.7, 16, 'floor', '2 11/16'],
+    [2.6875 - 1e-12, 16, 'floor', '2 11/16'],
+    [-0.01, 16, 'nearest', '0'],
+    [0.5, 16, 'nearest', '0 1/2'],
+    [-3.03125, 16, 'nearest', '-3 1/16'],
+    [1.3, 10, 'nearest', '1 5/16'],
+    [7, 64, 'nearest', '7'],
+  ])('fractionText(%d, %i, %s)', (n, res, round, text) => {
+    expect(C.fractionText(n, res, { round: round as C.Rounding })).toBe(text);
+  });
+
+  it('fractionText refuses a value that is not finite', () => {
+    expect(() => C.fractionText(Infinity)).toThrow(new Error('Valor inválido.'));
+  });
+
+  it.each([
+    [2.5, 4, '2.5'],
+    [2, 4, '2'],
+    [-0.00004, 4, '0'],
+    [0.00005, 4, '0.0001'],
+    [-0.00005, 4, '-0.0001'],
+    [1234567.891, 4, '1234567.891'],
+    [2.71828, 4, '2.7183'],
+    [1.005, 2, '1.01'],
+    [9.99996, 4, '10'],
+    [1e21, 4, '1000000000000000000000'],
+    [1.5e-7, 10, '0.00000015'],
+    [2.5, 0, '3'],
+  ])('dec(%d, %i)', (n, digits, text) => expect(C.dec(n, digits)).toBe(text));
+});
+
+describe('serialize', () => {
+  it.each([
+    [126.75, 1, '126.75 in'],
+    [-1 / 3, 1, '-0.3333333333 in'],
+    [1440, 2, '1440 in^2'],
+    [46656, 3, '46656 in^3'],
+    [0.1 + 0.2, 0, '0.3'],
+  ])('%d d%i', (v, d, text) => expect(C.serialize({ v, d })).toBe(text));
+
+  it('never follows the display options', () => {
+    C.setDisplayOptions({ mode: 'fraction', res: 2 });
+    expect(C.serialize({ v: 126.7, d: 1 })).toBe('126.7 in');
+  });
+
+  it('refuses to store a value that could not be read back', () => {
+    expect(() => C.serialize({ v: Infinity, d: 1 })).toThrow(new Error('Valor inválido.'));
+  });
+});
+
+describe('display options', () => {
+  it.each([
+    [{ mode: 'hex', res: 10 }, { mode: 'fraction', res: 16 }],
+    [{ mode: 'decimal', res: '32' }, { mode: 'decimal', res: 32 }],
+    [{ mode: 'decimal' }, { mode: 'decimal', res: 16 }],
+    [{}, { mode: 'fraction', res: 16 }],
+  ])('%o', (given, kept) => {
+    expect(C.setDisplayOptions(given)).toEqual(kept);
+    expect(C.getDisplayOptions()).toEqual(kept);
+  });
+
+  it('hands out copies', () => {
+    C.getDisplayOptions().res = 2;
+    C.setDisplayOptions({ mode: 'decimal', res: 8 }).mode = 'fraction';
+    expect(C.getDisplayOptions()).toEqual({ mode: 'decimal', res: 8 });
+  });
+});
