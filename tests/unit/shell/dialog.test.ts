@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dispatchClick } from '../../../src/shell/clicks';
 import { isModalOpen } from '../../../src/shell/dialog';
 import { captureEscape, handleKey } from '../../../src/shell/keys';
@@ -157,5 +157,41 @@ describe('calculator keyboard', () => {
     expect(full).toBe(false);
     expect(stop).toHaveBeenCalled();
     expect(shell.calculatorKey).not.toHaveBeenCalled();
+  });
+});
+
+describe('actions that reach the host', () => {
+  const clickAction = (action: string) => {
+    document.body.insertAdjacentHTML('beforeend', `<button id="act" data-action="${action}"></button>`);
+    dispatchClick(shell, { target: document.getElementById('act') } as unknown as Event);
+  };
+
+  afterEach(() => {
+    delete (window as unknown as { QuorvelNative?: unknown }).QuorvelNative;
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['a host offering printPage prints through it', 'printPage', 1, 0],
+    ['a host without printPage falls back to the browser', 'ready', 0, 1],
+    ['no host prints with the browser', null, 0, 1],
+  ])('%s, after leaving report mode', (_, op, hostPrints, browserPrints) => {
+    const hostOp = vi.fn();
+    if (op) (window as unknown as { QuorvelNative: unknown }).QuorvelNative = { [op]: hostOp };
+    const browserPrint = vi.fn();
+    vi.stubGlobal('print', browserPrint);
+    document.body.classList.add('printing-work');
+    clickAction('print');
+    expect(document.body.classList.contains('printing-work')).toBe(false);
+    expect(op === 'printPage' ? hostOp.mock.calls.length : 0).toBe(hostPrints);
+    expect(browserPrint).toHaveBeenCalledTimes(browserPrints);
+  });
+
+  it('an action whose target has not been installed does nothing', () => {
+    expect(() => ['navigate-back', 'send-cuts', 'clear-history', 'calculator-fullscreen', 'check-updates', 'unknown']
+      .forEach((action) => {
+        document.getElementById('act')?.remove();
+        clickAction(action);
+      })).not.toThrow();
   });
 });
