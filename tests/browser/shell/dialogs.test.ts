@@ -164,6 +164,29 @@ describe('viewport metrics', () => {
     expect(await a.page.evaluate(() => document.body.classList.contains('keyboard-open'))).toBe(open_);
   });
 
+  it('the host saying its keyboard is open marks the page without a focused field', async () => {
+    const a = await open();
+    await a.page.evaluate(() => {
+      window.quorvelNativeInsets = { keyboard: true };
+      window.dispatchEvent(new Event('quorvel-native-insets'));
+    });
+    await a.page.waitForFunction(() => document.body.classList.contains('keyboard-open'));
+    expect(await a.page.evaluate(() => window.quorvelViewportMetrics!().keyboard)).toBe(true);
+  });
+
+  it('a focused check box is not editing: a drop to 500 px becomes the new baseline', async () => {
+    const a = await open({ viewport: { width: 390, height: 800 } });
+    await a.page.evaluate(() => document.querySelector('main')!.insertAdjacentHTML('beforeend', '<input type="checkbox" id="tick">'));
+    await a.page.focus('#tick');
+    await a.page.setViewportSize({ width: 390, height: 500 });
+    await a.page.waitForFunction(() => window.quorvelViewportMetrics?.().height === 500);
+    expect(await a.page.evaluate(() => document.body.classList.contains('keyboard-open'))).toBe(false);
+    await a.page.focus('#field');
+    await a.page.setViewportSize({ width: 390, height: 380 });
+    await a.page.waitForFunction(() => window.quorvelViewportMetrics?.().height === 380);
+    expect(await a.page.evaluate(() => document.body.classList.contains('keyboard-open'))).toBe(false);
+  });
+
   it('many events in one frame make one measurement', async () => {
     const a = await open();
     const result = await a.page.evaluate(async () => {
