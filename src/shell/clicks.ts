@@ -14,22 +14,20 @@ const ACTIONS: Record<string, (shell: ShellContext) => void> = {
   'check-updates': () => {
     if (offers('updates')) call('updates');
   },
-  'navigate-back': (shell) => shell.navigateBack?.(),
-  'calculator-fullscreen': (shell) => {
-    if (shell.calculatorFullscreen && shell.setCalculatorFullscreen) shell.setCalculatorFullscreen(!shell.calculatorFullscreen());
-  },
+  'navigate-back': (shell) => void shell.navigateBack(),
+  'calculator-fullscreen': (shell) => shell.ext.toggleCalculatorFullscreen?.(),
   theme: themeDialog,
   help,
   install,
   'close-modal': (shell) => shell.closeModal(),
-  'send-cuts': (shell) => shell.sendCuts?.(),
+  'send-cuts': (shell) => shell.ext.sendCuts?.(),
   print: () => {
     document.body.classList.remove('printing-work');
     printPage();
   },
   'copy-result': (shell) => void copyCurrent(shell),
-  'clear-history': (shell) => shell.clearHistory?.(),
-  'confirm-clear': (shell) => shell.clearHistory?.(),
+  'clear-history': (shell) => shell.ext.clearHistory?.(),
+  'confirm-clear': (shell) => shell.ext.clearHistory?.(),
 };
 
 function openRoute(shell: ShellContext, route: string): void {
@@ -39,24 +37,24 @@ function openRoute(shell: ShellContext, route: string): void {
 }
 
 function showMaterial(shell: ShellContext, form: string, button: HTMLElement): void {
-  shell.materialMode = form;
+  shell.ext.materialMode = form;
   for (const other of $$('button[data-material]')) other.classList.toggle('active', other === button);
-  shell.materialContent?.();
+  shell.ext.materialContent?.();
 }
 
 /** In order: the first attribute the button carries decides. */
 const ATTRIBUTES: [string, (shell: ShellContext, value: string, button: HTMLElement) => void][] = [
   ['numberFormat', (shell, v) => shell.setNumberFormat(v)],
-  ['stairPreset', (shell, v) => shell.stairPreset?.(v)],
+  ['stairPreset', (shell, v) => shell.ext.stairPreset?.(v)],
   ['themeChoice', chooseTheme],
   ['route', openRoute],
-  ['key', (shell, v) => shell.calculatorKey?.(v)],
-  ['function', (shell, v) => shell.calculatorFunction?.(v)],
-  ['fraction', (shell, v) => shell.calculatorFraction?.(v)],
-  ['unit', (shell, v) => shell.setUnit?.(v)],
-  ['pitch', (shell, v) => shell.quickPitch?.(v)],
+  ['key', (shell, v) => shell.ext.calculatorKey?.(v)],
+  ['function', (shell, v) => shell.ext.calculatorFunction?.(v)],
+  ['fraction', (shell, v) => shell.ext.calculatorFraction?.(v)],
+  ['unit', (shell, v) => shell.setUnit(v)],
+  ['pitch', (shell, v) => shell.ext.quickPitch?.(v)],
   ['material', showMaterial],
-  ['recall', (shell, v) => shell.recall?.(v)],
+  ['recall', (shell, v) => shell.ext.recall?.(v)],
   ['action', (shell, v) => ACTIONS[v]?.(shell)],
 ];
 

@@ -1,20 +1,12 @@
 // The shell's own scope: its variables and the operations it hands to screens.
 // Operations are filled in by the shell modules as start-up builds them.
+import { palette, type Palette } from '../core/palette';
 import type { Quantity, Screen, ScreenId, UnitOptions } from './types';
 
 export type NumberFormat = 'fraction' | 'decimal';
 export type ThemeName = 'light' | 'dark' | 'system' | 'custom';
 
-export interface Palette {
-  primary: string;
-  background: string;
-  text: string;
-  paper: string;
-  soft: string;
-  line: string;
-  muted: string;
-  onPrimary: string;
-}
+export type { Palette };
 
 export interface AppPrefs {
   res: number;
@@ -23,6 +15,8 @@ export interface AppPrefs {
   theme: ThemeName;
   themeVersion: number;
   colors: Palette;
+  /** Members this version does not know are carried along and written back. */
+  [other: string]: unknown;
 }
 
 export interface HistoryEntry {
@@ -38,7 +32,48 @@ export interface HistoryEntry {
 /** The raw field texts (and check box states) of one classic form. */
 export type FormData = Record<string, string | boolean>;
 
+/**
+ * What the shell's own pages (classic forms, general calculator page, history page)
+ * plug in when their modules exist; every member is optional and the shell calls
+ * only those present.
+ */
+export interface ShellExtensions {
+  /** Each classic form's defaults, under which its stored texts are laid. */
+  formDefaults?: Record<string, FormData>;
+  /** The inner markup of a page section the shell draws itself (classic forms, calculator page). */
+  sectionHTML?(route: string): string | undefined;
+  /** Binds every classic form and computes them without recording (start-up). */
+  bindForms?(): void;
+  /** Redraws the quick roof panel. */
+  drawQuickRoof?(): void;
+  /** Recomputes the classic forms without recording. */
+  computeForms?(): void;
+  /** Draws the materials content while its container is empty. */
+  drawMaterials?(): void;
+  /** Renders the history page and the recent list. */
+  renderHistory?(): void;
+  /** Shows the general calculator's value again. */
+  showCalculatorValue?(): void;
+  /** Whether the general calculator is in full screen, and leaving it. */
+  calculatorFullscreen?(): boolean;
+  leaveCalculatorFullscreen?(): void;
+  /** Updates the general calculator's preview while an edit is not yet evaluated. */
+  calculatorEdited?(): void;
+}
+
+/** A row of a tool table (the jobsite tools, the Brenk tools). */
+export interface ToolRow {
+  id: string;
+  name?: string;
+  title?: string;
+  description?: string;
+  [other: string]: unknown;
+}
+
 export interface ShellContext {
+  /** The tool tables of the projects and Brenk modules, once those modules join. */
+  workTools?: readonly ToolRow[];
+  brenkTools?: readonly ToolRow[];
   /** The current route id. */
   route: string;
   /** The screens created so far, by id; callbacks look their target up here when called. */
@@ -48,13 +83,21 @@ export interface ShellContext {
   history: HistoryEntry[];
   memory: Quantity | null;
 
+  ext: ShellExtensions;
+
   // Shell operations handed to screens; each shell module installs its own.
   persist(): void;
   toast(text: string): void;
   getOptions(): UnitOptions;
   setNumberFormat(mode: string): void;
+  setPrecision(value: unknown): void;
+  setUnit(value: unknown): void;
+  refreshOutputs(): void;
   addHistory(entry: Partial<HistoryEntry>): void;
   show(route: string): void;
+  navigateBack(): boolean;
+  /** The interface language's text for a Portuguese source; the translation module installs it. */
+  translate(text: string): string;
   icon(name: string, cls?: string): string;
   formatControls(): string;
   modal(title: string, body: string): void;
@@ -76,20 +119,23 @@ export function createContext(): ShellContext {
       numberFormat: 'fraction',
       theme: 'custom',
       themeVersion: 1,
-      colors: {
-        primary: '#ff8a24', background: '#090909', text: '#ffffff', paper: '#151515', soft: '#1f1f1f',
-        line: '#333333', muted: '#a0a0a0', onPrimary: '#000000',
-      },
+      colors: palette(),
     },
     data: {},
     history: [],
     memory: null,
+    ext: {},
     persist: () => {},
     toast: unset('toast'),
     getOptions: () => ({ res: 16, unit: 'ftin' }),
     setNumberFormat: () => {},
+    setPrecision: () => {},
+    setUnit: () => {},
+    refreshOutputs: () => {},
     addHistory: unset('addHistory'),
     show: unset('show'),
+    navigateBack: () => false,
+    translate: (text) => text,
     icon: () => '',
     formatControls: () => '',
     modal: unset('modal'),

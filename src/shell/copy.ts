@@ -2,6 +2,7 @@
 // else a dialog that shows the value selected for the user to copy by hand.
 import { call, offers } from '../core/host';
 import type { ShellContext } from './context';
+import { qty } from './state';
 import type { Quantity } from './types';
 import './operations';
 
@@ -59,12 +60,12 @@ export async function copyText(shell: ShellContext, text: string): Promise<void>
   }
 }
 
-function currentAnswer(shell: ShellContext, format: (q: Quantity) => string): string {
+function currentAnswer(shell: ShellContext): string {
   if (shell.route === 'calculator') {
-    if (!shell.calculatorValue) throw new Error(FAILED);
-    return format(shell.calculatorValue());
+    if (!shell.ext.calculatorValue) throw new Error(FAILED);
+    return qty(shell, shell.ext.calculatorValue());
   }
-  const form = shell.route === 'materials' ? shell.materialMode ?? 'sheets' : shell.route;
+  const form = shell.route === 'materials' ? shell.ext.materialMode ?? 'sheets' : shell.route;
   const answer = document.getElementById(`results-${form}`)?.dataset.answer;
   if (!answer) throw new Error('Calcule um resultado primeiro.');
   let q: Quantity;
@@ -73,15 +74,13 @@ function currentAnswer(shell: ShellContext, format: (q: Quantity) => string): st
   } catch {
     throw new Error(FAILED);
   }
-  return format(q);
+  return qty(shell, q);
 }
 
 /** Copies the current classic result or the general calculator's value. */
 export async function copyCurrent(shell: ShellContext): Promise<void> {
-  const format = shell.qty;
-  if (!format) return;
   try {
-    const text = currentAnswer(shell, format);
+    const text = currentAnswer(shell);
     if (await deliver(shell, 'copy-value', text)) shell.toast(`Resultado copiado: ${text}`);
   } catch (error) {
     shell.toast(error instanceof Error && error.message ? error.message : FAILED);

@@ -14,11 +14,6 @@ export function bindDocumentHandlers(shell: ShellContext): void {
   document.addEventListener('click', (e) => dispatchClick(shell, e));
 }
 
-/** The app is installed by the phone shell, so the browser's install offer is never shown. */
-export function suppressInstallPrompt(): void {
-  window.addEventListener('beforeinstallprompt', (e) => e.preventDefault());
-}
-
 /** Gives the shell its dialog and copy operations, before any screen is created. */
 export function installDialogOperations(shell: ShellContext): void {
   installDialog(shell);

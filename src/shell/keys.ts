@@ -10,10 +10,10 @@ const CALCULATOR_KEYS: Record<string, string> = {
 
 /** Capture phase: Escape leaves the calculator's full screen before anything else sees it. */
 export function captureEscape(shell: ShellContext, event: KeyboardEvent): void {
-  if (event.key !== 'Escape' || isModalOpen() || !shell.calculatorFullscreen?.()) return;
+  if (event.key !== 'Escape' || isModalOpen() || !shell.ext.calculatorFullscreen?.()) return;
   event.preventDefault();
   event.stopImmediatePropagation();
-  shell.setCalculatorFullscreen?.(false);
+  shell.ext.leaveCalculatorFullscreen?.();
 }
 
 function calculatorKey(key: string): string | undefined {
@@ -31,7 +31,8 @@ export function handleKey(shell: ShellContext, event: KeyboardEvent): void {
     }
     return;
   }
-  if (shell.route !== 'calculator' || !shell.calculatorKey) return;
+  const press = shell.ext.calculatorKey;
+  if (shell.route !== 'calculator' || !press) return;
   if (event.ctrlKey || event.metaKey || event.altKey) return;
   const active = document.activeElement;
   if (active instanceof Element && active.matches('input, select, textarea')) return;
@@ -39,5 +40,5 @@ export function handleKey(shell: ShellContext, event: KeyboardEvent): void {
   const key = calculatorKey(event.key);
   if (!key) return;
   event.preventDefault();
-  shell.calculatorKey(key);
+  press(key);
 }

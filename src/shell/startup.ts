@@ -1,11 +1,17 @@
-// The composition root of the full app: builds the shell, creates the screens,
-// runs their initialisation in a fixed order and tells the host it is ready.
+// The composition root of the full app: one routine, run once when the page loads.
+// Its steps are numbered as they run; an exception a step does not hold ends
+// start-up there and reaches the error hook, which tells the host.
 import { callQuietly } from '../core/host';
+import { $ } from '../core/markup';
 import { createContext, type ShellContext } from './context';
+import { icon } from './icons';
+import { installRouter, onFragmentChange, setDocumentTitle, setNavigationBack, setShellBackHooks, startRoute } from './router';
 import { SCREENS, type ScreenRow } from './screen-table';
-import { INIT_ORDER, SCREEN_ORDER } from './types';
-import { bindDocumentHandlers, installDialogOperations, suppressInstallPrompt } from './handlers';
+import { bindDocumentHandlers, installDialogOperations } from './handlers';
+import { formatControls, shellPage } from './skeleton';
+import { installState, loadState, markUnit } from './state';
 import { applyTheme, watchSystemTheme } from './theme';
+import { INIT_ORDER, SCREEN_ORDER } from './types';
 import * as VP from './viewport';
 
 declare global {
@@ -25,27 +31,83 @@ function createScreen(shell: ShellContext, row: ScreenRow): void {
 
 /** Runs start-up; an exception it does not hold ends start-up and reaches the error hook. */
 export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
+  // 2. Mark the app as running inside the phone host.
   window.QUORVEL_ANDROID = true;
+
+  // 3-4. Modules and route tables are built by their imports; the shell's own operations here.
   const shell = createContext();
+  shell.icon = icon;
+  shell.formatControls = () => formatControls(shell);
+  installState(shell);
+  installRouter(shell);
   installDialogOperations(shell);
   const ordered = byCreationOrder(rows);
 
-  // The gambrel screen first, then the navigation back hook, then the rest.
+  // 5-7. Read `quorvel-v1` (an unreadable record counts as empty), set the display
+  // options, restore the forms' texts, the history and the memory.
+  loadState(shell);
+
+  // 8. The start route: an unknown fragment, `more` or none gives home.
+  shell.route = startRoute();
+
+  // 9. The general calculator's working state is set by its module when it joins.
+
+  // 10-12. The gambrel screen first, then the navigation back hook, then the rest.
   for (const row of ordered.filter((r) => r.id === 'gambrel')) createScreen(shell, row);
+  setNavigationBack(shell);
   for (const row of ordered.filter((r) => r.id !== 'gambrel')) createScreen(shell, row);
 
+  // 13. The construction, calculation-area and calculator full-screen back hooks.
+  setShellBackHooks(shell);
+
+  // 14. Apply the theme.
   applyTheme(shell);
-  const app = document.getElementById('app');
-  if (app) {
-    app.innerHTML = ordered.map((row) => shell.screens[row.id]?.html?.() ?? '').join('');
-  }
+
+  // 15. The page skeleton and the route titles; each screen's markup is drawn here.
+  shellPage(shell);
+
+  // 16. Each screen's init, in the fixed order.
   for (const id of INIT_ORDER) shell.screens[id]?.init?.();
+
+  // 17. Viewport metrics.
   VP.initViewport();
+
+  // 18. The theme again, now that every screen has drawn; 19. translation starts.
   applyTheme(shell);
+
+  // 20. Bind and compute the classic forms.
+  shell.ext.bindForms?.();
+
+  // 21. The recent list and the history page.
+  shell.ext.renderHistory?.();
+
+  // 22. Show the start route: unchanged, so nothing is left or scrolled; the fragment
+  // is replaced when it differs, so an empty one becomes #home.
+  shell.show(shell.route);
+
+  // 23. Mark the current unit.
+  markUnit(shell.prefs.unit);
+
+  // 24. The precision selector.
+  $<HTMLSelectElement>('#precision')?.addEventListener('change', (event) =>
+    shell.setPrecision((event.target as HTMLSelectElement).value));
+
+  // 25. The document-level submit, click, key and click-dispatch handlers.
   bindDocumentHandlers(shell);
-  suppressInstallPrompt();
+
+  // 26. Fragment changes from links or the browser; the install offer is never shown.
+  window.addEventListener('hashchange', () => onFragmentChange(shell));
+  window.addEventListener('beforeinstallprompt', (event) => event.preventDefault());
+
+  // 27. The theme follows the system colour scheme while it is `system`.
   watchSystemTheme(shell);
 
+  // 28. The drawing kit gets its dialog and saver.
+
+  // 29. The document title follows a change of language.
+  window.addEventListener('quorvel-language', () => setDocumentTitle(shell, shell.route));
+
+  // 30. Ready: the error hook stays silent from here on.
   window.QUORVEL_READY = true;
   callQuietly('ready');
   return shell;

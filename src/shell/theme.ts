@@ -14,7 +14,7 @@ const CHOICES: { value: ThemeName; icon: string; label: string; note: string; st
   { value: 'system', icon: 'system', label: 'Automático', note: 'Acompanha o Android.', status: 'automático' },
 ];
 
-const PICKERS: { key: keyof H.ThemeColors; label: string }[] = [
+const PICKERS: { key: keyof typeof H.DEFAULT_COLORS; label: string }[] = [
   { key: 'primary', label: 'Botões e destaques' },
   { key: 'background', label: 'Fundo' },
   { key: 'text', label: 'Texto' },

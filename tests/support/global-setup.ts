@@ -1,6 +1,7 @@
 // Builds the pages once for production, serves them on loopback and starts one
 // Chromium that every browser test file connects to.
-import { resolve } from 'node:path';
+import { readdirSync } from 'node:fs';
+import { basename, resolve } from 'node:path';
 import { build, preview } from 'vite';
 import { chromium, type BrowserServer } from 'playwright-core';
 import type { TestProject } from 'vitest/node';
@@ -16,6 +17,13 @@ declare module 'vitest' {
 const root = resolve(import.meta.dirname, '..', '..');
 const outDir = resolve(root, 'node_modules', '.cache', 'quorvel', 'dist-test');
 
+/** Every test fixture page in tests/support/pages joins the build. */
+function fixturePages(): Record<string, string> {
+  const dir = resolve(root, 'tests/support/pages');
+  return Object.fromEntries(readdirSync(dir).filter((f) => f.endsWith('.html'))
+    .map((f) => [basename(f, '.html'), resolve(dir, f)]));
+}
+
 export default async function setup(project: TestProject) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium was not found: set CHROMIUM_PATH or run npm test, which installs it.');
@@ -30,8 +38,7 @@ export default async function setup(project: TestProject) {
           index: resolve(root, 'index.html'),
           calculator: resolve(root, 'calculator.html'),
           recovery: resolve(root, 'recovery.html'),
-          'startup-failure': resolve(root, 'tests/support/pages/startup-failure.html'),
-          'shell-dialogs': resolve(root, 'tests/support/pages/shell-dialogs.html'),
+          ...fixturePages(),
         },
       },
     },

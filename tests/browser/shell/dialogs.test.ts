@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppPage, type OpenOptions } from '../../support/browser';
 
-const PAGE = 'tests/support/pages/shell-dialogs.html';
+/** The full app with a test screen that gives the page the shell's own `modal`. */
+const SHELL_FIXTURE = 'tests/support/pages/shell-dialogs.html';
 
 let app: AppPage | null = null;
 afterEach(async () => {
@@ -10,71 +11,93 @@ afterEach(async () => {
 });
 
 async function open(options: OpenOptions = {}): Promise<AppPage> {
-  app = await openApp({ path: PAGE, ...options });
+  app = await openApp(options);
   return app;
 }
+
+/** Adds controls to the page, as a screen would draw them. */
+const inject = (a: AppPage, html: string) =>
+  a.page.evaluate((markup) => document.getElementById('main')!.insertAdjacentHTML('afterbegin', markup), html);
 
 const focused = (a: AppPage) =>
   a.page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null;
-    return el?.id || el?.getAttribute('data-action') || el?.getAttribute('data-reset-colors') !== null && 'reset' || el?.tagName;
+    return el?.id || el?.dataset.action || el?.dataset.route || el?.tagName;
   });
 
+const toast = async (a: AppPage) => {
+  await a.page.waitForFunction(() => document.getElementById('toast')?.textContent !== '');
+  return a.page.locator('#toast').textContent();
+};
+
 describe('the dialog', () => {
-  it('shows a title with <b> literally, cycles Tab inside, closes on the backdrop only, gives focus back', async () => {
-    const a = await open();
-    await a.page.focus('#open-help');
+  it('shows a title with <b> literally, and Tab and Shift+Tab cycle inside it', async () => {
+    const a = await open({ path: SHELL_FIXTURE });
+    await a.page.focus('#opener');
     await a.page.evaluate(() => {
       (window as unknown as { __shell: { modal(t: string, b: string): void } }).__shell
-        .modal('Foto <b>1</b>', '<p id="inside">Texto</p><input id="name"><button type="button" id="last">Salvar</button>');
+        .modal('Foto <b>1</b>', '<p>Texto</p><input id="name"><button type="button" id="last">Salvar</button>');
     });
-    const heading = a.page.locator('.modal h2');
-    expect(await heading.textContent()).toBe('Foto <b>1</b>');
+    expect(await a.page.locator('.modal h2').textContent()).toBe('Foto <b>1</b>');
     expect(await a.page.locator('.modal b').count()).toBe(0);
     expect(await a.page.getAttribute('.modal', 'aria-label')).toBe('Foto <b>1</b>');
     expect(await focused(a)).toBe('close-modal');
-
-    await a.page.keyboard.press('Tab');
-    expect(await focused(a)).toBe('name');
-    await a.page.keyboard.press('Tab');
-    expect(await focused(a)).toBe('last');
-    await a.page.keyboard.press('Tab');
-    expect(await focused(a)).toBe('close-modal');
-    await a.page.keyboard.press('Shift+Tab');
-    expect(await focused(a)).toBe('last');
-
-    await a.page.click('#inside');
-    expect(await a.page.locator('.modal').count()).toBe(1);
-    await a.page.mouse.click(5, 5);
-    expect(await a.page.locator('.modal').count()).toBe(0);
-    expect(await focused(a)).toBe('open-help');
+    const order: (string | undefined)[] = [];
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await a.page.keyboard.press(key);
+      order.push(await focused(a));
+    }
+    expect(order).toEqual(['name', 'last', 'close-modal', 'last', 'name']);
+    await a.page.keyboard.press('Escape');
+    expect(await focused(a)).toBe('opener');
     expect(a.errors).toEqual([]);
   });
 
-  it('Escape closes the guide and focus returns to its button', async () => {
+  it('the tools dialog closes on the backdrop but not on a click inside, and focus returns', async () => {
     const a = await open();
-    await a.page.click('#open-help');
+    await inject(a, '<button type="button" id="more" data-route="more">Mais</button>');
+    await a.page.click('#more');
+    expect(await a.page.locator('.modal h2').textContent()).toBe('Ferramentas de framing');
+    await a.page.click('.modal-header h2');
+    expect(await a.page.locator('.modal').count()).toBe(1);
+    await a.page.mouse.click(5, 5);
+    expect(await a.page.locator('.modal').count()).toBe(0);
+    expect(await focused(a)).toBe('more');
+  });
+
+  it('the footer guide opens, Escape closes it and focus returns to its button', async () => {
+    const a = await open();
+    await a.page.click('.bottom-line [data-action="help"]');
     expect(await a.page.locator('.modal h2').textContent()).toBe('Como usar o Quorvel');
+    expect(await a.page.locator('.modal h3').allTextContents()).toEqual([
+      'Pés, polegadas & frações', 'Pitch, Rise, Run & Diag', 'Unidades e precisão', 'Memória e histórico', 'Referência de cálculo',
+    ]);
     await a.page.keyboard.press('Escape');
     expect(await a.page.locator('.modal').count()).toBe(0);
-    expect(await focused(a)).toBe('open-help');
+    expect(await focused(a)).toBe('help');
   });
 });
 
-describe('copying', () => {
-  const toast = (a: AppPage) => a.page.locator('#toast').textContent();
+describe('copying the current result', () => {
+  const ROOF_RESULT = '<div id="results-roof" data-answer=\'{"v":126.75,"d":1}\'></div>' +
+    '<button type="button" id="copy" data-action="copy-result">Copiar</button>';
+
+  async function roofPage(options: OpenOptions = {}): Promise<AppPage> {
+    const a = await open({ hash: 'roof', ...options });
+    await inject(a, ROOF_RESULT);
+    return a;
+  }
 
   it('with no host and a working clipboard, copies and says so', async () => {
-    const a = await open();
+    const a = await roofPage();
     await a.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await a.page.evaluate(() => (window as unknown as { __shell: { copyText(t: string): void } }).__shell.copyText('10′ 6″'));
-    await a.page.waitForFunction(() => document.getElementById('toast')?.textContent !== '');
-    expect(await toast(a)).toBe('Resultado copiado.');
-    expect(await a.page.evaluate(() => navigator.clipboard.readText())).toBe('10′ 6″');
+    await a.page.click('#copy');
+    expect(await toast(a)).toBe('Resultado copiado: 10′ 6 3/4″');
+    expect(await a.page.evaluate(() => navigator.clipboard.readText())).toBe('10′ 6 3/4″');
   });
 
   it('with no host and a refused clipboard, offers the value selected in a dialog', async () => {
-    const a = await open();
+    const a = await roofPage();
     await a.page.evaluate(() => {
       navigator.clipboard.writeText = () => Promise.reject(new DOMException('denied', 'NotAllowedError'));
     });
@@ -82,7 +105,7 @@ describe('copying', () => {
     const field = a.page.locator('#copy-value');
     await field.waitFor();
     expect(await a.page.locator('.modal h2').textContent()).toBe('Copiar resultado');
-    expect(await field.inputValue()).toBe('10.5 ft');
+    expect(await field.inputValue()).toBe('10′ 6 3/4″');
     expect(await a.page.evaluate(() => {
       const input = document.getElementById('copy-value') as HTMLInputElement;
       return document.activeElement === input && input.selectionStart === 0 && input.selectionEnd === input.value.length;
@@ -90,19 +113,25 @@ describe('copying', () => {
   });
 
   it('a host offering copyText receives the text', async () => {
-    const a = await open({ host: {} });
+    const a = await roofPage({ host: {} });
     await a.page.click('#copy');
-    await a.page.waitForFunction(() => document.getElementById('toast')?.textContent !== '');
-    expect((await a.hostCalls('copyText')).map((c) => c.args)).toEqual([['10.5 ft']]);
-    expect(await toast(a)).toBe('Resultado copiado: 10.5 ft');
+    expect(await toast(a)).toBe('Resultado copiado: 10′ 6 3/4″');
+    expect((await a.hostCalls('copyText')).map((c) => c.args)).toEqual([['10′ 6 3/4″']]);
   });
 
   it('a host without copyText falls back to the clipboard', async () => {
-    const a = await open({ host: { ops: ['ready', 'setTheme'] } });
+    const a = await roofPage({ host: { ops: ['ready', 'setTheme'] } });
     await a.context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await a.page.click('#copy');
-    await a.page.waitForFunction(() => document.getElementById('toast')?.textContent !== '');
-    expect(await a.page.evaluate(() => navigator.clipboard.readText())).toBe('10.5 ft');
+    expect(await toast(a)).toBe('Resultado copiado: 10′ 6 3/4″');
+    expect(await a.page.evaluate(() => navigator.clipboard.readText())).toBe('10′ 6 3/4″');
+  });
+
+  it('a form without a recorded answer asks for a result first', async () => {
+    const a = await open({ hash: 'roof' });
+    await inject(a, '<div id="results-roof"></div><button type="button" id="copy" data-action="copy-result">Copiar</button>');
+    await a.page.click('#copy');
+    expect(await toast(a)).toBe('Calcule um resultado primeiro.');
   });
 });
 
@@ -115,16 +144,22 @@ describe('the "Aparência" dialog', () => {
       browser: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
     }));
 
+  async function openAppearance(a: AppPage) {
+    await inject(a, '<button type="button" id="more" data-route="more">Mais</button>');
+    await a.page.click('#more');
+    await a.page.click('.modal [data-action="theme"]');
+    expect(await a.page.locator('.modal h2').textContent()).toBe('Aparência');
+  }
+
   it('"Claro" changes the page, tells the host light and survives a reload', async () => {
     const a = await open({ host: {} });
-    const before = await pageColors(a);
-    expect(before).toMatchObject({ theme: 'dark', custom: 'true', browser: '#090909' });
-    await a.page.click('#open-theme');
+    expect(await pageColors(a)).toMatchObject({ theme: 'dark', custom: 'true', browser: '#090909' });
+    expect((await a.hostCalls('setTheme')).map((c) => c.args)).toEqual([['custom'], ['custom']]);
+    await openAppearance(a);
     await a.page.click('[data-theme-choice="light"]');
-    const after = await pageColors(a);
-    expect(after).toMatchObject({ theme: 'light', custom: 'false', background: 'rgb(243, 244, 239)', browser: '#f3f4ef' });
+    expect(await pageColors(a)).toMatchObject({ theme: 'light', custom: 'false', background: 'rgb(243, 244, 239)', browser: '#f3f4ef' });
     expect(await a.page.locator('.modal').count()).toBe(0);
-    expect(await a.page.locator('#toast').textContent()).toBe('Aparência: claro');
+    expect(await toast(a)).toBe('Aparência: claro');
     expect((await a.hostCalls('setTheme')).at(-1)?.args).toEqual(['light']);
 
     await a.page.reload();
@@ -135,7 +170,7 @@ describe('the "Aparência" dialog', () => {
 
   it('a custom text colour with too little contrast is stored as black or white', async () => {
     const a = await open();
-    await a.page.click('#open-theme');
+    await openAppearance(a);
     await a.page.evaluate(() => {
       (document.getElementById('custom-background') as HTMLInputElement).value = '#777777';
       (document.getElementById('custom-text') as HTMLInputElement).value = '#ffffff';
@@ -145,8 +180,21 @@ describe('the "Aparência" dialog', () => {
     expect(stored.theme).toBe('custom');
     expect(stored.colors.text).toBe('#000000');
     expect(await a.page.evaluate(() => getComputedStyle(document.documentElement).color)).toBe('rgb(0, 0, 0)');
-    await a.page.click('#open-theme');
+    await a.page.reload();
+    await a.page.waitForFunction(() => window.QUORVEL_READY === true);
+    await openAppearance(a);
     expect(await a.page.inputValue('#custom-text')).toBe('#000000');
+  });
+
+  it('the system theme follows the host\'s answer and its change event', async () => {
+    const a = await open({ host: { answers: { systemDark: true } }, storage: {
+      'quorvel-v1': JSON.stringify({ prefs: { theme: 'system', themeVersion: 1 } }),
+    } });
+    expect(await pageColors(a)).toMatchObject({ theme: 'dark', custom: 'false', browser: '#101918' });
+    await a.hostAnswer('systemDark', false);
+    await a.sendHostEvent('quorvel-system-theme');
+    expect((await pageColors(a)).theme).toBe('light');
+    expect((await a.hostCalls('setTheme')).at(-1)?.args).toEqual(['system']);
   });
 });
 
@@ -154,14 +202,24 @@ describe('viewport metrics', () => {
   it.each([
     [500, true],
     [700, false],
-  ])('800 → %i px with a focused field: keyboard open is %s', async (height, open_) => {
+  ])('800 → %i px with a focused field: keyboard open is %s', async (height, keyboard) => {
     const a = await open({ viewport: { width: 390, height: 800 } });
+    await inject(a, '<input id="field" type="text">');
     await a.page.focus('#field');
     await a.page.setViewportSize({ width: 390, height });
     await a.page.waitForFunction((h) => window.quorvelViewportMetrics?.().height === h, height);
-    const metrics = await a.page.evaluate(() => window.quorvelViewportMetrics!());
-    expect(metrics).toMatchObject({ height, keyboard: open_, header: 56 });
-    expect(await a.page.evaluate(() => document.body.classList.contains('keyboard-open'))).toBe(open_);
+    expect(await a.page.evaluate(() => window.quorvelViewportMetrics!().keyboard)).toBe(keyboard);
+    expect(await a.page.evaluate(() => document.body.classList.contains('keyboard-open'))).toBe(keyboard);
+  });
+
+  it('publishes the header and bottom bar heights', async () => {
+    const a = await open();
+    const [metrics, boxes] = await a.page.evaluate(() => [
+      window.quorvelViewportMetrics!(),
+      { header: Math.ceil(document.querySelector('.topbar')!.getBoundingClientRect().height),
+        nav: Math.ceil(document.querySelector('.bottom-nav')!.getBoundingClientRect().height) },
+    ] as const);
+    expect(metrics).toMatchObject({ height: 844, keyboard: false, ...boxes });
   });
 
   it('the host saying its keyboard is open marks the page without a focused field', async () => {
@@ -176,7 +234,7 @@ describe('viewport metrics', () => {
 
   it('a focused check box is not editing: a drop to 500 px becomes the new baseline', async () => {
     const a = await open({ viewport: { width: 390, height: 800 } });
-    await a.page.evaluate(() => document.querySelector('main')!.insertAdjacentHTML('beforeend', '<input type="checkbox" id="tick">'));
+    await inject(a, '<input type="checkbox" id="tick"><input id="field" type="text">');
     await a.page.focus('#tick');
     await a.page.setViewportSize({ width: 390, height: 500 });
     await a.page.waitForFunction(() => window.quorvelViewportMetrics?.().height === 500);
@@ -207,7 +265,7 @@ describe('viewport metrics', () => {
     const a = await open();
     const result = await a.page.evaluate(async () => {
       document.body.classList.add('construction-fullscreen');
-      document.querySelector('main')!.insertAdjacentHTML('beforeend',
+      document.getElementById('main')!.insertAdjacentHTML('beforeend',
         '<div class="construction-keyboard-scroll" style="height:600px;overflow:auto">' +
         '<div class="construction-keys" style="display:grid;grid-template-columns:repeat(5,1fr);row-gap:6px">' +
         '<button>k</button>'.repeat(30) + '</div></div><div class="construction-bottom"><span>ft</span><span>1/16″</span></div>');

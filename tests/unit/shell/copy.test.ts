@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { copyCurrent, copyText } from '../../../src/shell/copy';
-import type { Quantity } from '../../../src/shell/types';
 import { testShell } from './shell-fixture';
 
 let shell: ReturnType<typeof testShell>;
@@ -67,9 +66,8 @@ describe('copyText', () => {
 
 describe('copyCurrent', () => {
   beforeEach(() => {
-    shell.qty = (q: Quantity) => `${q.v} in`;
     document.body.insertAdjacentHTML('beforeend',
-      '<div id="results-roof"></div><div id="results-lumber" data-answer=\'{"v":120,"d":1}\'></div>');
+      '<div id="results-roof"></div><div id="results-lumber" data-answer=\'{"v":126.75,"d":1}\'></div>');
   });
 
   it('a form without a recorded answer asks for a result first', async () => {
@@ -81,15 +79,15 @@ describe('copyCurrent', () => {
 
   it('the materials page copies the selected form\'s answer', async () => {
     shell.route = 'materials';
-    shell.materialMode = 'lumber';
+    shell.ext.materialMode = 'lumber';
     await copyCurrent(shell);
-    expect(writeText).toHaveBeenCalledWith('120 in');
-    expect(shell.toasts).toEqual(['Resultado copiado: 120 in']);
+    expect(writeText).toHaveBeenCalledWith('10′ 6 3/4″');
+    expect(shell.toasts).toEqual(['Resultado copiado: 10′ 6 3/4″']);
   });
 
   it('the calculator\'s expression failure shows its own sentence', async () => {
     shell.route = 'calculator';
-    shell.calculatorValue = () => { throw new Error('Expressão incompleta.'); };
+    shell.ext.calculatorValue = () => { throw new Error('Expressão incompleta.'); };
     await copyCurrent(shell);
     expect(shell.toasts).toEqual(['Expressão incompleta.']);
   });
@@ -97,9 +95,9 @@ describe('copyCurrent', () => {
   it('without host or clipboard the value is offered in the copy-value field', async () => {
     writeText = null;
     shell.route = 'calculator';
-    shell.calculatorValue = () => ({ v: 7, d: 1 });
+    shell.ext.calculatorValue = () => ({ v: 7, d: 1 });
     await copyCurrent(shell);
-    expect(field('copy-value')!.value).toBe('7 in');
+    expect(field('copy-value')!.value).toBe('0′ 7″');
     expect(shell.toasts).toEqual([]);
   });
 });

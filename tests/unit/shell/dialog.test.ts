@@ -115,7 +115,7 @@ describe('clicks around a dialog', () => {
 describe('calculator keyboard', () => {
   beforeEach(() => {
     shell.route = 'calculator';
-    shell.calculatorKey = vi.fn();
+    shell.ext.calculatorKey = vi.fn();
     document.body.insertAdjacentHTML('beforeend', '<input id="field"><button id="btn">b</button>');
     (document.activeElement as HTMLElement | null)?.blur();
   });
@@ -124,7 +124,7 @@ describe('calculator keyboard', () => {
     ['7', '7'], ['.', '.'], ['*', '×'], ['/', '÷'], ['Enter', '='], ['Backspace', 'back'], ['Escape', 'clear'],
   ])('%s on the page presses %s', (name, pressed) => {
     expect(press(name).defaultPrevented).toBe(true);
-    expect(shell.calculatorKey).toHaveBeenCalledWith(pressed);
+    expect(shell.ext.calculatorKey).toHaveBeenCalledWith(pressed);
   });
 
   it('keys typed in a field, with Ctrl, on another route or with a dialog open press nothing', () => {
@@ -137,26 +137,26 @@ describe('calculator keyboard', () => {
     shell.closeModal();
     shell.route = 'roof';
     press('7');
-    expect(shell.calculatorKey).not.toHaveBeenCalled();
+    expect(shell.ext.calculatorKey).not.toHaveBeenCalled();
   });
 
   it('Enter on a focused button is left to the button', () => {
     document.getElementById('btn')!.focus();
     expect(press('Enter').defaultPrevented).toBe(false);
-    expect(shell.calculatorKey).not.toHaveBeenCalled();
+    expect(shell.ext.calculatorKey).not.toHaveBeenCalled();
   });
 
   it('Escape in full screen leaves it, stops there and does not clear', () => {
     let full = true;
-    shell.calculatorFullscreen = () => full;
-    shell.setCalculatorFullscreen = (on) => void (full = on);
+    shell.ext.calculatorFullscreen = () => full;
+    shell.ext.leaveCalculatorFullscreen = () => void (full = false);
     const event = key('Escape');
     const stop = vi.spyOn(event, 'stopImmediatePropagation');
     captureEscape(shell, event);
     handleKey(shell, event);
     expect(full).toBe(false);
     expect(stop).toHaveBeenCalled();
-    expect(shell.calculatorKey).not.toHaveBeenCalled();
+    expect(shell.ext.calculatorKey).not.toHaveBeenCalled();
   });
 });
 

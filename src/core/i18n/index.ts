@@ -1,0 +1,477 @@
+// Translation: screens write Portuguese only; this module shows the page in the
+// chosen language. It translates single texts through the message table, watches
+// the page body for texts and the four translated attributes, and remembers each
+// Portuguese source so that a change of language re-translates or restores it.
+//
+// Texts it never touches (the user's own names, product codes, typed values):
+// anything inside script, style, textarea, input, pre, code or an editable
+// element, anything under `data-i18n-skip`, and the classes `material-code`,
+// `material-maker`, `project-name`, `work-project-name`, `studio-project-name`.
+// A screen that shows a name the user typed marks its element with one of these.
+// Attributes are left alone only under `data-i18n-skip`, script, style, pre and
+// code, so an input's placeholder is translated while its value is not.
+import { callQuietly } from '../host';
+import { esc } from '../markup';
+import { MESSAGES, type Message } from './languages';
+import './language-card.css';
+
+export type Language = 'pt' | 'en' | 'es';
+type Target = 'en' | 'es';
+
+declare global {
+  interface Window {
+    quorvelLanguage?: Language;
+    /** Texts met in English or Spanish that nothing could translate (the coverage test reads it). */
+    quorvelMissingTexts?: () => string[];
+  }
+}
+
+export const KEY = 'quorvel-language-v1';
+
+export const LANGUAGES: readonly (readonly [code: Language, name: string])[] = [
+  ['pt', 'Português'],
+  ['en', 'English'],
+  ['es', 'Español'],
+];
+
+const LOCALES = { pt: 'pt-BR', en: 'en-US', es: 'es-US' } as const;
+
+interface KeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+function deviceStore(): KeyValueStore | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+function isLanguage(code: unknown): code is Language {
+  return code === 'pt' || code === 'en' || code === 'es';
+}
+
+/** The stored language; `pt` when absent, unreadable, unknown or when the store fails. */
+export function readLanguage(storage: KeyValueStore | null = deviceStore()): Language {
+  try {
+    const record: unknown = JSON.parse(storage?.getItem(KEY) ?? 'null');
+    const language = record && typeof record === 'object' ? (record as { language?: unknown }).language : undefined;
+    return isLanguage(language) ? language : 'pt';
+  } catch {
+    return 'pt';
+  }
+}
+
+let current: Language = readLanguage();
+
+export function getLanguage(): Language {
+  return current;
+}
+
+export function locale(): (typeof LOCALES)[Language] {
+  return LOCALES[current];
+}
+
+/** Every run of white space made one blank, none at either end. */
+export function norm(value: unknown): string {
+  return (value === null || value === undefined ? '' : String(value)).replace(/\s+/g, ' ').trim();
+}
+
+// ---- Single texts ----------------------------------------------------------
+
+interface Template {
+  pattern: RegExp;
+  /** The placeholder number each capture group stands for. */
+  slots: string[];
+  row: Readonly<Message>;
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+const TEMPLATES: Template[] = [];
+/** Capitals of a key to the first key of table order with those capitals. */
+const CAPITALS = new Map<string, string>();
+for (const [key, row] of MESSAGES) {
+  const slots = [...key.matchAll(/\{(\d)\}/g)].map((m) => m[1]);
+  if (slots.length) {
+    const pattern = new RegExp(`^${key.split(/\{\d\}/).map(escapeRegExp).join('(.+?)')}$`);
+    TEMPLATES.push({ pattern, slots, row });
+  }
+  const capitals = key.toUpperCase();
+  if (!CAPITALS.has(capitals)) CAPITALS.set(capitals, key);
+}
+
+const FAVORITE = /^(Favoritar|Remover dos favoritos):? (.+)$/;
+const UNIT = /^Unidade de (.+)$/;
+const INSERT_FRACTION = /^Inserir (\d+\/\d+) de polegada$/;
+const SHORTCUTS = /^(\d+) atalhos selecionados$/;
+const ACTUAL = /^(2×\d+ · [\d /]+″) reais$/;
+const VERSION = /^Versão ([\d.]+)$/;
+const RAISE_LOWER = /^(Subir|Baixar) A: (.+)$/;
+const PLATE_MOVE = /^Ao mover a plate A, o topo do roof A passa para (.+?) no nível de referência\. A altura acabada do roof B permanece (.+?) acima da sua própria plate\.$/;
+const PLATE_TOPS = /^O topo da plate do pitch (.+)\/12 precisa ficar (.+) (acima|abaixo) do topo da plate do pitch (.+)\/12\.(.*)$/;
+const EXAMPLE = /^Ex\.: (.+)$/;
+const LABEL = /^([^:]+): (.+)$/;
+/** A text, one blank and a trailing value (a number or a measurement); the lazy text splits at the earliest blank. */
+const TRAILING_VALUE = /^(.+?) ([−+≤≥]?\d[\d.,/′″°ftinm²³%×+−≤≥ -]*)$/;
+const VALUE = /^[−+≤≥]?\d[\d.,/′″°ftinm²³%×+−≤≥ -]*$/;
+const LETTER = /\p{L}/u;
+
+const WORDS = {
+  en: {
+    remove: 'Remove favorite: ', favorite: 'Favorite: ', unit: 'Unit: ', insert: 'Insert ', inch: ' inch',
+    shortcuts: ' shortcuts selected', actual: ' actual', version: 'Version ', raise: 'Raise A: ', lower: 'Lower A: ',
+    example: 'E.g. ',
+  },
+  es: {
+    remove: 'Quitar de favoritos: ', favorite: 'Marcar favorito: ', unit: 'Unidad: ', insert: 'Insertar ',
+    inch: ' de pulgada', shortcuts: ' accesos directos seleccionados', actual: ' reales', version: 'Versión ',
+    raise: 'Subir A: ', lower: 'Bajar A: ', example: 'Ej.: ',
+  },
+} as const;
+
+const CACHE_LIMIT = 5000;
+const cache = { en: new Map<string, string>(), es: new Map<string, string>() };
+
+const MISSING_LIMIT = 2000;
+const missingTexts = new Set<string>();
+
+/** A text that needs a row: it has a letter and is not just a number or a measurement. */
+function needsRow(key: string): boolean {
+  return LETTER.test(key) && !VALUE.test(key);
+}
+
+/** Texts met in English or Spanish that neither a row nor a rule could translate. */
+export function missing(): string[] {
+  return [...missingTexts];
+}
+
+export function clearMissing(): void {
+  missingTexts.clear();
+  // Cached answers would not be noted again.
+  cache.en.clear();
+  cache.es.clear();
+}
+
+function noteMissing(keys: readonly string[]): void {
+  for (const key of keys) {
+    if (missingTexts.size < MISSING_LIMIT && needsRow(key)) missingTexts.add(key);
+  }
+}
+
+/**
+ * The translation of `source`, or null when no row and no rule applies. Pieces that a
+ * composition rule left untranslated are pushed onto `gaps`, once the rule answers.
+ */
+function run(source: string, t: Target, depth: number, gaps: string[]): string | null {
+  const key = norm(source);
+  const row = MESSAGES.get(key);
+  if (row?.[t]) {
+    const lead = /^\s*/.exec(source)![0];
+    const trail = /\s*$/.exec(source)![0];
+    return lead + row[t] + trail;
+  }
+  if (depth > 3 || !key) return null;
+
+  for (const template of TEMPLATES) {
+    const match = template.pattern.exec(key);
+    if (!match) continue;
+    const pieces: Record<string, string> = {};
+    template.slots.forEach((slot, i) => (pieces[slot] = match[i + 1]));
+    return template.row[t].replace(/\{(\d)\}/g, (whole, n: string) => pieces[n] ?? whole);
+  }
+
+  const local: string[] = [];
+  const answer = compose(key, t, depth, local);
+  if (answer === null) return null;
+  gaps.push(...local);
+  return answer;
+}
+
+function compose(key: string, t: Target, depth: number, gaps: string[]): string | null {
+  const w = WORDS[t];
+  const part = (piece: string) => {
+    const out = run(piece, t, depth + 1, gaps);
+    if (out === null) gaps.push(norm(piece));
+    return out ?? piece;
+  };
+  let m: RegExpExecArray | null;
+
+  if ((m = FAVORITE.exec(key))) return (m[1] === 'Remover dos favoritos' ? w.remove : w.favorite) + part(m[2]);
+  const conv = key.lastIndexOf(' · Conv: ');
+  if (conv >= 0) return `${part(key.slice(0, conv))} · Conv: ${part(key.slice(conv + 9))}`;
+  if ((m = UNIT.exec(key))) return w.unit + part(m[1]);
+  if ((m = INSERT_FRACTION.exec(key))) return w.insert + m[1] + w.inch;
+  if ((m = SHORTCUTS.exec(key))) return m[1] + w.shortcuts;
+  if ((m = ACTUAL.exec(key))) return m[1] + w.actual;
+  if ((m = VERSION.exec(key))) return w.version + m[1];
+  if ((m = RAISE_LOWER.exec(key))) return (m[1] === 'Subir' ? w.raise : w.lower) + m[2];
+  if ((m = PLATE_MOVE.exec(key))) {
+    return t === 'en'
+      ? `Moving plate A puts roof A at ${m[1]} above the datum. Roof B keeps its finished height of ${m[2]} above its own plate.`
+      : `Al mover la solera A, el techo A queda a ${m[1]} sobre el nivel de referencia. El techo B conserva su altura terminada de ${m[2]} sobre su propia solera.`;
+  }
+  if ((m = PLATE_TOPS.exec(key))) {
+    const [, p, d, side, q, rest] = m;
+    const sentence = t === 'en'
+      ? `The ${p}/12 plate top must be ${d} ${side === 'acima' ? 'above' : 'below'} the ${q}/12 plate top.`
+      : `La solera de pendiente ${p}/12 debe quedar ${d} ${side === 'acima' ? 'encima' : 'debajo'} de la solera de pendiente ${q}/12.`;
+    if (!rest) return sentence;
+    // Keep the blank before what follows even when a rule, not a row, translates it.
+    const after = part(rest);
+    return sentence + (/^\s/.test(after) ? after : ` ${after.trimStart()}`);
+  }
+  if ((m = EXAMPLE.exec(key))) return w.example + part(m[1]);
+
+  if (key.includes(' · ')) {
+    const local: string[] = [];
+    const joined = key.split(' · ').map((piece) => {
+      const out = run(piece, t, depth + 1, local);
+      if (out === null) local.push(piece);
+      return out ?? piece;
+    }).join(' · ');
+    if (joined !== key) {
+      gaps.push(...local);
+      return joined;
+    }
+  }
+
+  if ((m = LABEL.exec(key))) {
+    const local: string[] = [];
+    const [label, rest] = [m[1], m[2]].map((piece) => {
+      const out = run(piece, t, depth + 1, local);
+      if (out === null) local.push(piece);
+      return out ?? piece;
+    });
+    if (label !== m[1] || rest !== m[2]) {
+      gaps.push(...local);
+      return `${label}: ${rest}`;
+    }
+  }
+
+  if ((m = TRAILING_VALUE.exec(key))) {
+    const local: string[] = [];
+    const text = run(m[1], t, depth + 1, local) ?? m[1];
+    if (text !== m[1]) {
+      gaps.push(...local);
+      return `${text} ${m[2]}`;
+    }
+  }
+
+  if (key === key.toUpperCase()) {
+    const first = CAPITALS.get(key);
+    if (first) return MESSAGES.get(first)![t].toUpperCase();
+  }
+  return null;
+}
+
+/** One text into `target` (the current language by default); never fails. */
+export function translate(value: unknown, target: string = current, depth = 0): string {
+  const source = value === null || value === undefined ? '' : String(value);
+  if (target !== 'en' && target !== 'es') return source;
+  if (depth > 0) return run(source, target, depth, []) ?? source;
+
+  const memo = cache[target];
+  const known = memo.get(source);
+  if (known !== undefined) return known;
+  const gaps: string[] = [];
+  const out = run(source, target, 0, gaps);
+  noteMissing(out === null ? [norm(source)] : gaps);
+  if (memo.size >= CACHE_LIMIT) memo.clear();
+  const answer = out ?? source;
+  memo.set(source, answer);
+  return answer;
+}
+
+/** Each text followed by its English and Spanish forms, for searches in any language. */
+export function searchText(parts: unknown): string {
+  const list = Array.isArray(parts) ? parts : [parts];
+  return list
+    .flatMap((part) => {
+      const text = part === null || part === undefined ? '' : String(part);
+      return [text, translate(text, 'en'), translate(text, 'es')];
+    })
+    .join(' ');
+}
+
+/** The language card at the top of the settings page. */
+export function settingsHTML(): string {
+  const options = LANGUAGES.map(([code, name]) =>
+    `<option value="${code}"${code === current ? ' selected' : ''}>${esc(name)}</option>`).join('');
+  return '<section class="language-card">'
+    + '<h3>Idioma do aplicativo</h3>'
+    + '<p>Escolha o idioma da interface. A preferência fica salva neste aparelho.</p>'
+    + '<label class="visually-hidden" for="app-language">Idioma</label>'
+    + `<select id="app-language" data-i18n-skip>${options}</select>`
+    + '</section>';
+}
+
+// ---- The page ---------------------------------------------------------------
+
+const ATTRIBUTES = ['title', 'aria-label', 'placeholder', 'alt'] as const;
+const WITH_ATTRIBUTES = ATTRIBUTES.map((name) => `[${name}]`).join(',');
+const SKIP_CLASSES = ['material-code', 'material-maker', 'project-name', 'work-project-name', 'studio-project-name'];
+const SKIP_TEXT_TAGS = new Set(['script', 'style', 'textarea', 'input', 'pre', 'code']);
+const SKIP_TEXT = [
+  ...SKIP_TEXT_TAGS, '[contenteditable=""]', '[contenteditable="true"]', '[contenteditable="plaintext-only"]',
+  '[data-i18n-skip]', ...SKIP_CLASSES.map((c) => `.${c}`),
+].join(',');
+const SKIP_ATTRIBUTES = 'script,style,pre,code,[data-i18n-skip]';
+
+interface Remembered {
+  source: string;
+  output: string;
+}
+
+const texts = new WeakMap<Text, Remembered>();
+const attributes = new WeakMap<Element, Map<string, Remembered>>();
+let observer: MutationObserver | null = null;
+
+/** Whether an element itself holds texts the engine must leave as they are. */
+function skipsOwnText(el: Element): boolean {
+  if (SKIP_TEXT_TAGS.has(el.localName) || el.hasAttribute('data-i18n-skip')) return true;
+  const editable = el.getAttribute('contenteditable');
+  if (editable !== null && editable !== 'false') return true;
+  for (const name of SKIP_CLASSES) if (el.classList.contains(name)) return true;
+  return false;
+}
+
+/** The text rule: `data` is the node's text now; the source is remembered while the engine's output stands. */
+function translateText(node: Text): void {
+  const now = node.data;
+  const mem = texts.get(node);
+  if (!mem && (current === 'pt' || !now.trim())) return;
+  const source = mem && now === mem.output ? mem.source : now;
+  const output = translate(source);
+  texts.set(node, { source, output });
+  if (output !== now) node.data = output;
+}
+
+function textNode(node: Text): void {
+  const parent = node.parentElement;
+  if (parent && !parent.closest(SKIP_TEXT)) translateText(node);
+}
+
+function translateAttributes(el: Element): void {
+  let memory = attributes.get(el);
+  for (const name of ATTRIBUTES) {
+    const now = el.getAttribute(name);
+    if (now === null) continue;
+    const mem = memory?.get(name);
+    if (!mem && (current === 'pt' || !now.trim())) continue;
+    const source = mem && now === mem.output ? mem.source : now;
+    const output = translate(source);
+    if (!memory) attributes.set(el, (memory = new Map()));
+    memory.set(name, { source, output });
+    if (output !== now) el.setAttribute(name, output);
+  }
+}
+
+function attrs(el: Element): void {
+  if (!el.closest(SKIP_ATTRIBUTES)) translateAttributes(el);
+}
+
+/** Every text node below `root` in document order, leaving out skipped subtrees. */
+function walkTexts(root: Element): void {
+  let node: Node | null = root.firstChild;
+  while (node && node !== root) {
+    if (node.nodeType === 3) {
+      translateText(node as Text);
+    } else if (node.nodeType === 1 && node.firstChild && !skipsOwnText(node as Element)) {
+      node = node.firstChild;
+      continue;
+    }
+    while (node && node !== root && !node.nextSibling) node = node.parentNode;
+    if (node && node !== root) node = node.nextSibling;
+  }
+}
+
+function scan(root: Node): void {
+  if (root.nodeType === 3) {
+    textNode(root as Text);
+    return;
+  }
+  const el = root.nodeType === 9 ? (root as Document).body : root.nodeType === 1 ? (root as Element) : null;
+  if (!el) return;
+  attrs(el);
+  if (!el.closest(SKIP_TEXT)) walkTexts(el);
+  if (el.closest(SKIP_ATTRIBUTES)) return;
+  for (const child of el.querySelectorAll(WITH_ATTRIBUTES)) {
+    if (!child.closest(SKIP_ATTRIBUTES)) translateAttributes(child);
+  }
+}
+
+function observe(): void {
+  if (observer && document.body) {
+    observer.observe(document.body, {
+      childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: [...ATTRIBUTES],
+    });
+  }
+}
+
+function onMutations(records: MutationRecord[]): void {
+  observer?.disconnect();
+  const added = new Set<Node>();
+  for (const record of records) {
+    if (record.type === 'attributes') {
+      if (record.target.nodeType === 1) attrs(record.target as Element);
+    } else if (record.type === 'characterData') {
+      if (record.target.nodeType === 3) textNode(record.target as Text);
+    } else {
+      for (const node of record.addedNodes) added.add(node);
+    }
+  }
+  for (const node of added) {
+    if (!node.isConnected) continue;
+    // A node inside another added node is covered by that node's scan.
+    let up = node.parentNode;
+    while (up && !added.has(up)) up = up.parentNode;
+    if (!up) scan(node);
+  }
+  observe();
+}
+
+/** Re-translates the whole page from the remembered sources. */
+export function refresh(): void {
+  if (!document.body) return;
+  observer?.disconnect();
+  scan(document);
+  document.documentElement.lang = locale();
+  for (const select of document.querySelectorAll<HTMLSelectElement>('#app-language')) select.value = current;
+  observe();
+}
+
+function tellHost(): void {
+  callQuietly('setLanguage', locale());
+}
+
+/** Changes the interface language; answers the new code. */
+export function setLanguage(next: unknown, storage: KeyValueStore | null = deviceStore()): Language {
+  if (!isLanguage(next)) throw new Error('Invalid language');
+  current = next;
+  try {
+    storage?.setItem(KEY, JSON.stringify({ language: next }));
+  } catch {
+    // The language still applies until the app is closed.
+  }
+  window.quorvelLanguage = next;
+  tellHost();
+  refresh();
+  window.dispatchEvent(new Event('quorvel-language'));
+  return next;
+}
+
+/** Starts translation: the page is translated once and watched from then on. */
+export function init(): void {
+  window.quorvelLanguage = current;
+  window.quorvelMissingTexts = missing;
+  document.addEventListener('change', (event) => {
+    const target = event.target as HTMLSelectElement | null;
+    if (target?.id === 'app-language') setLanguage(target.value);
+  });
+  if (typeof MutationObserver !== 'undefined') observer = new MutationObserver(onMutations);
+  refresh();
+  tellHost();
+}

@@ -1,0 +1,24 @@
+// The message table's source: one TSV text per area of the app, each file here
+// exporting one string. They are joined in the order below into the one block, so
+// a later area's row replaces an earlier one with the same key.
+// A new area file only needs its name added to AREAS.
+const FILES = import.meta.glob<Record<string, unknown>>('./*.ts', { eager: true });
+
+/** Area files in joining order. The templates come last: a broad one such as
+ * "{0} peças" would otherwise catch texts meant for a narrower template. */
+export const AREAS = ['shell', 'dialogs', 'measure', 'drawing', 'forms', 'construction', 'templates'] as const;
+
+/** The one TSV text that a module of the given file exports. */
+function areaText(name: string): string {
+  const module = FILES[`./${name}.ts`];
+  if (!module) return '';
+  const texts = Object.values(module).filter((value): value is string => typeof value === 'string');
+  return texts.join('\n');
+}
+
+/** Names of the area files present, for the table's own checks. */
+export const AREA_FILES: readonly string[] = Object.keys(FILES)
+  .map((path) => path.replace(/^\.\/(.*)\.ts$/, '$1'))
+  .filter((name) => name !== 'index');
+
+export const BLOCK: string = AREAS.map(areaText).join('\n');

@@ -1,0 +1,12 @@
+// Texts with numbered placeholders: {0}, {1}... carry a value that stays as the
+// screen wrote it. Tried in this order, after every other area's templates.
+export const TEMPLATE_MESSAGES = `Run da curva = {0} · Rise até a transição = {1}	Curve run = {0} · Rise to transition = {1}	Run de curva = {0} · Rise hasta la transición = {1}
+Grade dos 2 lados + {0}%	Grid for both sides + {0}%	Cuadrícula de ambos lados + {0}%
+Cobertura: {0} reais · {1} folhas em grade · {2} com perda. Molde: {3} por costela; não confundir com área da cobertura.	Roofing: {0} actual · {1} grid sheets · {2} with waste. Template: {3} per rib; separate from roofing area.	Cubierta: {0} reales · {1} láminas en cuadrícula · {2} con desperdicio. Plantilla: {3} por costilla; no confundir con área de cubierta.
+Cobertura = 2 × (curva + topo + extensão) × comprimento = {0}.	Roofing = 2 × (curve + top + extension) × length = {0}.	Cubierta = 2 × (curva + parte superior + extensión) × longitud = {0}.
+Frames são marcados desde 0 até {0}; o último intervalo pode ser menor. Não se acumulam arredondamentos.	Frames are marked from 0 to {0}; the last interval may be shorter. Rounding is not accumulated.	Los marcos se marcan de 0 a {0}; el último intervalo puede ser menor. No se acumulan redondeos.
+Grade de plywood: {0} folhas no sentido do perfil × {1} no comprimento × 2 lados = {2}; com perda = {3}.	Plywood grid: {0} sheets along profile × {1} along length × 2 sides = {2}; with waste = {3}.	Cuadrícula de plywood: {0} láminas siguiendo el perfil × {1} en longitud × 2 lados = {2}; con desperdicio = {3}.
+Pontos do molde · {0} marcações	Template points · {0} marks	Puntos de plantilla · {0} marcas
+{0} folhas cruzadas por um molde. Origem comum: X = {1} / Y = {2}. A folha começa abaixo/ao lado do eixo por causa da profundidade da costela.	{0} sheets crossed by one template. Common origin: X = {1} / Y = {2}. The sheet starts below/beside the axis due to rib depth.	{0} láminas atravesadas por una plantilla. Origen común: X = {1} / Y = {2}. La lámina comienza debajo/al lado del eje por el peralte de la costilla.
+{0} peças	{0} members	{0} piezas
+{0} pavimentos · {1} peças no modelo · Salvo no aparelho	{0} floors · {1} model members · Saved on device	{0} pisos · {1} piezas en el modelo · Guardado en el dispositivo`;

@@ -1,0 +1,49 @@
+// The history callbacks of the roof tool screens: each turns a result and its form
+// values into one history entry, labelled with the current display options.
+import * as C from '../core/measure';
+import type { ShellContext } from './context';
+import { fmt } from './state';
+
+type Values = Record<string, unknown>;
+interface Pitched { pitch: number }
+
+const pitch = (n: number, digits: number) => C.displayNumber(n, digits);
+
+/** Valley plate: its length when a main run was given, else the valley pitch. */
+export function recordValleyPlate(shell: ShellContext, result: {
+  mainPitch: number; frontPitch: number; valleyPitch: number; lengths: { diagonal: number } | null;
+}, values: Values): void {
+  shell.addHistory({
+    type: 'valley-plate',
+    label: `Valley Plate · Main ${pitch(result.mainPitch, 4)}/12 · Front ${pitch(result.frontPitch, 4)}/12`,
+    q: result.lengths ? { v: result.lengths.diagonal, d: 1 } : { v: result.valleyPitch, d: 0 },
+    values,
+  });
+}
+
+export function recordRiseLimit(shell: ShellContext, result: { pitch: number; rise: number; diagonal: number }, values: Values): void {
+  shell.addHistory({
+    type: 'rise-limit',
+    label: `Rise Limit · pitch ${pitch(result.pitch, 6)}/12 · rise máximo ${fmt(shell, result.rise)}`,
+    q: { v: result.diagonal, d: 1 },
+    values,
+  });
+}
+
+export function recordFascia(shell: ShellContext, result: { target: Pitched; reference: Pitched; wallDelta: number }, values: Values): void {
+  shell.addHistory({
+    type: 'fascia-level',
+    label: `Fascia · ${pitch(result.target.pitch, 4)}/12 × ${pitch(result.reference.pitch, 4)}/12 · Δ plate ${fmt(shell, result.wallDelta)}`,
+    q: { v: result.wallDelta, d: 1 },
+    values,
+  });
+}
+
+export function recordJoint(shell: ShellContext, result: { a: Pitched; b: Pitched; parallel?: boolean; delta?: number }, values: Values): void {
+  shell.addHistory({
+    type: 'fascia-joint',
+    label: `Fascia Joint Brenk · A ${pitch(result.a.pitch, 6)}/12 · B ${pitch(result.b.pitch, 6)}/12`,
+    q: { v: result.parallel ? 0 : result.delta ?? 0, d: 1 },
+    values,
+  });
+}

@@ -1,0 +1,253 @@
+// The shell's own record `quorvel-v1`: display preferences, the classic forms'
+// field texts, the calculation history and the general calculator's memory.
+import * as C from '../core/measure';
+import * as H from '../core/palette';
+import { $, $$ } from '../core/markup';
+import { makeId } from '../core/ids';
+import { readText, writeText } from '../core/storage';
+import { callScreen, type AppPrefs, type FormData, type HistoryEntry, type ShellContext } from './context';
+import type { Quantity, UnitOptions } from './types';
+
+export const KEY = 'quorvel-v1';
+export const HISTORY_LIMIT = 100;
+export const PRECISIONS = [2, 4, 8, 16, 32, 64] as const;
+export const FORMS = ['roof', 'jacks', 'wall', 'stairs', 'sheets', 'lumber', 'concrete', 'circle'] as const;
+export const HISTORY_TYPES: readonly string[] = [
+  'valley-plate', 'fascia-joint', 'fascia-level', 'rise-limit', 'calculator', 'roof', 'jacks', 'wall', 'stairs',
+  'sheets', 'lumber', 'concrete', 'circle', 'gable', 'curves', 'taper',
+];
+
+export const FULL_STORE = 'Sem espaço para salvar neste navegador.';
+export const TOAST_MS = 3300;
+
+export interface ShellState {
+  prefs: AppPrefs;
+  data: Record<string, FormData>;
+  history: HistoryEntry[];
+  memory: Quantity | null;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+export function isQuantity(q: unknown): q is Quantity {
+  return isRecord(q) && typeof q.v === 'number' && Number.isFinite(q.v) && Number.isInteger(q.d)
+    && (q.d as number) >= 0 && (q.d as number) <= 3;
+}
+
+/**
+ * Whether a stored history entry can be shown and recalled: a known type, a text
+ * label, a finite quantity, a finite time and a text id. Anything else would break
+ * the history page (or a backup), so it is dropped when the record is read.
+ */
+export function isShowableEntry(e: unknown): e is HistoryEntry {
+  return isRecord(e) && typeof e.type === 'string' && HISTORY_TYPES.includes(e.type) && typeof e.label === 'string'
+    && isQuantity(e.q) && typeof e.time === 'number' && Number.isFinite(e.time) && typeof e.id === 'string'
+    && (e.values === undefined || isRecord(e.values)) && (e.expression === undefined || typeof e.expression === 'string');
+}
+
+export function normalizePrefs(stored: unknown): AppPrefs {
+  const prefs: AppPrefs = {
+    res: 16, unit: 'ftin', numberFormat: 'fraction', theme: 'custom',
+    ...(isRecord(stored) ? stored : {}),
+  } as AppPrefs;
+  if (prefs.numberFormat !== 'fraction' && prefs.numberFormat !== 'decimal') prefs.numberFormat = 'fraction';
+  const res = Number(prefs.res);
+  prefs.res = (PRECISIONS as readonly number[]).includes(res) ? res : 16;
+  if (prefs.unit !== 'ftin' && prefs.unit !== 'm') prefs.unit = 'ftin';
+  if (!['light', 'dark', 'system', 'custom'].includes(prefs.theme)) prefs.theme = 'custom';
+  if (prefs.themeVersion !== 1) {
+    // A record from before theme versions opens once in the custom theme.
+    prefs.theme = 'custom';
+    prefs.themeVersion = 1;
+  }
+  prefs.colors = H.palette(isRecord(prefs.colors) ? prefs.colors : {});
+  return prefs;
+}
+
+/** Each classic form's stored texts and check box states, laid over its defaults. */
+export function restoreData(stored: unknown, defaults: Record<string, FormData> = {}): Record<string, FormData> {
+  const data: Record<string, FormData> = {};
+  for (const form of FORMS) {
+    const saved = isRecord(stored) && isRecord(stored[form]) ? stored[form] : {};
+    const fields: FormData = { ...(defaults[form] ?? {}) };
+    for (const [key, value] of Object.entries(saved)) {
+      if (typeof value === 'string' || typeof value === 'boolean') fields[key] = value;
+    }
+    data[form] = fields;
+  }
+  return data;
+}
+
+/** Reads the stored text; an unreadable record counts as empty and nothing is written here. */
+export function readShellState(text: string | null, formDefaults: Record<string, FormData> = {}): ShellState {
+  let raw: unknown = {};
+  if (text !== null) {
+    try {
+      raw = JSON.parse(text);
+    } catch {
+      raw = {};
+    }
+  }
+  const record = isRecord(raw) ? raw : {};
+  const history = Array.isArray(record.history) ? record.history.filter(isShowableEntry).slice(0, HISTORY_LIMIT) : [];
+  const memory = isRecord(record.memory) && 'd' in record.memory && isQuantity(record.memory)
+    ? { v: record.memory.v, d: record.memory.d } : null;
+  return { prefs: normalizePrefs(record.prefs), data: restoreData(record.data, formDefaults), history, memory };
+}
+
+function setDisplayOptions(shell: ShellContext): void {
+  C.setDisplayOptions({ mode: shell.prefs.numberFormat, res: shell.prefs.res });
+}
+
+/** Reads `quorvel-v1` into the shell and sets the display options (start-up steps 5 and 6). */
+export function loadState(shell: ShellContext): void {
+  const state = readShellState(readText(KEY), shell.ext.formDefaults);
+  shell.prefs = state.prefs;
+  setDisplayOptions(shell);
+  shell.data = state.data;
+  shell.history = state.history;
+  shell.memory = state.memory;
+}
+
+interface AssistantReply {
+  title?: unknown;
+  q?: unknown;
+  source?: unknown;
+  module?: { kind?: unknown; values?: unknown } | null;
+}
+
+/** Installs the state operations on the shell. */
+export function installState(shell: ShellContext): void {
+  let toastTimer: ReturnType<typeof setTimeout> | undefined;
+
+  shell.toast = (text) => {
+    const el = document.getElementById('toast');
+    if (!el) return;
+    el.textContent = String(text ?? '');
+    el.classList.add('show');
+    clearTimeout(toastTimer);
+    toastTimer = setTimeout(() => el.classList.remove('show'), TOAST_MS);
+  };
+
+  shell.persist = () => {
+    const state: ShellState = { prefs: shell.prefs, data: shell.data, history: shell.history, memory: shell.memory };
+    if (!writeText(KEY, JSON.stringify(state))) shell.toast(FULL_STORE);
+  };
+
+  shell.getOptions = (): UnitOptions => ({ res: shell.prefs.res, unit: shell.prefs.unit });
+
+  shell.refreshOutputs = () => refreshOutputs(shell);
+
+  // The confirmation comes before the write, so a full store's message is the one left on screen.
+  const changed = (message: string) => {
+    refreshOutputs(shell, false);
+    shell.toast(message);
+    shell.persist();
+  };
+
+  shell.setNumberFormat = (mode) => {
+    if (mode !== 'fraction' && mode !== 'decimal') return;
+    shell.prefs.numberFormat = mode;
+    changed(mode === 'fraction' ? 'Medidas em frações' : 'Medidas em decimais');
+  };
+
+  shell.setPrecision = (value) => {
+    const res = Number(value);
+    if (!(PRECISIONS as readonly number[]).includes(res)) return;
+    shell.prefs.res = res;
+    changed(`Precisão da exibição: 1/${res}″`);
+  };
+
+  shell.setUnit = (value) => {
+    if (value !== 'ftin' && value !== 'm') return;
+    shell.prefs.unit = value;
+    shell.refreshOutputs();
+  };
+
+  shell.addHistory = (entry) => addHistory(shell, entry);
+}
+
+/** The copy of the options the assistant reads, with its length unit. */
+export function assistantOptions(shell: ShellContext): UnitOptions {
+  const options = shell.getOptions();
+  return { ...options, lengthUnit: options.unit === 'm' ? 'm' : 'ft' };
+}
+
+export function addHistory(shell: ShellContext, entry: Partial<HistoryEntry>): void {
+  try {
+    callScreen(shell, 'work', 'captureHistory', entry);
+  } catch {
+    // The projects screen reports its own failures; the entry still goes into the history.
+  }
+  shell.history = [{ ...entry, id: makeId(), time: Date.now() } as HistoryEntry, ...shell.history].slice(0, HISTORY_LIMIT);
+  shell.persist();
+  shell.ext.renderHistory?.();
+}
+
+/** The assistant's history intake: one chat reply that carries a value. */
+export function saveAssistantHistory(shell: ShellContext, reply: AssistantReply): void {
+  if (!reply || !isQuantity(reply.q)) return;
+  const q = { v: reply.q.v, d: reply.q.d };
+  const title = String(reply.title ?? '');
+  const link = reply.module;
+  if (link && typeof link.kind === 'string' && link.kind) {
+    const values = isRecord(link.values) ? { ...link.values } : {};
+    addHistory(shell, { type: link.kind, label: title, q, values });
+    return;
+  }
+  const source = String(reply.source ?? '').slice(0, 90);
+  addHistory(shell, { type: 'calculator', label: `${title} · ${source}`, q, expression: C.serialize(q) });
+}
+
+/** Empties the history and writes the record. */
+export function clearHistory(shell: ShellContext): void {
+  shell.history = [];
+  shell.persist();
+}
+
+export function refreshOutputs(shell: ShellContext, write = true): void {
+  const { prefs, ext } = shell;
+  setDisplayOptions(shell);
+  for (const button of $$('[data-number-format]')) {
+    const on = button.dataset.numberFormat === prefs.numberFormat;
+    button.classList.toggle('active', on);
+    button.setAttribute('aria-pressed', on ? 'true' : 'false');
+  }
+  ext.drawQuickRoof?.();
+  callScreen(shell, 'home', 'refresh');
+  window.dispatchEvent(new Event('quorvel-units'));
+  markUnit(prefs.unit);
+  const label = $('#calc-precision');
+  if (label) label.textContent = `1/${prefs.res}″`;
+  ext.showCalculatorValue?.();
+  ext.computeForms?.();
+  ext.renderHistory?.();
+  callScreen(shell, 'assistant', 'updateHint');
+  callScreen(shell, 'geometry', 'refresh');
+  callScreen(shell, 'taper', 'refresh');
+  callScreen(shell, 'work', 'refresh');
+  if (shell.route === 'calculator') ext.calculatorEdited?.();
+  if (write) shell.persist();
+}
+
+/** Marks the unit switch button of the current unit. */
+export function markUnit(unit: string): void {
+  for (const button of $$('[data-unit]')) button.classList.toggle('active', button.dataset.unit === unit);
+}
+
+// The shell's formatting shortcuts, reading the current preferences.
+export function fmt(shell: ShellContext, v: number, d = 1, unit: string = shell.prefs.unit): string {
+  return C.format({ v, d }, { res: shell.prefs.res, unit });
+}
+
+export function qty(shell: ShellContext, q: Quantity, unit?: string): string {
+  return fmt(shell, q.v, q.d, unit);
+}
+
+export function len(text: string, unit = 'ft'): number {
+  return C.parseLength(text, unit);
+}
+
+export function num(text: string): number {
+  return C.decimal(text);
+}

@@ -1,0 +1,178 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type AppPage } from '../../support/browser';
+
+let app: AppPage | null = null;
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+
+const PROBE = 'tests/support/pages/shell-probe.html';
+const visiblePages = (a: AppPage) =>
+  a.page.$$eval('[data-page]', (els) => els.filter((e) => !(e as HTMLElement).hidden).map((e) => (e as HTMLElement).dataset.page));
+
+describe('page skeleton and start route', () => {
+  it('draws the top bar, the bottom navigation and 31 page sections, home alone visible', async () => {
+    app = await openApp();
+    const page = await app.page.evaluate(() => ({
+      sections: document.querySelectorAll('[data-page]').length,
+      topbar: !!document.getElementById('topbar'),
+      nav: document.querySelectorAll('#bottom-nav [data-route]').length,
+      symbols: document.querySelectorAll('symbol[id^="i-"]').length,
+      titles: Object.keys(window.quorvelTitles ?? {}).length,
+      activeNav: document.querySelector('#bottom-nav .active')?.getAttribute('data-route'),
+      back: (document.querySelector('.route-back') as HTMLElement).hidden,
+    }));
+    expect(page).toEqual({ sections: 31, topbar: true, nav: 4, symbols: 39, titles: 31, activeNav: 'home', back: true });
+    expect(await visiblePages(app)).toEqual(['home']);
+    expect(app.errors).toEqual([]);
+  });
+
+  it.each(['more', 'nope', undefined])('a start fragment of %s shows home and reads #home', async (hash) => {
+    app = await openApp({ hash });
+    expect(await app.page.evaluate(() => [location.hash, document.body.dataset.route, document.title]))
+      .toEqual(['#home', 'home', 'Quorvel · Quorvel']);
+  });
+
+  it('#plans shows its route title, and the bottom navigation marks nothing', async () => {
+    app = await openApp({ hash: 'plans' });
+    const heading = await app.page.evaluate(() => ({
+      eyebrow: document.getElementById('page-eyebrow')?.textContent,
+      title: document.getElementById('page-title')?.textContent,
+      crumb: document.getElementById('crumb-current')?.textContent,
+      doc: document.title,
+      marked: document.querySelectorAll('#bottom-nav .active').length,
+    }));
+    expect(heading).toEqual({
+      eyebrow: 'DA PLANTA PARA A OBRA', title: 'Assistente de plantas', crumb: 'Assistente de plantas',
+      doc: 'Assistente de plantas · Quorvel', marked: 0,
+    });
+    expect(await visiblePages(app)).toEqual(['plans']);
+  });
+
+  it('a fragment change from outside shows that route', async () => {
+    app = await openApp();
+    await app.page.evaluate(() => { location.hash = '#work'; });
+    await app.page.waitForFunction(() => document.body.dataset.route === 'work');
+    expect(await app.page.evaluate(() => [
+      document.querySelector('#bottom-nav .active')?.getAttribute('data-route'),
+      document.querySelector('.top-projects')?.classList.contains('active'),
+    ])).toEqual(['work', true]);
+  });
+});
+
+describe('back navigation', () => {
+  it('steps plans → studio → home, then answers false', async () => {
+    app = await openApp({ hash: 'plans' });
+    const steps = await app.page.evaluate(() => {
+      const seen: unknown[] = [];
+      for (let i = 0; i < 3; i++) seen.push([window.quorvelNavigationBack!(), document.body.dataset.route]);
+      return seen;
+    });
+    expect(steps).toEqual([[true, 'studio'], [true, 'home'], [false, 'home']]);
+  });
+
+  it('goes from a jobsite calculation to calculations, and the calculation hook from there to tools', async () => {
+    app = await openApp({ hash: 'work-calculation' });
+    expect(await app.page.evaluate(() => [window.quorvelNavigationBack!(), location.hash])).toEqual([true, '#calculations']);
+    expect(await app.page.evaluate(() => [window.quorvelCalculationBack!(), location.hash])).toEqual([true, '#tools']);
+    expect(await app.page.evaluate(() => [window.quorvelCalculationBack!(), window.quorvelConstructionBack!(),
+      window.quorvelCalculatorBack!()])).toEqual([false, false, false]);
+  });
+
+  it('the calculation hook on history shows calculations', async () => {
+    app = await openApp({ hash: 'history' });
+    expect(await app.page.evaluate(() => [window.quorvelCalculationBack!(), location.hash])).toEqual([true, '#calculations']);
+  });
+
+  it('showing the current route refreshes it without onLeave or scrolling; leaving calls onLeave', async () => {
+    app = await openApp({ path: PROBE, hash: 'studio' });
+    const result = await app.page.evaluate(() => {
+      const w = window as unknown as { __calls: string[]; __shell: { show(r: string): void } };
+      document.body.style.minHeight = '4000px';
+      window.scrollTo(0, 500);
+      w.__calls.length = 0;
+      w.__shell.show('studio');
+      const same = { calls: [...w.__calls], scroll: window.scrollY };
+      w.__calls.length = 0;
+      w.__shell.show('plans');
+      return { same, next: [...w.__calls], scroll: window.scrollY };
+    });
+    expect(result).toEqual({ same: { calls: ['studio.refresh'], scroll: 500 }, next: ['studio.onLeave', 'plans.refresh'], scroll: 0 });
+  });
+});
+
+describe('names from outside shown as text', () => {
+  it('a jobsite tool name with markup becomes the page title as text', async () => {
+    app = await openApp({ path: PROBE });
+    const heading = await app.page.evaluate(() => {
+      const w = window as unknown as {
+        __shell: { workTools: unknown[] };
+        __callbacks: { showCalculation(id: string): void };
+      };
+      w.__shell.workTools = [{ id: 'deck', title: '<img src=x onerror="window.__hit=1">Deck', description: '<b>d</b>' }];
+      w.__callbacks.showCalculation('deck');
+      return {
+        title: document.getElementById('page-title')!.textContent,
+        images: document.querySelectorAll('main img, main b').length,
+        doc: document.title,
+      };
+    });
+    expect(heading).toEqual({ title: '<img src=x onerror="window.__hit=1">Deck', images: 0, doc: '<img src=x onerror="window.__hit=1">Deck · Quorvel' });
+    expect(await app.page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
+  });
+});
+
+describe('display preferences', () => {
+  it('precision 1/8″ shows its message and survives a reload', async () => {
+    app = await openApp();
+    await app.page.selectOption('#precision', '8');
+    expect(await app.page.textContent('#toast')).toBe('Precisão da exibição: 1/8″');
+    await app.page.reload();
+    await app.page.waitForFunction(() => window.QUORVEL_READY === true);
+    expect(await app.page.inputValue('#precision')).toBe('8');
+    expect(JSON.parse((await app.page.evaluate(() => localStorage.getItem('quorvel-v1')))!).prefs.res).toBe(8);
+  });
+
+  it('reads a stored res 12 as 16, dark without a version as custom, and 150 entries as 100', async () => {
+    const history = Array.from({ length: 150 }, (_, i) => ({
+      id: `e${i}`, time: 1000 + i, type: 'calculator', label: `<img src=x onerror=alert(1)> ${i}`, q: { v: i, d: 0 }, expression: `${i}`,
+    }));
+    history.splice(3, 0, { id: 'bad', time: 1, type: 'roof', label: 'x', q: { v: null as unknown as number, d: 1 }, expression: '' });
+    app = await openApp({ storage: { 'quorvel-v1': JSON.stringify({ prefs: { res: 12, theme: 'dark' }, history }) } });
+    await app.page.selectOption('#precision', '16');
+    const stored = JSON.parse((await app.page.evaluate(() => localStorage.getItem('quorvel-v1')))!);
+    expect(stored.prefs).toMatchObject({ res: 16, theme: 'custom', themeVersion: 1 });
+    expect(stored.history).toHaveLength(100);
+    expect(stored.history.some((e: { id: string }) => e.id === 'bad')).toBe(false);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('a corrupt record starts the app with defaults', async () => {
+    app = await openApp({ storage: { 'quorvel-v1': '{"prefs":{"res":8' } });
+    expect(await app.page.inputValue('#precision')).toBe('16');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('a full store shows the message and loses nothing already stored', async () => {
+    const before = JSON.stringify({ prefs: { res: 32, themeVersion: 1 }, history: [] });
+    app = await openApp({ storage: { 'quorvel-v1': before } });
+    await app.page.evaluate(() => {
+      // Fill the store to its quota with a filler key.
+      let chunk = 'x'.repeat(1 << 20);
+      let i = 0;
+      while (chunk.length > 8) {
+        try {
+          localStorage.setItem(`fill-${i++}`, chunk);
+        } catch {
+          chunk = chunk.slice(0, chunk.length >> 1);
+        }
+      }
+    });
+    await app.page.selectOption('#precision', '4');
+    expect(await app.page.textContent('#toast')).toBe('Sem espaço para salvar neste navegador.');
+    expect(await app.page.evaluate(() => localStorage.getItem('quorvel-v1'))).toBe(before);
+    // The change stays on screen.
+    expect(await app.page.inputValue('#precision')).toBe('4');
+  });
+});

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { MESSAGES, parseMessages } from '../../../../src/core/i18n/languages';
+import { AREA_FILES, AREAS, BLOCK } from '../../../../src/core/i18n/messages';
+import { norm } from '../../../../src/core/i18n';
+
+const placeholders = (text: string) => [...text.matchAll(/\{\d\}/g)].map((m) => m[0]).sort();
+const lines = BLOCK.split('\n').filter((line) => line.trim());
+
+describe('message table', () => {
+  it('builds rows in order, a later duplicate key replacing the earlier one', () => {
+    const table = parseMessages('Sequência\tSequence\tSecuencia\nPlate\tPlate\tSolera\nSequência\tAssembly\tMontaje\n');
+    expect([...table.keys()]).toEqual(['Sequência', 'Plate']);
+    expect(table.get('Sequência')).toEqual({ en: 'Assembly', es: 'Montaje' });
+  });
+
+  it('drops a malformed line instead of failing start-up', () => {
+    const table = parseMessages('Só dois\tTwo only\nVazio\t\tVacío\nCerto\tRight\tCorrecto\tExtra\nBom\tGood\tBueno');
+    expect([...table.keys()]).toEqual(['Bom']);
+  });
+
+  it('joins every area file, in the listed order', () => {
+    expect(AREA_FILES.filter((name) => !(AREAS as readonly string[]).includes(name))).toEqual([]);
+    expect(AREAS.at(-1)).toBe('templates');
+  });
+
+  it('has three non-empty texts on every line and folded keys', () => {
+    const bad = lines.filter((line) => {
+      const cells = line.split('\t');
+      return cells.length !== 3 || cells.some((cell) => !cell.trim() || cell !== cell.trim()) || norm(cells[0]) !== cells[0];
+    });
+    expect(bad).toEqual([]);
+  });
+
+  it('gives each template translation exactly the placeholders of its key', () => {
+    const bad = [...MESSAGES].filter(([key, row]) => {
+      const own = placeholders(key);
+      return JSON.stringify(placeholders(row.en)) !== JSON.stringify(own)
+        || JSON.stringify(placeholders(row.es)) !== JSON.stringify(own)
+        || new Set(own).size !== own.length;
+    });
+    expect(bad).toEqual([]);
+  });
+
+  it('holds the ten templates in their order, "{0} peças" late', () => {
+    const templates = [...MESSAGES.keys()].filter((key) => /\{\d\}/.test(key));
+    expect(templates.slice(-10)).toEqual([
+      'Run da curva = {0} · Rise até a transição = {1}',
+      'Grade dos 2 lados + {0}%',
+      'Cobertura: {0} reais · {1} folhas em grade · {2} com perda. Molde: {3} por costela; não confundir com área da cobertura.',
+      'Cobertura = 2 × (curva + topo + extensão) × comprimento = {0}.',
+      'Frames são marcados desde 0 até {0}; o último intervalo pode ser menor. Não se acumulam arredondamentos.',
+      'Grade de plywood: {0} folhas no sentido do perfil × {1} no comprimento × 2 lados = {2}; com perda = {3}.',
+      'Pontos do molde · {0} marcações',
+      '{0} folhas cruzadas por um molde. Origem comum: X = {1} / Y = {2}. A folha começa abaixo/ao lado do eixo por causa da profundidade da costela.',
+      '{0} peças',
+      '{0} pavimentos · {1} peças no modelo · Salvo no aparelho',
+    ]);
+    expect(MESSAGES.get('{0} peças')).toEqual({ en: '{0} members', es: '{0} piezas' });
+    expect(MESSAGES.get('Grade dos 2 lados + {0}%')).toEqual({ en: 'Grid for both sides + {0}%', es: 'Cuadrícula de ambos lados + {0}%' });
+  });
+
+  it('keeps the product name in every language', () => {
+    expect(MESSAGES.get('Menu do Quorvel')).toEqual({ en: 'Quorvel menu', es: 'Menú de Quorvel' });
+  });
+});
