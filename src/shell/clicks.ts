@@ -15,20 +15,37 @@ const ACTIONS: Record<string, (shell: ShellContext) => void> = {
     if (offers('updates')) call('updates');
   },
   'navigate-back': (shell) => void shell.navigateBack(),
-  'calculator-fullscreen': (shell) => shell.ext.toggleCalculatorFullscreen?.(),
+  'calculator-fullscreen': (shell) => {
+    if (shell.calculatorFullscreen && shell.setCalculatorFullscreen) shell.setCalculatorFullscreen(!shell.calculatorFullscreen());
+  },
   theme: themeDialog,
   help,
   install,
   'close-modal': (shell) => shell.closeModal(),
-  'send-cuts': (shell) => shell.ext.sendCuts?.(),
+  'send-cuts': (shell) => shell.sendCuts?.(),
   print: () => {
     document.body.classList.remove('printing-work');
     printPage();
   },
   'copy-result': (shell) => void copyCurrent(shell),
-  'clear-history': (shell) => shell.ext.clearHistory?.(),
-  'confirm-clear': (shell) => shell.ext.clearHistory?.(),
+  'clear-history': askClearHistory,
+  'confirm-clear': clearAllHistory,
 };
+
+function askClearHistory(shell: ShellContext): void {
+  shell.modal('Limpar histórico',
+    `<p>Apagar os ${shell.history.length} cálculos salvos neste aparelho?</p>` +
+    '<button type="button" class="dialog-button primary" data-action="confirm-clear">Apagar histórico</button>');
+}
+
+function clearAllHistory(shell: ShellContext): void {
+  if (!shell.clearHistory) return;
+  shell.clearHistory();
+  callScreen(shell, 'calculator', 'clearHistory');
+  shell.ext.renderHistory?.();
+  shell.closeModal();
+  shell.toast('Histórico apagado.');
+}
 
 function openRoute(shell: ShellContext, route: string): void {
   if (isModalOpen()) shell.closeModal();
@@ -37,24 +54,24 @@ function openRoute(shell: ShellContext, route: string): void {
 }
 
 function showMaterial(shell: ShellContext, form: string, button: HTMLElement): void {
-  shell.ext.materialMode = form;
+  shell.materialMode = form;
   for (const other of $$('button[data-material]')) other.classList.toggle('active', other === button);
-  shell.ext.materialContent?.();
+  shell.materialContent?.();
 }
 
 /** In order: the first attribute the button carries decides. */
 const ATTRIBUTES: [string, (shell: ShellContext, value: string, button: HTMLElement) => void][] = [
   ['numberFormat', (shell, v) => shell.setNumberFormat(v)],
-  ['stairPreset', (shell, v) => shell.ext.stairPreset?.(v)],
+  ['stairPreset', (shell, v) => shell.stairPreset?.(v)],
   ['themeChoice', chooseTheme],
   ['route', openRoute],
-  ['key', (shell, v) => shell.ext.calculatorKey?.(v)],
-  ['function', (shell, v) => shell.ext.calculatorFunction?.(v)],
-  ['fraction', (shell, v) => shell.ext.calculatorFraction?.(v)],
+  ['key', (shell, v) => shell.calculatorKey?.(v)],
+  ['function', (shell, v) => shell.calculatorFunction?.(v)],
+  ['fraction', (shell, v) => shell.calculatorFraction?.(v)],
   ['unit', (shell, v) => shell.setUnit(v)],
-  ['pitch', (shell, v) => shell.ext.quickPitch?.(v)],
+  ['pitch', (shell, v) => shell.quickPitch?.(v)],
   ['material', showMaterial],
-  ['recall', (shell, v) => shell.ext.recall?.(v)],
+  ['recall', (shell, v) => shell.recall?.(v)],
   ['action', (shell, v) => ACTIONS[v]?.(shell)],
 ];
 

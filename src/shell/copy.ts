@@ -62,10 +62,10 @@ export async function copyText(shell: ShellContext, text: string): Promise<void>
 
 function currentAnswer(shell: ShellContext): string {
   if (shell.route === 'calculator') {
-    if (!shell.ext.calculatorValue) throw new Error(FAILED);
-    return qty(shell, shell.ext.calculatorValue());
+    if (!shell.calculatorValue) throw new Error(FAILED);
+    return qty(shell, shell.calculatorValue());
   }
-  const form = shell.route === 'materials' ? shell.ext.materialMode ?? 'sheets' : shell.route;
+  const form = shell.route === 'materials' ? shell.materialMode ?? 'sheets' : shell.route;
   const answer = document.getElementById(`results-${form}`)?.dataset.answer;
   if (!answer) throw new Error('Calcule um resultado primeiro.');
   let q: Quantity;

@@ -10,10 +10,10 @@ const CALCULATOR_KEYS: Record<string, string> = {
 
 /** Capture phase: Escape leaves the calculator's full screen before anything else sees it. */
 export function captureEscape(shell: ShellContext, event: KeyboardEvent): void {
-  if (event.key !== 'Escape' || isModalOpen() || !shell.ext.calculatorFullscreen?.()) return;
+  if (event.key !== 'Escape' || isModalOpen() || !shell.calculatorFullscreen?.()) return;
   event.preventDefault();
   event.stopImmediatePropagation();
-  shell.ext.leaveCalculatorFullscreen?.();
+  shell.setCalculatorFullscreen?.(false);
 }
 
 function calculatorKey(key: string): string | undefined {
@@ -31,7 +31,7 @@ export function handleKey(shell: ShellContext, event: KeyboardEvent): void {
     }
     return;
   }
-  const press = shell.ext.calculatorKey;
+  const press = shell.calculatorKey;
   if (shell.route !== 'calculator' || !press) return;
   if (event.ctrlKey || event.metaKey || event.altKey) return;
   const active = document.activeElement;

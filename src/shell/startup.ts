@@ -1,7 +1,10 @@
 // The composition root of the full app: one routine, run once when the page loads.
 // Its steps are numbered as they run; an exception a step does not hold ends
 // start-up there and reaches the error hook, which tells the host.
+import { installForms } from '../calculators/forms';
+import * as D from '../core/drawing';
 import { callQuietly } from '../core/host';
+import * as I18N from '../core/i18n';
 import { $ } from '../core/markup';
 import { createContext, type ShellContext } from './context';
 import { icon } from './icons';
@@ -38,8 +41,10 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   const shell = createContext();
   shell.icon = icon;
   shell.formatControls = () => formatControls(shell);
+  shell.translate = (text) => I18N.translate(text);
   installState(shell);
   installRouter(shell);
+  installForms(shell);
   installDialogOperations(shell);
   const ordered = byCreationOrder(rows);
 
@@ -72,8 +77,11 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   // 17. Viewport metrics.
   VP.initViewport();
 
-  // 18. The theme again, now that every screen has drawn; 19. translation starts.
+  // 18. The theme again, now that every screen has drawn.
   applyTheme(shell);
+
+  // 19. Translation: the page is translated once and watched from then on.
+  I18N.init();
 
   // 20. Bind and compute the classic forms.
   shell.ext.bindForms?.();
@@ -102,7 +110,8 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   // 27. The theme follows the system colour scheme while it is `system`.
   watchSystemTheme(shell);
 
-  // 28. The drawing kit gets its dialog and saver.
+  // 28. The drawing kit's zoom dialog and text saver.
+  D.install({ modal: (title, body) => shell.modal(title, body), saveText: D.saveText });
 
   // 29. The document title follows a change of language.
   window.addEventListener('quorvel-language', () => setDocumentTitle(shell, shell.route));

@@ -261,21 +261,28 @@ describe('viewport metrics', () => {
     expect(result).toEqual({ measured: 1, header: 70 });
   });
 
-  it('in full screen, sizes the construction key rows to the key area', async () => {
-    const a = await open();
+  it('in the construction calculator\'s full screen, sizes the key rows to fill the key area', async () => {
+    const a = await open({ hash: 'construction' });
+    await a.page.click('[data-construction-action="fullscreen"]');
+    await a.page.waitForFunction(() => document.documentElement.style.getPropertyValue('--construction-row-px') !== '');
     const result = await a.page.evaluate(async () => {
-      document.body.classList.add('construction-fullscreen');
-      document.getElementById('main')!.insertAdjacentHTML('beforeend',
-        '<div class="construction-keyboard-scroll" style="height:600px;overflow:auto">' +
-        '<div class="construction-keys" style="display:grid;grid-template-columns:repeat(5,1fr);row-gap:6px">' +
-        '<button>k</button>'.repeat(30) + '</div></div><div class="construction-bottom"><span>ft</span><span>1/16″</span></div>');
-      window.dispatchEvent(new Event('quorvel-layout'));
       await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      const area = document.querySelector<HTMLElement>('.construction-keyboard-scroll')!;
+      const grid = area.querySelector<HTMLElement>('.construction-keys')!;
+      const columns = getComputedStyle(grid).gridTemplateColumns.split(' ').length;
+      const rows = Math.ceil(grid.children.length / columns);
+      const style = getComputedStyle(area);
+      const inner = area.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+      const gap = parseFloat(getComputedStyle(grid).rowGap) || 0;
       return {
         row: document.documentElement.style.getPropertyValue('--construction-row-px'),
-        label: document.querySelector('.construction-bottom span')!.textContent,
+        expected: `${((inner - gap * (rows - 1)) / rows).toFixed(2)}px`,
+        label: document.querySelector('.construction-bottom')!.firstElementChild!.textContent,
       };
     });
-    expect(result).toEqual({ row: '95.00px', label: 'Todas as teclas visíveis' });
+    expect(result.row).toBe(result.expected);
+    expect(parseFloat(result.row)).toBeGreaterThan(30);
+    expect(result.label).toBe('Todas as teclas visíveis');
   });
+
 });

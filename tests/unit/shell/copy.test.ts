@@ -79,7 +79,7 @@ describe('copyCurrent', () => {
 
   it('the materials page copies the selected form\'s answer', async () => {
     shell.route = 'materials';
-    shell.ext.materialMode = 'lumber';
+    shell.materialMode = 'lumber';
     await copyCurrent(shell);
     expect(writeText).toHaveBeenCalledWith('10′ 6 3/4″');
     expect(shell.toasts).toEqual(['Resultado copiado: 10′ 6 3/4″']);
@@ -87,7 +87,7 @@ describe('copyCurrent', () => {
 
   it('the calculator\'s expression failure shows its own sentence', async () => {
     shell.route = 'calculator';
-    shell.ext.calculatorValue = () => { throw new Error('Expressão incompleta.'); };
+    shell.calculatorValue = () => { throw new Error('Expressão incompleta.'); };
     await copyCurrent(shell);
     expect(shell.toasts).toEqual(['Expressão incompleta.']);
   });
@@ -95,7 +95,7 @@ describe('copyCurrent', () => {
   it('without host or clipboard the value is offered in the copy-value field', async () => {
     writeText = null;
     shell.route = 'calculator';
-    shell.ext.calculatorValue = () => ({ v: 7, d: 1 });
+    shell.calculatorValue = () => ({ v: 7, d: 1 });
     await copyCurrent(shell);
     expect(field('copy-value')!.value).toBe('0′ 7″');
     expect(shell.toasts).toEqual([]);

@@ -115,7 +115,7 @@ describe('clicks around a dialog', () => {
 describe('calculator keyboard', () => {
   beforeEach(() => {
     shell.route = 'calculator';
-    shell.ext.calculatorKey = vi.fn();
+    shell.calculatorKey = vi.fn();
     document.body.insertAdjacentHTML('beforeend', '<input id="field"><button id="btn">b</button>');
     (document.activeElement as HTMLElement | null)?.blur();
   });
@@ -124,7 +124,7 @@ describe('calculator keyboard', () => {
     ['7', '7'], ['.', '.'], ['*', '×'], ['/', '÷'], ['Enter', '='], ['Backspace', 'back'], ['Escape', 'clear'],
   ])('%s on the page presses %s', (name, pressed) => {
     expect(press(name).defaultPrevented).toBe(true);
-    expect(shell.ext.calculatorKey).toHaveBeenCalledWith(pressed);
+    expect(shell.calculatorKey).toHaveBeenCalledWith(pressed);
   });
 
   it('keys typed in a field, with Ctrl, on another route or with a dialog open press nothing', () => {
@@ -137,26 +137,26 @@ describe('calculator keyboard', () => {
     shell.closeModal();
     shell.route = 'roof';
     press('7');
-    expect(shell.ext.calculatorKey).not.toHaveBeenCalled();
+    expect(shell.calculatorKey).not.toHaveBeenCalled();
   });
 
   it('Enter on a focused button is left to the button', () => {
     document.getElementById('btn')!.focus();
     expect(press('Enter').defaultPrevented).toBe(false);
-    expect(shell.ext.calculatorKey).not.toHaveBeenCalled();
+    expect(shell.calculatorKey).not.toHaveBeenCalled();
   });
 
   it('Escape in full screen leaves it, stops there and does not clear', () => {
     let full = true;
-    shell.ext.calculatorFullscreen = () => full;
-    shell.ext.leaveCalculatorFullscreen = () => void (full = false);
+    shell.calculatorFullscreen = () => full;
+    shell.setCalculatorFullscreen = (on: boolean) => void (full = on);
     const event = key('Escape');
     const stop = vi.spyOn(event, 'stopImmediatePropagation');
     captureEscape(shell, event);
     handleKey(shell, event);
     expect(full).toBe(false);
     expect(stop).toHaveBeenCalled();
-    expect(shell.ext.calculatorKey).not.toHaveBeenCalled();
+    expect(shell.calculatorKey).not.toHaveBeenCalled();
   });
 });
 
@@ -193,5 +193,25 @@ describe('actions that reach the host', () => {
         document.getElementById('act')?.remove();
         clickAction(action);
       })).not.toThrow();
+  });
+});
+
+describe('clearing the history', () => {
+  it('asks first, and only the confirmation clears, closes and says so', () => {
+    const clearRecords = vi.fn();
+    shell.screens.calculator = { clearHistory: clearRecords };
+    shell.history = [{ id: 'a', time: 1, type: 'roof', label: 'Roof', q: { v: 1, d: 1 } }];
+    shell.clearHistory = () => void (shell.history = []);
+    const click = (selector: string) => dispatchClick(shell, { target: document.querySelector(selector) } as unknown as Event);
+    document.body.insertAdjacentHTML('beforeend', '<button id="clear" data-action="clear-history"></button>');
+    click('#clear');
+    expect(document.querySelector('.modal h2')!.textContent).toBe('Limpar histórico');
+    expect(document.querySelector('.modal p')!.textContent).toBe('Apagar os 1 cálculos salvos neste aparelho?');
+    expect(shell.history).toHaveLength(1);
+    click('.modal [data-action="confirm-clear"]');
+    expect(shell.history).toEqual([]);
+    expect(clearRecords).toHaveBeenCalled();
+    expect(isModalOpen()).toBe(false);
+    expect(shell.toasts).toEqual(['Histórico apagado.']);
   });
 });
