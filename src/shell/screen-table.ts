@@ -3,6 +3,8 @@
 // order of SCREEN_ORDER, whatever their order in this list.
 import type { ScreenFactory, ScreenId, ShellApi } from './types';
 import type { ShellContext } from './context';
+import { pickCallbacks } from './callbacks';
+import { createConstruction, type ConstructionApi } from '../calculators/construction/screen';
 
 export interface ScreenRow {
   id: ScreenId;
@@ -10,4 +12,13 @@ export interface ScreenRow {
   api(shell: ShellContext): ShellApi;
 }
 
-export const SCREENS: ScreenRow[] = [];
+export const SCREENS: ScreenRow[] = [
+  {
+    id: 'construction',
+    create: (api) => createConstruction(api as unknown as ConstructionApi),
+    api: (shell) =>
+      pickCallbacks(shell, ['esc', 'icon', 'formatControls', 'setNumberFormat', 'toast', 'modal', 'closeModal', 'copyText'], {
+        show: () => shell.show('construction'),
+      }),
+  },
+];

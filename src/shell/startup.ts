@@ -2,7 +2,9 @@
 // Its steps are numbered as they run; an exception a step does not hold ends
 // start-up there and reaches the error hook, which tells the host.
 import { installForms } from '../calculators/forms';
+import * as D from '../core/drawing';
 import { callQuietly } from '../core/host';
+import * as I18N from '../core/i18n';
 import { $ } from '../core/markup';
 import { createContext, type ShellContext } from './context';
 import { icon } from './icons';
@@ -36,6 +38,7 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   const shell = createContext();
   shell.icon = icon;
   shell.formatControls = () => formatControls(shell);
+  shell.translate = (text) => I18N.translate(text);
   installState(shell);
   installRouter(shell);
   installForms(shell);
@@ -66,7 +69,10 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   // 16. Each screen's init, in the fixed order.
   for (const id of INIT_ORDER) shell.screens[id]?.init?.();
 
-  // 17. Viewport metrics start here; 18. the theme is applied again; 19. translation starts.
+  // 17. Viewport metrics start here; 18. the theme is applied again.
+
+  // 19. Translation: the page is translated once and watched from then on.
+  I18N.init();
 
   // 20. Bind and compute the classic forms.
   shell.ext.bindForms?.();
@@ -91,7 +97,10 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   window.addEventListener('hashchange', () => onFragmentChange(shell));
   window.addEventListener('beforeinstallprompt', (event) => event.preventDefault());
 
-  // 27. The theme follows the system colour scheme; 28. the drawing kit gets its dialog and saver.
+  // 27. The theme follows the system colour scheme.
+
+  // 28. The drawing kit's zoom dialog and text saver.
+  D.install({ modal: (title, body) => shell.modal(title, body), saveText: D.saveText });
 
   // 29. The document title follows a change of language.
   window.addEventListener('quorvel-language', () => setDocumentTitle(shell, shell.route));

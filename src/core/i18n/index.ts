@@ -12,6 +12,7 @@
 // code, so an input's placeholder is translated while its value is not.
 import { callQuietly } from '../host';
 import { esc } from '../markup';
+import { readText, writeText } from '../storage';
 import { MESSAGES, type Message } from './languages';
 import './language-card.css';
 
@@ -41,22 +42,17 @@ interface KeyValueStore {
   setItem(key: string, value: string): void;
 }
 
-function deviceStore(): KeyValueStore | null {
-  try {
-    return typeof localStorage === 'undefined' ? null : localStorage;
-  } catch {
-    return null;
-  }
-}
+/** The device's store; its reads and writes never throw. */
+const DEVICE: KeyValueStore = { getItem: readText, setItem: (key, value) => void writeText(key, value) };
 
 function isLanguage(code: unknown): code is Language {
   return code === 'pt' || code === 'en' || code === 'es';
 }
 
 /** The stored language; `pt` when absent, unreadable, unknown or when the store fails. */
-export function readLanguage(storage: KeyValueStore | null = deviceStore()): Language {
+export function readLanguage(storage: KeyValueStore = DEVICE): Language {
   try {
-    const record: unknown = JSON.parse(storage?.getItem(KEY) ?? 'null');
+    const record: unknown = JSON.parse(storage.getItem(KEY) ?? 'null');
     const language = record && typeof record === 'object' ? (record as { language?: unknown }).language : undefined;
     return isLanguage(language) ? language : 'pt';
   } catch {
@@ -448,11 +444,11 @@ function tellHost(): void {
 }
 
 /** Changes the interface language; answers the new code. */
-export function setLanguage(next: unknown, storage: KeyValueStore | null = deviceStore()): Language {
+export function setLanguage(next: unknown, storage: KeyValueStore = DEVICE): Language {
   if (!isLanguage(next)) throw new Error('Invalid language');
   current = next;
   try {
-    storage?.setItem(KEY, JSON.stringify({ language: next }));
+    storage.setItem(KEY, JSON.stringify({ language: next }));
   } catch {
     // The language still applies until the app is closed.
   }

@@ -61,6 +61,23 @@ describe('page skeleton and start route', () => {
   });
 });
 
+describe('translated titles', () => {
+  it('the document title and heading follow the language, and every skeleton text has a translation', async () => {
+    app = await openApp({ hash: 'plans', storage: { 'quorvel-language-v1': JSON.stringify({ language: 'en' }) } });
+    expect(await app.page.evaluate(() => [document.title, document.getElementById('page-title')?.textContent]))
+      .toEqual(['Plan assistant · Quorvel', 'Plan assistant']);
+    const missing = await app.page.evaluate(async () => {
+      const w = window as unknown as { __shellShow?: unknown; quorvelMissingTexts(): string[] };
+      for (const route of ['home', 'tools', 'structure', 'work-calculation', 'gambrel', 'history']) {
+        location.hash = `#${route}`;
+        await new Promise((done) => setTimeout(done, 30));
+      }
+      return w.quorvelMissingTexts();
+    });
+    expect(missing).toEqual([]);
+  });
+});
+
 describe('back navigation', () => {
   it('steps plans → studio → home, then answers false', async () => {
     app = await openApp({ hash: 'plans' });

@@ -4,5 +4,4 @@ Escolha o idioma da interface. A preferência fica salva neste aparelho.	Choose 
 Idioma	Language	Idioma
 Acesso rápido	Quick access	Acceso rápido
 Repaginar tela principal	Customize home screen	Personalizar pantalla de inicio
-Menu do Quorvel	Quorvel menu	Menú de Quorvel
-Início	Home	Inicio`;
+Menu do Quorvel	Quorvel menu	Menú de Quorvel`;

@@ -1,0 +1,213 @@
+// The log of confirmed results: 100 entries, newest first, each with a snapshot of the
+// calculator so it can be reopened and drawn. Pure apart from `read`.
+import * as CE from './state';
+import type { ConstructionState, Operator, Quantity } from './state';
+import { makeId } from '../../core/ids';
+
+export { illustration } from './illustrations';
+
+export const KEY = 'quorvel-construction-log-v1';
+const LIMIT = 100;
+
+
+export const SOURCES = [
+  'legacy', '=', '+', '-', '×', '÷', 'sqrt', 'rise', 'run', 'diag', 'pitch', 'hip', 'jack', 'rake', 'stair', 'circle', 'bf',
+  'weight',
+] as const;
+export type SourceKey = (typeof SOURCES)[number];
+
+export interface LogSource {
+  key: SourceKey;
+  shift: boolean;
+  op: Operator | null;
+  a: Quantity | null;
+  b: Quantity | null;
+}
+
+export interface ConstructionLogEntry {
+  id: string;
+  time: number;
+  title: string;
+  text: string;
+  formatted: string;
+  q: Quantity;
+  snapshot: ConstructionState;
+  source: LogSource;
+}
+
+export interface ConstructionLog {
+  schema: 1;
+  migrated: boolean;
+  activeId: string | null;
+  entries: ConstructionLogEntry[];
+}
+
+export function initial(): ConstructionLog {
+  return { schema: 1, migrated: false, activeId: null, entries: [] };
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+const fail = (message: string): never => {
+  throw new Error(message);
+};
+const copyQ = (q: Quantity): Quantity => ({ v: q.v, d: q.d });
+const quantityOrNull = (q: unknown): Quantity | null => (CE.isQuantity(q) ? copyQ(q) : null);
+const ID = /^[A-Za-z0-9_-]{1,100}$/;
+const isText = (v: unknown) => typeof v === 'string' && v.length <= 1000;
+
+/** A validated copy of a state as a log keeps it: empty tape, no operation, nothing typed, switched on. */
+function snapshotOf(state: unknown): ConstructionState {
+  const raw = isObject(state) ? { ...state, tape: [] } : state;
+  const snap = CE.validate(raw);
+  snap.pending = null;
+  snap.entry = '';
+  snap.fresh = true;
+  snap.off = false;
+  return snap;
+}
+
+function validateEntry(raw: unknown): ConstructionLogEntry {
+  if (!isObject(raw)) fail('Registro de cálculo inválido.');
+  const e = raw as Record<string, unknown>;
+  if (typeof e.id !== 'string' || !ID.test(e.id) || !Number.isSafeInteger(e.time) || (e.time as number) < 0 || !CE.isQuantity(e.q)) {
+    fail('Registro de cálculo inválido.');
+  }
+  if (!isText(e.title) || !isText(e.text) || !isText(e.formatted)) fail('Texto de cálculo inválido.');
+  const source = e.source as Record<string, unknown>;
+  if (
+    !isObject(source) ||
+    !(SOURCES as readonly unknown[]).includes(source.key) ||
+    (source.op !== undefined && source.op !== null && source.op !== '' && !CE.OPERATORS.includes(source.op as Operator))
+  ) {
+    fail('Origem de cálculo inválida.');
+  }
+  for (const operand of [source.a, source.b]) {
+    if (operand !== undefined && operand !== null && !CE.isQuantity(operand)) fail('Operando inválido.');
+  }
+  const rawSnap = isObject(e.snapshot) ? { ...e.snapshot, tape: [] } : e.snapshot;
+  const snapshot = CE.validate(rawSnap);
+  const q = e.q as Quantity;
+  if (snapshot.q.v !== q.v || snapshot.q.d !== q.d) fail('Resultado inconsistente no histórico.');
+  return {
+    id: e.id as string,
+    time: e.time as number,
+    title: e.title as string,
+    text: e.text as string,
+    formatted: e.formatted as string,
+    q: copyQ(q),
+    snapshot,
+    source: {
+      key: source.key as SourceKey,
+      shift: source.shift === true,
+      op: source.op ? (source.op as Operator) : null,
+      a: quantityOrNull(source.a),
+      b: quantityOrNull(source.b),
+    },
+  };
+}
+
+export function validate(raw: unknown): ConstructionLog {
+  if (!isObject(raw) || raw.schema !== 1 || !Array.isArray(raw.entries) || raw.entries.length > LIMIT) {
+    fail('Histórico da calculadora inválido.');
+  }
+  let size = Infinity;
+  try {
+    size = JSON.stringify(raw).length;
+  } catch {
+    // A record that cannot be written as JSON cannot have come from storage.
+  }
+  if (size > 2_000_000) fail('Histórico da calculadora inválido.');
+  const r = raw as Record<string, unknown>;
+  const entries = (r.entries as unknown[]).map(validateEntry);
+  if (new Set(entries.map((e) => e.id)).size !== entries.length) fail('Histórico com registros repetidos.');
+  const activeId = entries.some((e) => e.id === r.activeId) ? (r.activeId as string) : (entries[0]?.id ?? null);
+  return { schema: 1, migrated: r.migrated === true, activeId, entries };
+}
+
+export function read(storage: { getItem(key: string): string | null } | null | undefined): ConstructionLog {
+  try {
+    const text = storage?.getItem(KEY);
+    if (text === null || text === undefined) return initial();
+    return validate(JSON.parse(text));
+  } catch {
+    return initial();
+  }
+}
+
+export function sourceFor(before: ConstructionState, key: string): LogSource {
+  let v: Quantity | null;
+  try {
+    v = quantityOrNull(CE.value(before));
+  } catch {
+    v = null;
+  }
+  const pending = before.pending;
+  const repeat = before.repeat;
+  const a = pending ? pending.a : (v ?? before.q);
+  const b = pending ? v : repeat ? repeat.b : v;
+  return {
+    key: (SOURCES as readonly string[]).includes(key) ? (key as SourceKey) : '=',
+    shift: before.shift === true,
+    op: pending?.op ?? repeat?.op ?? null,
+    a: quantityOrNull(a),
+    b: quantityOrNull(b),
+  };
+}
+
+export function append(
+  log: ConstructionLog,
+  state: ConstructionState,
+  source: LogSource,
+  text?: string,
+  time: number = Date.now(),
+): ConstructionLog {
+  const snapshot = snapshotOf(state);
+  const entry = {
+    id: makeId('calc-'),
+    time,
+    title: state.label,
+    text: text ?? state.committed?.text ?? `${state.label} · ${CE.display(state)}`,
+    formatted: CE.display(snapshot),
+    q: copyQ(snapshot.q),
+    snapshot,
+    source,
+  };
+  return validate({ schema: 1, migrated: true, activeId: entry.id, entries: [entry, ...log.entries].slice(0, LIMIT) });
+}
+
+export function migrate(log: ConstructionLog, state: ConstructionState): ConstructionLog {
+  if (log.migrated) return log;
+  let next: ConstructionLog = { ...log, migrated: true };
+  for (const line of [...state.tape].reverse()) {
+    const s: ConstructionState = {
+      ...structuredClone(state),
+      q: copyQ(line.q),
+      entry: '',
+      fresh: true,
+      unit: 'ftin',
+      special: null,
+      label: 'CONTA ANTERIOR',
+      pending: null,
+      repeat: null,
+    };
+    next = append(next, s, { key: 'legacy', shift: false, op: null, a: null, b: null }, line.text, 0);
+  }
+  return next;
+}
+
+export function recall(entry: ConstructionLogEntry, current: ConstructionState): ConstructionState {
+  const s = snapshotOf(entry.snapshot);
+  s.memory = current.memory ? copyQ(current.memory) : null;
+  s.tape = current.tape.map((line) => ({ text: line.text, q: copyQ(line.q) }));
+  s.rafterDraft = current.rafterDraft ? { ...current.rafterDraft } : null;
+  s.settings.appearance = current.settings.appearance ?? 'standard';
+  s.pending = null;
+  s.repeat = null;
+  s.error = '';
+  s.entry = '';
+  s.shift = false;
+  s.recall = false;
+  s.fresh = true;
+  s.label = entry.title;
+  return s;
+}
