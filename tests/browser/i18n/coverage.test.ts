@@ -23,6 +23,11 @@ async function visitEverything(a: AppPage): Promise<void> {
   for (const route of [...routes, 'more']) {
     await page.evaluate((id) => { location.hash = `#${id}`; }, route);
     await page.waitForTimeout(20);
+    // `more` opens the tools dialog itself, which covers the openers behind it.
+    if (route === 'more') {
+      await page.keyboard.press('Escape');
+      continue;
+    }
     for (const selector of DIALOG_OPENERS) {
       const opener = await page.$(`[data-page="${route}"] ${selector}:visible, #bottom-line ${selector}:visible`);
       if (!opener) continue;
