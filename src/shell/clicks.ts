@@ -6,7 +6,7 @@ import { callScreen, type ShellContext } from './context';
 import { copyCurrent } from './copy';
 import { isModalOpen } from './dialog';
 import { help, install } from './guide';
-import { printPage } from './printing';
+import { printPage } from './callbacks';
 import { chooseTheme, themeDialog } from './theme';
 import './operations';
 
