@@ -86,14 +86,14 @@ export function stairsHTML(d: FormData, icon: Icon): string {
     + stairMeasure(d, 'landingDepth', 'Profundidade da plataforma', 'No L, é o lado da plataforma quadrada.')
     + stairMeasure(d, 'stairWidth', 'Largura de cada lance', 'Largura livre informada no projeto.')
     + stairMeasure(d, 'flightGap', 'Vão entre lances em U', 'Pode ser zero.')
-    + `<details class="form-details full" data-stair-counts${blank(d.flightCounts) ? '' : ' open'}><summary>Definir subidas por lance · opcional</summary>`
+    + `<details class="form-details full" data-stair-counts-section${blank(d.flightCounts) ? '' : ' open'}><summary>Definir subidas por lance · opcional</summary>`
     + field('stairs', 'flightCounts', 'Subidas por lance', d.flightCounts, 'Ex.: 7, 8 ou 8, 8. Vazio = divisão automática. A soma define o total de subidas.', 'full')
     + '</details></div></div>';
   const fields = [
     stairMeasure(d, 'rise', 'Altura total · piso a piso', 'Entre os pisos acabados. Ex.: 9 ft 4 in ou 112 in.'),
     stairMeasure(d, 'target', 'Rise desejado · altura de cada subida', 'Ex.: 7 7/16 in.'),
     stairMeasure(d, 'tread', 'Run de cada piso', 'Avanço horizontal entre pontas consecutivas dos degraus.'),
-    `<details class="form-details full" data-stair-run${blank(d.run) ? '' : ' open'}><summary>Informar a soma dos runs · opcional</summary>`
+    `<details class="form-details full" data-stair-run-section${blank(d.run) ? '' : ' open'}><summary>Informar a soma dos runs · opcional</summary>`
     + stairMeasure(d, 'run', 'Run total dos degraus', 'Soma dos runs dos lances, sem plataformas. Deixe vazio para usar o run de cada piso.', 'full')
     + '</details>',
     check('stairs', 'limited', 'Usar o rise desejado como limite máximo', d.limited),
