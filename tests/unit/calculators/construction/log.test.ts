@@ -119,3 +119,12 @@ describe('reopening an entry', () => {
     expect([s.label, s.fresh, s.pending]).toEqual([entry.title, true, null]);
   });
 });
+
+describe('stored text', () => {
+  it('is exactly the JSON of the log, and reads back equal', () => {
+    const { log } = session(['5', '+', '3', '=', '×', '2', '=', 'sqrt']);
+    const text = CH.serialize(log);
+    expect(text).toBe(JSON.stringify(log));
+    expect(CH.validate(JSON.parse(text))).toEqual(log);
+  });
+});
