@@ -119,7 +119,7 @@ function jsonOf(entry: unknown): string {
 /** The log's JSON text, exactly as JSON.stringify writes it. */
 export function serialize(log: ConstructionLog): string {
   const head = JSON.stringify({ schema: log.schema, migrated: log.migrated, activeId: log.activeId, entries: [] });
-  return `${head.slice(0, -2)}[${log.entries.map(jsonOf).join(',')}]}`;
+  return `${head.slice(0, -3)}[${log.entries.map(jsonOf).join(',')}]}`;
 }
 
 function cleanEntry(raw: unknown): ConstructionLogEntry {
