@@ -8,6 +8,7 @@ import * as CH from './log';
 import { display, initial, KEY, KEYS, LENGTH_UNITS, validate, type ConstructionState } from './state';
 import type { JackHipDraft } from './roof-planes';
 import type { ConstructionLog, ConstructionLogEntry } from './log';
+import { createRafterTools } from './rafter-panel';
 import './construction.css';
 
 export interface PanelApi {
@@ -37,8 +38,6 @@ export interface ConstructionApi {
   show?(): void;
   calculatorOnly?: boolean;
   setNumberFormat?(mode: string): void;
-  /** Builds the jack/hip/valley panel; absent where the page has none. */
-  createPanel?(api: PanelApi): Panel;
 }
 
 type View = 'keyboard' | 'drawing' | 'history';
@@ -77,9 +76,9 @@ export function createConstruction(api: ConstructionApi) {
   log = CH.migrate(log, state);
 
   const panel: Panel =
-    calculatorOnly || !api.createPanel
+    calculatorOnly
       ? emptyPanel
-      : api.createPanel({
+      : createRafterTools({
           esc,
           toast: api.toast,
           copyText: api.copyText,
