@@ -306,13 +306,19 @@ export function createRafterTools(api: PanelApi): Panel {
     }
   }
 
-  function submit(): void {
+  /** Reads the form, or shows why it cannot; answers whether it could. */
+  function tryRead(): boolean {
     try {
       readForm();
+      return true;
     } catch (error) {
       setError((error as Error).message);
-      return;
+      return false;
     }
+  }
+
+  function submit(): void {
+    if (!tryRead()) return;
     taken = true;
     save();
     compute();
@@ -444,13 +450,7 @@ export function createRafterTools(api: PanelApi): Panel {
   }
 
   function onEdit(event: Event): void {
-    if (!(event.target as Element | null)?.closest?.('#rafter-form')) return;
-    try {
-      readForm();
-    } catch (error) {
-      setError((error as Error).message);
-      return;
-    }
+    if (!(event.target as Element | null)?.closest?.('#rafter-form') || !tryRead()) return;
     taken = true;
     result = null;
     const area = document.getElementById('rafter-result');

@@ -1,19 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import * as CH from '../../../../src/calculators/construction/log';
-import { press } from '../../../../src/calculators/construction/engine';
+import { session } from './session';
 import { initial, type ConstructionState } from '../../../../src/calculators/construction/state';
 
-/** Presses keys and logs each confirmed result as the screen does. */
-function session(keys: string[], log = CH.initial(), from = initial()) {
-  let s = from;
-  for (const key of keys) {
-    const before = s;
-    s = press(s, key);
-    if (s.committed || (key === '=' && s.label === 'RESULTADO')) log = CH.append(log, s, CH.sourceFor(before, key));
-    delete s.committed;
-  }
-  return { log, state: s };
-}
 
 const tapeState = (texts: string[]): ConstructionState => ({
   ...initial(),
