@@ -54,9 +54,6 @@ export interface ShellExtensions {
   renderHistory?(): void;
   /** Shows the general calculator's value again. */
   showCalculatorValue?(): void;
-  /** Whether the general calculator is in full screen, and leaving it. */
-  calculatorFullscreen?(): boolean;
-  leaveCalculatorFullscreen?(): void;
   /** Updates the general calculator's preview while an edit is not yet evaluated. */
   calculatorEdited?(): void;
 }
@@ -96,6 +93,13 @@ export interface ShellContext {
   addHistory(entry: Partial<HistoryEntry>): void;
   show(route: string): void;
   navigateBack(): boolean;
+  /** Formats a Quantity at the current precision and unit. */
+  qty?(q: Quantity): string;
+  /** Empties the calculation history. */
+  clearHistory?(): void;
+  /** The general calculator's full screen, installed by its module. */
+  calculatorFullscreen?(): boolean;
+  setCalculatorFullscreen?(on: boolean): void;
   /** The interface language's text for a Portuguese source; the translation module installs it. */
   translate(text: string): string;
   icon(name: string, cls?: string): string;

@@ -97,7 +97,7 @@ export function show(shell: ShellContext, requested: string): void {
     return;
   }
   const next = isRoute(requested) ? requested : 'home';
-  if (next !== 'calculator' && shell.ext.calculatorFullscreen?.()) shell.ext.leaveCalculatorFullscreen?.();
+  if (next !== 'calculator' && shell.calculatorFullscreen?.()) shell.setCalculatorFullscreen?.(false);
   const changed = next !== shell.route;
   if (changed) {
     const leaving = LEAVE_HOOKS.find(([route]) => route === shell.route);
@@ -180,8 +180,8 @@ export function setShellBackHooks(shell: ShellContext): void {
     return true;
   };
   window.quorvelCalculatorBack = () => {
-    if (!shell.ext.calculatorFullscreen?.()) return false;
-    shell.ext.leaveCalculatorFullscreen?.();
+    if (!shell.calculatorFullscreen?.()) return false;
+    shell.setCalculatorFullscreen?.(false);
     return true;
   };
 }
@@ -194,4 +194,6 @@ export function onFragmentChange(shell: ShellContext): void {
     return;
   }
   shell.show(requested);
+  // `more` only opens the tools dialog; putting the route back lets the same link open it again.
+  if (requested === 'more') history.replaceState(history.state, '', `#${shell.route}`);
 }

@@ -69,9 +69,9 @@ function sectionContent(shell: ShellContext, route: string, screen: ScreenId | n
 function precisionBlock(shell: ShellContext): string {
   const options = PRECISIONS.map((res) =>
     `<option value="${res}"${res === shell.prefs.res ? ' selected' : ''}>1/${res}″</option>`).join('');
-  return `<div class="precision">${formatControls(shell)}`
+  return `<div class="precision">${formatControls(shell)}<span class="precision-pick">`
     + '<label class="precision-label" for="precision">Precisão</label>'
-    + `<select id="precision" aria-label="Precisão em frações de polegada">${options}</select></div>`;
+    + `<select id="precision" aria-label="Precisão em frações de polegada">${options}</select></span></div>`;
 }
 
 function topbar(): string {

@@ -1,15 +1,21 @@
 // The composition root of the full app: one routine, run once when the page loads.
 // Its steps are numbered as they run; an exception a step does not hold ends
 // start-up there and reaches the error hook, which tells the host.
+import { installForms } from '../calculators/forms';
+import * as D from '../core/drawing';
 import { callQuietly } from '../core/host';
+import * as I18N from '../core/i18n';
 import { $ } from '../core/markup';
 import { createContext, type ShellContext } from './context';
 import { icon } from './icons';
 import { installRouter, onFragmentChange, setDocumentTitle, setNavigationBack, setShellBackHooks, startRoute } from './router';
 import { SCREENS, type ScreenRow } from './screen-table';
+import { bindDocumentHandlers, installDialogOperations } from './handlers';
 import { formatControls, shellPage } from './skeleton';
 import { installState, loadState, markUnit } from './state';
+import { applyTheme, watchSystemTheme } from './theme';
 import { INIT_ORDER, SCREEN_ORDER } from './types';
+import * as VP from './viewport';
 
 declare global {
   interface Window {
@@ -35,8 +41,11 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   const shell = createContext();
   shell.icon = icon;
   shell.formatControls = () => formatControls(shell);
+  shell.translate = (text) => I18N.translate(text);
   installState(shell);
   installRouter(shell);
+  installForms(shell);
+  installDialogOperations(shell);
   const ordered = byCreationOrder(rows);
 
   // 5-7. Read `quorvel-v1` (an unreadable record counts as empty), set the display
@@ -56,7 +65,8 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   // 13. The construction, calculation-area and calculator full-screen back hooks.
   setShellBackHooks(shell);
 
-  // 14. The theme is applied here once the theme module joins.
+  // 14. Apply the theme.
+  applyTheme(shell);
 
   // 15. The page skeleton and the route titles; each screen's markup is drawn here.
   shellPage(shell);
@@ -64,7 +74,14 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   // 16. Each screen's init, in the fixed order.
   for (const id of INIT_ORDER) shell.screens[id]?.init?.();
 
-  // 17. Viewport metrics start here; 18. the theme is applied again; 19. translation starts.
+  // 17. Viewport metrics.
+  VP.initViewport();
+
+  // 18. The theme again, now that every screen has drawn.
+  applyTheme(shell);
+
+  // 19. Translation: the page is translated once and watched from then on.
+  I18N.init();
 
   // 20. Bind and compute the classic forms.
   shell.ext.bindForms?.();
@@ -83,13 +100,18 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   $<HTMLSelectElement>('#precision')?.addEventListener('change', (event) =>
     shell.setPrecision((event.target as HTMLSelectElement).value));
 
-  // 25. The document-level submit, key and click handlers are added here by the dialogs module.
+  // 25. The document-level submit, click, key and click-dispatch handlers.
+  bindDocumentHandlers(shell);
 
   // 26. Fragment changes from links or the browser; the install offer is never shown.
   window.addEventListener('hashchange', () => onFragmentChange(shell));
   window.addEventListener('beforeinstallprompt', (event) => event.preventDefault());
 
-  // 27. The theme follows the system colour scheme; 28. the drawing kit gets its dialog and saver.
+  // 27. The theme follows the system colour scheme while it is `system`.
+  watchSystemTheme(shell);
+
+  // 28. The drawing kit's zoom dialog and text saver.
+  D.install({ modal: (title, body) => shell.modal(title, body), saveText: D.saveText });
 
   // 29. The document title follows a change of language.
   window.addEventListener('quorvel-language', () => setDocumentTitle(shell, shell.route));

@@ -165,6 +165,8 @@ export function installState(shell: ShellContext): void {
   };
 
   shell.addHistory = (entry) => addHistory(shell, entry);
+  shell.clearHistory = () => clearHistory(shell);
+  shell.qty = (q) => qty(shell, q);
 }
 
 /** The copy of the options the assistant reads, with its length unit. */

@@ -61,6 +61,23 @@ describe('page skeleton and start route', () => {
   });
 });
 
+describe('translated titles', () => {
+  it('the document title and heading follow the language, and every skeleton text has a translation', async () => {
+    app = await openApp({ hash: 'plans', storage: { 'quorvel-language-v1': JSON.stringify({ language: 'en' }) } });
+    expect(await app.page.evaluate(() => [document.title, document.getElementById('page-title')?.textContent]))
+      .toEqual(['Plan assistant · Quorvel', 'Plan assistant']);
+    const missing = await app.page.evaluate(async () => {
+      const w = window as unknown as { __shellShow?: unknown; quorvelMissingTexts(): string[] };
+      for (const route of ['home', 'tools', 'structure', 'work-calculation', 'gambrel', 'history']) {
+        location.hash = `#${route}`;
+        await new Promise((done) => setTimeout(done, 30));
+      }
+      return w.quorvelMissingTexts();
+    });
+    expect(missing).toEqual([]);
+  });
+});
+
 describe('back navigation', () => {
   it('steps plans → studio → home, then answers false', async () => {
     app = await openApp({ hash: 'plans' });
@@ -157,7 +174,10 @@ describe('display preferences', () => {
   it('a full store shows the message and loses nothing already stored', async () => {
     const before = JSON.stringify({ prefs: { res: 32, themeVersion: 1 }, history: [] });
     app = await openApp({ storage: { 'quorvel-v1': before } });
-    await app.page.evaluate(() => {
+    await app.page.evaluate((text) => {
+      // Start-up's computation of the classic forms already wrote the record (with their
+      // texts); put the small one back so that the next write has to grow it.
+      localStorage.setItem('quorvel-v1', text);
       // Fill the store to its quota with a filler key.
       let chunk = 'x'.repeat(1 << 20);
       let i = 0;
@@ -168,7 +188,7 @@ describe('display preferences', () => {
           chunk = chunk.slice(0, chunk.length >> 1);
         }
       }
-    });
+    }, before);
     await app.page.selectOption('#precision', '4');
     expect(await app.page.textContent('#toast')).toBe('Sem espaço para salvar neste navegador.');
     expect(await app.page.evaluate(() => localStorage.getItem('quorvel-v1'))).toBe(before);

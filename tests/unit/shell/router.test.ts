@@ -4,7 +4,6 @@ import { createContext, type ShellContext } from '../../../src/shell/context';
 import { installRouter, setShellBackHooks } from '../../../src/shell/router';
 import { shellPage } from '../../../src/shell/skeleton';
 import { installState } from '../../../src/shell/state';
-import { saveText } from '../../../src/shell/save-text';
 
 let shell: ShellContext;
 beforeEach(() => {
@@ -47,8 +46,8 @@ describe('show', () => {
 
   it('the calculator hook leaves full screen only while it is on', () => {
     let full = true;
-    shell.ext.calculatorFullscreen = () => full;
-    shell.ext.leaveCalculatorFullscreen = () => { full = false; };
+    shell.calculatorFullscreen = () => full;
+    shell.setCalculatorFullscreen = (on) => { full = on; };
     setShellBackHooks(shell);
     expect(window.quorvelCalculatorBack!()).toBe(true);
     expect(window.quorvelCalculatorBack!()).toBe(false);
@@ -60,27 +59,5 @@ describe('show', () => {
     expect(window.quorvelConstructionBack!()).toBe(false);
     shell.show('construction');
     expect(window.quorvelConstructionBack!()).toBe(true);
-  });
-});
-
-describe('saveText', () => {
-  it('downloads through a link when the host has no saver', () => {
-    vi.useFakeTimers();
-    const revoke = vi.spyOn(URL, 'revokeObjectURL');
-    const clicked: string[] = [];
-    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) { clicked.push(this.download); });
-    saveText('Quorvel-Teste.txt', 'oi');
-    expect(clicked).toEqual(['Quorvel-Teste.txt']);
-    vi.advanceTimersByTime(1000);
-    expect(revoke).toHaveBeenCalledTimes(1);
-    vi.useRealTimers();
-  });
-
-  it('hands the file to the host when it offers saveText', () => {
-    const host = { saveText: vi.fn() };
-    window.QuorvelNative = host;
-    saveText('a.csv', 'x', 'text/csv');
-    delete window.QuorvelNative;
-    expect(host.saveText).toHaveBeenCalledWith('a.csv', 'x', 'text/csv');
   });
 });

@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import fc from 'fast-check';
 import { createContext, type ShellContext } from '../../../src/shell/context';
 import {
-  HISTORY_LIMIT, KEY, installState, readShellState, saveAssistantHistory,
+  HISTORY_LIMIT, KEY, installState, isShowableEntry, readShellState, saveAssistantHistory,
 } from '../../../src/shell/state';
 
 const entry = (i: number) => ({ id: `e${i}`, time: 1000 + i, type: 'roof', label: `Roof ${i}`, q: { v: i, d: 1 }, values: {} });
@@ -33,6 +34,16 @@ describe('reading quorvel-v1', () => {
     expect(state.prefs).toMatchObject({ res: 16, unit: 'ftin', numberFormat: 'fraction', theme: 'custom', themeVersion: 1 });
     expect(state.history).toEqual([]);
     expect(state.memory).toBeNull();
+  });
+
+  it('reads any stored JSON without failing, keeping only showable entries', () => {
+    const record = fc.record({ prefs: fc.jsonValue(), data: fc.jsonValue(), history: fc.array(fc.jsonValue()), memory: fc.jsonValue() },
+      { requiredKeys: [] });
+    fc.assert(fc.property(fc.oneof(record, fc.jsonValue()), (value) => {
+      const state = readShellState(JSON.stringify(value));
+      expect([2, 4, 8, 16, 32, 64]).toContain(state.prefs.res);
+      expect(state.history.every(isShowableEntry)).toBe(true);
+    }));
   });
 
   it('keeps the first 100 of 150 entries', () => {

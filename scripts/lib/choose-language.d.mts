@@ -1,0 +1,1 @@
+export function chooseLanguageInPage(code: 'pt' | 'en' | 'es'): void;

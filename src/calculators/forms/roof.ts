@@ -1,0 +1,66 @@
+// The roof form: the roof triangle from the two measures its mode names, and
+// the common rafter adjusted for the ridge and the overhang.
+import * as C from '../../core/measure';
+import type { FormData } from '../../shell/context';
+import { isBlank, text, type Computed, type Tools } from './compute-types';
+import { card, diagram, note, tile, tiles } from './results';
+import type { Shortcuts } from './shortcuts';
+
+export type RoofResult = ReturnType<typeof C.roof>;
+
+const MEASURES = ['pitch', 'run', 'rise', 'diag'] as const;
+
+/** The two measures a roof mode names, in the mode's order. */
+export const modeParts = (mode: unknown) => text(mode).split('-');
+
+export function roofFrom(d: FormData, t: Pick<Shortcuts, 'len'>): RoofResult {
+  const adjacent = isBlank(d.adjacentPitch) ? undefined : C.parsePitch(text(d.adjacentPitch));
+  const record: Record<string, unknown> = { mode: text(d.mode) };
+  if (adjacent !== undefined) record.adjacentPitch = adjacent;
+  for (const part of modeParts(d.mode)) {
+    if (!(MEASURES as readonly string[]).includes(part)) continue;
+    record[part] = part === 'pitch' ? C.parsePitch(text(d.pitch)) : t.len(d[part], 'ft');
+  }
+  return C.roof(record as Parameters<typeof C.roof>[0]);
+}
+
+export function adjustedCommon(r: RoofResult, d: FormData, t: Pick<Shortcuts, 'len'>) {
+  return C.adjustedCommon(r, { ridge: t.len(d.ridge, 'in'), overhang: t.len(d.overhang, 'in') });
+}
+
+export function computeRoof(d: FormData, t: Tools): Computed & { roof: RoofResult } {
+  const r = roofFrom(d, t);
+  const adj = adjustedCommon(r, d, t);
+  const n = C.displayNumber;
+  const steps = [
+    `Rise = run × pitch / 12 = ${n(r.rise, 8)} in.`,
+    `Common geométrico = √(run² + rise²) = ${n(r.diag, 8)} in.`,
+    `Fator = √[1 + (pitch/12)²] = ${n(r.factor, 10)}.`,
+    `Corte = (run − ridge/2 + overhang) × fator = ${n(adj.cut, 8)} in.`,
+    `Run adjacente = rise ÷ (pitch adjacente/12) = ${n(r.adjacentRun, 8)} in.`,
+    `Hip/valley no eixo = √(run² + run adjacente² + rise²) = ${n(r.hip, 8)} in.`,
+  ];
+  const html = t.hero('COMMON · COM AJUSTES', t.fmt(adj.cut),
+    `Geométrico ${t.fmt(r.diag)} − ridge ${t.fmt(adj.deduction)} + tail ${t.fmt(adj.tail)}`)
+    + card('Geometria do roof', diagram(r, (v) => t.fmt(v)), `${n(r.pitch, 2)} / 12`)
+    + tiles([
+      tile('Run', t.fmt(r.run)),
+      tile('Rise', t.fmt(r.rise)),
+      tile('Plumb • common', `${n(r.angle, 2)}°`, 'Ângulo da inclinação.'),
+      tile('Level • common', `${n(r.level, 2)}°`, 'Complementar ao plumb.'),
+      tile('Hip / valley • pelo eixo', t.fmt(r.hip)),
+      tile('Plumb • hip / valley', `${n(r.hipAngle, 2)}°`),
+      tile('Hip em planta • lado principal', `${n(r.hipPlan, 2)}°`, 'Ângulo em relação ao eave principal.'),
+      tile('Run do lado adjacente', t.fmt(r.adjacentRun)),
+      tile('Grade', `${n(r.grade, 3)}%`),
+      tile('Fator do common', n(r.factor, 6)),
+    ])
+    + note('O desenho representa o common geométrico. O ajuste do ridge e do overhang é aplicado somente ao common. Birdsmouth e descontos do hip/valley dependem das peças do seu projeto.');
+  return {
+    html,
+    steps,
+    answer: { v: adj.cut, d: 1 },
+    label: `Roof ${n(r.pitch, 3)}/12 · run ${t.fmt(r.run)}`,
+    roof: r,
+  };
+}
