@@ -10,9 +10,12 @@ import { createContext, type ShellContext } from './context';
 import { icon } from './icons';
 import { installRouter, onFragmentChange, setDocumentTitle, setNavigationBack, setShellBackHooks, startRoute } from './router';
 import { SCREENS, type ScreenRow } from './screen-table';
+import { bindDocumentHandlers, installDialogOperations } from './handlers';
 import { formatControls, shellPage } from './skeleton';
 import { installState, loadState, markUnit } from './state';
+import { applyTheme, watchSystemTheme } from './theme';
 import { INIT_ORDER, SCREEN_ORDER } from './types';
+import * as VP from './viewport';
 
 declare global {
   interface Window {
@@ -42,6 +45,7 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   installState(shell);
   installRouter(shell);
   installForms(shell);
+  installDialogOperations(shell);
   const ordered = byCreationOrder(rows);
 
   // 5-7. Read `quorvel-v1` (an unreadable record counts as empty), set the display
@@ -61,7 +65,8 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   // 13. The construction, calculation-area and calculator full-screen back hooks.
   setShellBackHooks(shell);
 
-  // 14. The theme is applied here once the theme module joins.
+  // 14. Apply the theme.
+  applyTheme(shell);
 
   // 15. The page skeleton and the route titles; each screen's markup is drawn here.
   shellPage(shell);
@@ -69,7 +74,11 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   // 16. Each screen's init, in the fixed order.
   for (const id of INIT_ORDER) shell.screens[id]?.init?.();
 
-  // 17. Viewport metrics start here; 18. the theme is applied again.
+  // 17. Viewport metrics.
+  VP.initViewport();
+
+  // 18. The theme again, now that every screen has drawn.
+  applyTheme(shell);
 
   // 19. Translation: the page is translated once and watched from then on.
   I18N.init();
@@ -91,13 +100,15 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   $<HTMLSelectElement>('#precision')?.addEventListener('change', (event) =>
     shell.setPrecision((event.target as HTMLSelectElement).value));
 
-  // 25. The document-level submit, key and click handlers are added here by the dialogs module.
+  // 25. The document-level submit, click, key and click-dispatch handlers.
+  bindDocumentHandlers(shell);
 
   // 26. Fragment changes from links or the browser; the install offer is never shown.
   window.addEventListener('hashchange', () => onFragmentChange(shell));
   window.addEventListener('beforeinstallprompt', (event) => event.preventDefault());
 
-  // 27. The theme follows the system colour scheme.
+  // 27. The theme follows the system colour scheme while it is `system`.
+  watchSystemTheme(shell);
 
   // 28. The drawing kit's zoom dialog and text saver.
   D.install({ modal: (title, body) => shell.modal(title, body), saveText: D.saveText });

@@ -110,9 +110,14 @@ const PLATE_MOVE = /^Ao mover a plate A, o topo do roof A passa para (.+?) no n�
 const PLATE_TOPS = /^O topo da plate do pitch (.+)\/12 precisa ficar (.+) (acima|abaixo) do topo da plate do pitch (.+)\/12\.(.*)$/;
 const EXAMPLE = /^Ex\.: (.+)$/;
 const LABEL = /^([^:]+): (.+)$/;
-/** A text, one blank and a trailing value (a number or a measurement); the lazy text splits at the earliest blank. */
-const TRAILING_VALUE = /^(.+?) ([−+≤≥]?\d[\d.,/′″°ftinm²³%×+−≤≥ -]*)$/;
-const VALUE = /^[−+≤≥]?\d[\d.,/′″°ftinm²³%×+−≤≥ -]*$/;
+/**
+ * A number or a measurement as the measurement core shows it. Besides the typographic
+ * signs it takes the hyphen-minus and the unit words cm and yd, which the core prints.
+ */
+const VALUE_TEXT = '[−+≤≥-]?\\d[\\d.,/′″°ftinmcyd²³%×+−≤≥ -]*';
+const VALUE = new RegExp(`^${VALUE_TEXT}$`);
+/** A text, one blank and a trailing value; the lazy text splits at the earliest blank. */
+const TRAILING_VALUE = new RegExp(`^(.+?) (${VALUE_TEXT})$`);
 const LETTER = /\p{L}/u;
 
 const WORDS = {
@@ -180,18 +185,31 @@ function run(source: string, t: Target, depth: number, gaps: string[]): string |
   }
 
   const local: string[] = [];
-  const answer = compose(key, t, depth, local);
-  if (answer === null) return null;
+  const flags = { covered: false };
+  const answer = compose(key, t, depth, local, flags);
+  // Parts that all have rows but read the same in the target language are no gap.
+  if (answer === null) return flags.covered ? source : null;
   gaps.push(...local);
   return answer;
 }
 
-function compose(key: string, t: Target, depth: number, gaps: string[]): string | null {
+function compose(key: string, t: Target, depth: number, gaps: string[], flags: { covered: boolean }): string | null {
   const w = WORDS[t];
-  const part = (piece: string) => {
-    const out = run(piece, t, depth + 1, gaps);
-    if (out === null) gaps.push(norm(piece));
+  const part = (piece: string, into = gaps) => {
+    const out = run(piece, t, depth + 1, into);
+    if (out === null) into.push(norm(piece));
     return out ?? piece;
+  };
+  /** Translates the pieces of a split; answers `text` when it changed the key, else notes whether every piece was covered. */
+  const split = (pieces: string[], join: (parts: string[]) => string) => {
+    const local: string[] = [];
+    const text = join(pieces.map((piece) => part(piece, local)));
+    if (text !== key) {
+      gaps.push(...local);
+      return text;
+    }
+    if (!local.some(needsRow)) flags.covered = true;
+    return '';
   };
   let m: RegExpExecArray | null;
 
@@ -222,38 +240,17 @@ function compose(key: string, t: Target, depth: number, gaps: string[]): string 
   if ((m = EXAMPLE.exec(key))) return w.example + part(m[1]);
 
   if (key.includes(' · ')) {
-    const local: string[] = [];
-    const joined = key.split(' · ').map((piece) => {
-      const out = run(piece, t, depth + 1, local);
-      if (out === null) local.push(piece);
-      return out ?? piece;
-    }).join(' · ');
-    if (joined !== key) {
-      gaps.push(...local);
-      return joined;
-    }
+    const text = split(key.split(' · '), (parts) => parts.join(' · '));
+    if (text) return text;
   }
-
   if ((m = LABEL.exec(key))) {
-    const local: string[] = [];
-    const [label, rest] = [m[1], m[2]].map((piece) => {
-      const out = run(piece, t, depth + 1, local);
-      if (out === null) local.push(piece);
-      return out ?? piece;
-    });
-    if (label !== m[1] || rest !== m[2]) {
-      gaps.push(...local);
-      return `${label}: ${rest}`;
-    }
+    const text = split([m[1], m[2]], ([label, rest]) => `${label}: ${rest}`);
+    if (text) return text;
   }
-
   if ((m = TRAILING_VALUE.exec(key))) {
-    const local: string[] = [];
-    const text = run(m[1], t, depth + 1, local) ?? m[1];
-    if (text !== m[1]) {
-      gaps.push(...local);
-      return `${text} ${m[2]}`;
-    }
+    const value = m[2];
+    const text = split([m[1]], ([words]) => `${words} ${value}`);
+    if (text) return text;
   }
 
   if (key === key.toUpperCase()) {

@@ -33,6 +33,8 @@ describe('translate', () => {
     ['Altura 10 ft 6 in', 'en', 'Height 10 ft 6 in'],
     ['Altura −3 1/2″', 'es', 'Altura −3 1/2″'],
     ['12', 'en', '12'],
+    ['Altura -2′ 3 1/2″', 'en', 'Height -2′ 3 1/2″'],
+    ['Altura 30 cm', 'en', 'Height 30 cm'],
     ['MATERIAIS E CÓDIGOS', 'en', 'MATERIALS AND CODES'],
     ['Versão 9.1.0.', 'en', 'Version 9.1.0.'],
     ['Versão 9.1.0.', 'es', 'Versión 9.1.0.'],
@@ -71,7 +73,7 @@ describe('translate', () => {
 
   it('keeps the texts it could not translate, but not values or rows equal in every language', () => {
     I18N.clearMissing();
-    for (const text of ['Texto sem linha', '12', '10 ft 6 in', 'OC', 'Início · Casa Azul', 'Altura: 3 ft', 'Texto sem linha']) {
+    for (const text of ['Texto sem linha', '12', '10 ft 6 in', '-3 yd', '2.5 m²', 'OC', 'OC · OC', 'Paredes: OC', 'Início · Casa Azul', 'Altura: 3 ft', 'Texto sem linha']) {
       I18N.translate(text, 'en');
     }
     I18N.translate('Outro texto', 'pt');

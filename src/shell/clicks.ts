@@ -1,0 +1,93 @@
+// The document-level click dispatch: a button anywhere on the page reaches its
+// action through its data attributes, the first one present deciding.
+import { call, offers } from '../core/host';
+import { $$ } from '../core/markup';
+import { callScreen, type ShellContext } from './context';
+import { copyCurrent } from './copy';
+import { isModalOpen } from './dialog';
+import { help, install } from './guide';
+import { printPage } from './printing';
+import { chooseTheme, themeDialog } from './theme';
+import './operations';
+
+const ACTIONS: Record<string, (shell: ShellContext) => void> = {
+  'check-updates': () => {
+    if (offers('updates')) call('updates');
+  },
+  'navigate-back': (shell) => void shell.navigateBack(),
+  'calculator-fullscreen': (shell) => {
+    if (shell.calculatorFullscreen && shell.setCalculatorFullscreen) shell.setCalculatorFullscreen(!shell.calculatorFullscreen());
+  },
+  theme: themeDialog,
+  help,
+  install,
+  'close-modal': (shell) => shell.closeModal(),
+  'send-cuts': (shell) => shell.sendCuts?.(),
+  print: () => {
+    document.body.classList.remove('printing-work');
+    printPage();
+  },
+  'copy-result': (shell) => void copyCurrent(shell),
+  'clear-history': askClearHistory,
+  'confirm-clear': clearAllHistory,
+};
+
+function askClearHistory(shell: ShellContext): void {
+  shell.modal('Limpar histórico',
+    `<p>Apagar os ${shell.history.length} cálculos salvos neste aparelho?</p>` +
+    '<button type="button" class="dialog-button primary" data-action="confirm-clear">Apagar histórico</button>');
+}
+
+function clearAllHistory(shell: ShellContext): void {
+  if (!shell.clearHistory) return;
+  shell.clearHistory();
+  callScreen(shell, 'calculator', 'clearHistory');
+  shell.ext.renderHistory?.();
+  shell.closeModal();
+  shell.toast('Histórico apagado.');
+}
+
+function openRoute(shell: ShellContext, route: string): void {
+  if (isModalOpen()) shell.closeModal();
+  if (route === 'brenk' && typeof shell.screens.brenk?.openHome === 'function') callScreen(shell, 'brenk', 'openHome');
+  else shell.show(route);
+}
+
+function showMaterial(shell: ShellContext, form: string, button: HTMLElement): void {
+  shell.materialMode = form;
+  for (const other of $$('button[data-material]')) other.classList.toggle('active', other === button);
+  shell.materialContent?.();
+}
+
+/** In order: the first attribute the button carries decides. */
+const ATTRIBUTES: [string, (shell: ShellContext, value: string, button: HTMLElement) => void][] = [
+  ['numberFormat', (shell, v) => shell.setNumberFormat(v)],
+  ['stairPreset', (shell, v) => shell.stairPreset?.(v)],
+  ['themeChoice', chooseTheme],
+  ['route', openRoute],
+  ['key', (shell, v) => shell.calculatorKey?.(v)],
+  ['function', (shell, v) => shell.calculatorFunction?.(v)],
+  ['fraction', (shell, v) => shell.calculatorFraction?.(v)],
+  ['unit', (shell, v) => shell.setUnit(v)],
+  ['pitch', (shell, v) => shell.quickPitch?.(v)],
+  ['material', showMaterial],
+  ['recall', (shell, v) => shell.recall?.(v)],
+  ['action', (shell, v) => ACTIONS[v]?.(shell)],
+];
+
+export function dispatchClick(shell: ShellContext, event: Event): void {
+  const target = event.target;
+  if (!(target instanceof Element)) return;
+  const button = target.closest<HTMLElement>('button');
+  if (!button) {
+    if (target.classList.contains('modal-backdrop')) shell.closeModal();
+    return;
+  }
+  for (const [name, act] of ATTRIBUTES) {
+    const value = button.dataset[name];
+    if (value !== undefined) {
+      act(shell, value, button);
+      return;
+    }
+  }
+}

@@ -1,0 +1,88 @@
+// The shell's single dialog: one at a time in `modal-root`, its title shown as
+// text, focus kept inside while it is open and given back when it closes.
+import { esc } from '../core/markup';
+import type { ShellContext } from './context';
+import './dialog.css';
+
+let opener: HTMLElement | null = null;
+
+const FOCUSABLE = 'button, a[href], input, select, textarea, [tabindex="0"]';
+
+function modalRoot(): HTMLElement | null {
+  return document.getElementById('modal-root');
+}
+
+/** The open dialog, or null. */
+export function openDialog(): HTMLElement | null {
+  return modalRoot()?.querySelector<HTMLElement>('.modal') ?? null;
+}
+
+export function isModalOpen(): boolean {
+  return openDialog() !== null;
+}
+
+/** The dialog's controls that Tab can reach, in document order. */
+export function focusables(dialog: HTMLElement): HTMLElement[] {
+  return Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((el) =>
+    !(el as HTMLButtonElement).disabled &&
+    !(el instanceof HTMLInputElement && el.type === 'hidden') &&
+    !el.closest('[hidden]'));
+}
+
+export function modal(icon: ShellContext['icon'], title: string, body: string): void {
+  const root = modalRoot();
+  if (!root) return;
+  const focused = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  // A dialog that replaces another keeps the first opener: the old dialog's
+  // controls are about to disappear and could not take focus back.
+  if (!(focused && root.contains(focused))) opener = focused;
+  const label = esc(title);
+  root.innerHTML =
+    `<div class="modal-backdrop">` +
+    `<div class="modal" role="dialog" aria-modal="true" aria-label="${label}">` +
+    `<div class="modal-header"><h2>${label}</h2>` +
+    `<button type="button" class="modal-close" data-action="close-modal" aria-label="Fechar">${icon('close')}</button>` +
+    `</div>${body}</div></div>`;
+  root.querySelector<HTMLElement>('.modal-close')?.focus();
+}
+
+export function closeModal(): void {
+  const root = modalRoot();
+  if (root) root.innerHTML = '';
+  const target = opener;
+  opener = null;
+  if (target?.isConnected) target.focus();
+}
+
+/**
+ * Keeps Tab inside the open dialog: Shift+Tab on the first control goes to the
+ * last, Tab on the last to the first, and focus that has left comes back.
+ * Answers whether it moved focus itself.
+ */
+export function trapTab(event: KeyboardEvent): boolean {
+  const dialog = openDialog();
+  if (!dialog || event.key !== 'Tab') return false;
+  const items = focusables(dialog);
+  if (!items.length) {
+    event.preventDefault();
+    return true;
+  }
+  const first = items[0];
+  const last = items[items.length - 1];
+  const active = document.activeElement;
+  const inside = active instanceof HTMLElement && dialog.contains(active);
+  const target = !inside ? (event.shiftKey ? last : first)
+    : event.shiftKey && active === first ? last
+    : !event.shiftKey && active === last ? first
+    : null;
+  if (!target) return false;
+  event.preventDefault();
+  target.focus();
+  return true;
+}
+
+/** Gives the shell its dialog operations. */
+export function installDialog(shell: ShellContext): void {
+  shell.modal = (title, body) => modal((name, cls) => shell.icon(name, cls), title, body);
+  shell.closeModal = closeModal;
+}
