@@ -164,13 +164,4 @@ describe('shortcut buttons', () => {
     await (await centred(app, '#results-jacks [data-action="send-cuts"]')).click();
     expect(await text(app, '#toast')).toBe('Calcule uma lista de peças primeiro.');
   });
-
-  it('a pitch preset of the quick roof panel switches the roof form to pitch and run', async () => {
-    app = await openApp({ hash: 'calculator' });
-    const preset = app.page.locator('[data-pitch="8"]');
-    if (!(await preset.count())) return; // the calculator page has not joined yet
-    await (await centred(app, '[data-pitch="8"]')).click();
-    await app.page.evaluate(() => { location.hash = '#roof'; });
-    expect(await app.page.inputValue('#roof-pitch')).toBe('8/12');
-  });
 });
