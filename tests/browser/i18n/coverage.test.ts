@@ -23,6 +23,8 @@ async function visitEverything(a: AppPage): Promise<void> {
   for (const route of [...routes, 'more']) {
     await page.evaluate((id) => { location.hash = `#${id}`; }, route);
     await page.waitForTimeout(20);
+    // `more` opens the tools dialog itself; it has been seen, so close it before the openers.
+    await page.keyboard.press('Escape');
     for (const selector of DIALOG_OPENERS) {
       const opener = await page.$(`[data-page="${route}"] ${selector}:visible, #bottom-line ${selector}:visible`);
       if (!opener) continue;
