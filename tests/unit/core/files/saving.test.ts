@@ -220,6 +220,28 @@ describe('document intake', () => {
     expect(F.photoSize(width, height)).toEqual({ width: w, height: h });
   });
 
+  it('accepts a photo of exactly 100 megapixels and refuses one pixel column more', async () => {
+    const sizes = [[10_000, 10_000], [10_001, 10_000]];
+    vi.stubGlobal('Image', class {
+      naturalWidth = 0;
+      naturalHeight = 0;
+      onload: (() => void) | null = null;
+      set src(_url: string) {
+        [this.naturalWidth, this.naturalHeight] = sizes.shift()!;
+        setTimeout(() => this.onload?.());
+      }
+    });
+    const photo = new File(['x'], 'foto.jpg', { type: 'image/jpeg' });
+    // This DOM draws nothing, so an accepted photo stops at the drawing step.
+    await expect(F.prepareImage(photo)).rejects.toThrow('Não foi possível preparar a foto.');
+    await expect(F.prepareImage(photo)).rejects.toThrow('A imagem supera o limite de 100 megapixels.');
+    vi.unstubAllGlobals();
+  });
+
+  it('refuses a photo above 20,000,000 bytes before reading it', async () => {
+    await expect(F.prepareImage(new Blob([new Uint8Array(20_000_001)], { type: 'image/png' }))).rejects.toThrow('Cada foto deve ter até 20 MB.');
+  });
+
   it('reads a file as a data URL of its type', async () => {
     expect(await F.readData(new Blob(['abc'], { type: 'image/png' }))).toBe('data:image/png;base64,YWJj');
   });
