@@ -106,19 +106,44 @@ function validateEntry(raw: unknown): ConstructionLogEntry {
   };
 }
 
+// Clean entries and their JSON text. A log is validated after every confirmed result;
+// entries this module already cleaned (never changed afterwards) are not checked or
+// serialised again, which keeps a key press within one frame with a full log.
+const entryJSON = new WeakMap<object, string>();
+
+function jsonOf(entry: unknown): string {
+  const known = isObject(entry) ? entryJSON.get(entry) : undefined;
+  return known ?? JSON.stringify(entry);
+}
+
+/** The log's JSON text, exactly as JSON.stringify writes it. */
+export function serialize(log: ConstructionLog): string {
+  const head = JSON.stringify({ schema: log.schema, migrated: log.migrated, activeId: log.activeId, entries: [] });
+  return `${head.slice(0, -3)}[${log.entries.map(jsonOf).join(',')}]}`;
+}
+
+function cleanEntry(raw: unknown): ConstructionLogEntry {
+  if (isObject(raw) && entryJSON.has(raw)) return raw as unknown as ConstructionLogEntry;
+  const entry = validateEntry(raw);
+  entryJSON.set(entry, JSON.stringify(entry));
+  return entry;
+}
+
 export function validate(raw: unknown): ConstructionLog {
   if (!isObject(raw) || raw.schema !== 1 || !Array.isArray(raw.entries) || raw.entries.length > LIMIT) {
     fail('Histórico da calculadora inválido.');
   }
   let size = Infinity;
   try {
-    size = JSON.stringify(raw).length;
+    const r = raw as Record<string, unknown>;
+    const head = JSON.stringify({ ...r, entries: [] }).length;
+    size = head + (r.entries as unknown[]).reduce<number>((sum, e, i) => sum + jsonOf(e).length + (i ? 1 : 0), 0);
   } catch {
     // A record that cannot be written as JSON cannot have come from storage.
   }
   if (size > 2_000_000) fail('Histórico da calculadora inválido.');
   const r = raw as Record<string, unknown>;
-  const entries = (r.entries as unknown[]).map(validateEntry);
+  const entries = (r.entries as unknown[]).map(cleanEntry);
   if (new Set(entries.map((e) => e.id)).size !== entries.length) fail('Histórico com registros repetidos.');
   const activeId = entries.some((e) => e.id === r.activeId) ? (r.activeId as string) : (entries[0]?.id ?? null);
   return { schema: 1, migrated: r.migrated === true, activeId, entries };

@@ -8,6 +8,7 @@ import * as CH from './log';
 import { display, initial, KEY, KEYS, LENGTH_UNITS, validate, type ConstructionState } from './state';
 import type { JackHipDraft } from './roof-planes';
 import type { ConstructionLog, ConstructionLogEntry } from './log';
+import { createRafterTools } from './rafter-panel';
 import './construction.css';
 
 export interface PanelApi {
@@ -37,8 +38,6 @@ export interface ConstructionApi {
   show?(): void;
   calculatorOnly?: boolean;
   setNumberFormat?(mode: string): void;
-  /** Builds the jack/hip/valley panel; absent where the page has none. */
-  createPanel?(api: PanelApi): Panel;
 }
 
 type View = 'keyboard' | 'drawing' | 'history';
@@ -64,6 +63,7 @@ export function createConstruction(api: ConstructionApi) {
   let view: View = 'keyboard';
   let full = false;
   let stamp = '';
+  let written: ConstructionLog | null = null;
 
   const stored = readText(KEY);
   if (stored !== null) {
@@ -76,9 +76,9 @@ export function createConstruction(api: ConstructionApi) {
   log = CH.migrate(log, state);
 
   const panel: Panel =
-    calculatorOnly || !api.createPanel
+    calculatorOnly
       ? emptyPanel
-      : api.createPanel({
+      : createRafterTools({
           esc,
           toast: api.toast,
           copyText: api.copyText,
@@ -94,8 +94,13 @@ export function createConstruction(api: ConstructionApi) {
   const workspace = () => document.querySelector<HTMLElement>('.construction-workspace');
 
   function persist(): void {
-    const kept = writeText(KEY, JSON.stringify(state));
-    if (!kept || !writeText(CH.KEY, JSON.stringify(log))) api.toast(STORE_FULL);
+    let kept = writeText(KEY, JSON.stringify(state));
+    // The log is large and changes only with a confirmed result: rewrite it only then.
+    if (kept && log !== written) {
+      kept = writeText(CH.KEY, CH.serialize(log));
+      if (kept) written = log;
+    }
+    if (!kept) api.toast(STORE_FULL);
   }
 
   // Markup
@@ -216,9 +221,27 @@ export function createConstruction(api: ConstructionApi) {
     const drawing = el('construction-drawing');
     const history = el('construction-history');
     if (!drawing || !history) return;
+    const redraw = stamp === '';
     stamp = next;
     drawing.innerHTML = drawingHTML(currentEntry());
-    history.innerHTML = historyHTML();
+    if (redraw || !prependEntry(history)) history.innerHTML = historyHTML();
+  }
+
+  /** After one new result, adds its row and drops the rows that fell off, instead of redrawing 100. */
+  function prependEntry(history: HTMLElement): boolean {
+    const list = history.querySelector('.construction-log-list');
+    const first = list?.firstElementChild as HTMLElement | null | undefined;
+    if (!list || !first || log.entries.length < 2 || first.dataset.constructionRecall !== log.entries[1].id) return false;
+    list.insertAdjacentHTML('afterbegin', entryHTML(log.entries[0]));
+    const ids = new Set(log.entries.map((e) => e.id));
+    for (const row of Array.from(list.children) as HTMLElement[]) {
+      const id = row.dataset.constructionRecall ?? '';
+      if (!ids.has(id)) row.remove();
+      else row.classList.toggle('is-active', id === log.activeId);
+    }
+    const count = history.querySelector('.construction-history-count');
+    if (count) count.textContent = countText();
+    return true;
   }
 
   function drawingHTML(entry: ConstructionLogEntry | undefined): string {
@@ -243,10 +266,23 @@ export function createConstruction(api: ConstructionApi) {
     );
   }
 
+  function entryHTML(e: ConstructionLogEntry): string {
+    return (
+      `<button type="button" class="construction-log-entry${e.id === log.activeId ? ' is-active' : ''}" data-construction-recall="${esc(e.id)}">` +
+      `<span class="construction-log-title">${esc(e.title)}</span>` +
+      `<span class="construction-log-time">${e.time === 0 ? 'Conta da fita anterior' : esc(dateTime.format(e.time))}</span>` +
+      `<span class="construction-log-text" data-i18n-skip>${esc(e.text)}</span>` +
+      `<strong class="construction-log-value" data-i18n-skip>${esc(display(e.snapshot))}</strong>` +
+      `<span class="construction-log-open">Reabrir →</span></button>`
+    );
+  }
+
+  const countText = () => `${log.entries.length} de 100 registros · salvo neste aparelho`;
+
   function historyHTML(): string {
     const count = log.entries.length;
     const head =
-      `<div class="construction-history-head"><div><h3>Seu histórico</h3><p>${count} de 100 registros · salvo neste aparelho</p></div>` +
+      `<div class="construction-history-head"><div><h3>Seu histórico</h3><p class="construction-history-count">${countText()}</p></div>` +
       (count ? `<button type="button" class="construction-clear" data-construction-action="clear-history">Limpar</button>` : '') +
       `</div>`;
     if (!count) {
@@ -256,17 +292,7 @@ export function createConstruction(api: ConstructionApi) {
         `<p>Os resultados confirmados guardam as medidas e podem ser reabertos com sua ilustração.</p></div>`
       );
     }
-    const items = log.entries
-      .map(
-        (e) =>
-          `<button type="button" class="construction-log-entry${e.id === log.activeId ? ' is-active' : ''}" data-construction-recall="${esc(e.id)}">` +
-          `<span class="construction-log-title">${esc(e.title)}</span>` +
-          `<span class="construction-log-time">${e.time === 0 ? 'Conta da fita anterior' : esc(dateTime.format(e.time))}</span>` +
-          `<span class="construction-log-text" data-i18n-skip>${esc(e.text)}</span>` +
-          `<strong class="construction-log-value" data-i18n-skip>${esc(display(e.snapshot))}</strong>` +
-          `<span class="construction-log-open">Reabrir →</span></button>`,
-      )
-      .join('');
+    const items = log.entries.map(entryHTML).join('');
     return `${head}<div class="construction-log-list">${items}</div>`;
   }
 

@@ -1,5 +1,40 @@
 // Texts of the construction calculator: its screen, keys, LCD lines, messages and log figures.
-export const CONSTRUCTION_MESSAGES = `Calculadora	Calculator	Calculadora
+export const CONSTRUCTION_MESSAGES = `1/x	1/x	1/x
+Bd Ft	Bd Ft	Bd Ft
+Circ	Circ	Circ
+Conv	Conv	Conv
+Diag	Diag	Diag
+Feet	Feet	Feet
+Hip/V	Hip/V	Hip/V
+Inch	Inch	Inch
+Ir/Jack	Ir/Jack	Ir/Jack
+Ir/Pitch	Ir/Pitch	Ir/Pitch
+Jack	Jack	Jack
+M+	M+	M+
+MC	MC	MC
+M−	M−	M−
+O.C.	O.C.	O.C.
+Off	Off	Off
+On/C	On/C	On/C
+Pitch	Pitch	Pitch
+R/Wall	R/Wall	R/Wall
+Rcl	Rcl	Rcl
+Rise	Rise	Rise
+Roof reg.	Roof reg.	Roof reg.
+Run	Run	Run
+Stair	Stair	Stair
+Weight	Weight	Weight
+Yds	Yds	Yds
+ft	ft	ft
+in	in	in
+m	m	m
+cm	cm	cm
+mm	mm	mm
+x²	x²	x²
+π	π	π
+√x	√x	√x
+lb/ft³	lb/ft³	lb/ft³
+Calculadora	Calculator	Calculadora
 Framing · medidas e frações	Framing · measurements and fractions	Framing · medidas y fracciones
 Estilo da calculadora	Calculator style	Estilo de la calculadora
 Padrão	Standard	Estándar
@@ -316,4 +351,113 @@ Círculo de referência	Reference circle	Círculo de referencia
 Arco e medidas	Arc and measurements	Arco y medidas
 Círculo com medidas	Circle with measurements	Círculo con medidas
 Roof com medidas	Roof with measurements	Roof con medidas
-Escada com medidas	Stair with measurements	Escalera con medidas`;
+Escada com medidas	Stair with measurements	Escalera con medidas
+Jack rafters e Hip/Valley	Jack rafters and Hip/Valley	Jack rafters y Hip/Valley
+JACK RAFTERS · PITCHES IGUAIS OU DIFERENTES	JACK RAFTERS · EQUAL OR UNEQUAL PITCHES	JACK RAFTERS · PITCHES IGUALES O DIFERENTES
+Cortes e medidas do roof	Roof cuts and measurements	Cortes y medidas del roof
+Ângulos, marcas na diagonal e lista de cada jack.	Angles, marks on the diagonal and a list of every jack.	Ángulos, marcas en la diagonal y lista de cada jack.
+Ângulos da serra ↗	Saw angles ↗	Ángulos de la sierra ↗
+Marcas no Hip/Valley ↗	Hip/Valley marks ↗	Marcas en el Hip/Valley ↗
+Jacks · um por um ↗	Jacks · one by one ↗	Jacks · uno por uno ↗
+Ângulos da serra	Saw angles	Ángulos de la sierra
+Marcas no Hip/Valley	Hip/Valley marks	Marcas en el Hip/Valley
+Jacks · um por um	Jacks · one by one	Jacks · uno por uno
+QUORVEL · CLÁSSICO / PADRÃO	QUORVEL · CLASSIC / STANDARD	QUORVEL · CLÁSICO / ESTÁNDAR
+Fechar ferramentas de jack	Close the jack tools	Cerrar herramientas de jack
+Pitches dos dois panos do roof, com paredes a 90° e a mesma cota de referência. Ex.: jack 8/12 e outro pano 12/12. O pitch real da diagonal Hip/Valley é calculado.	Pitches of the two roof planes, with walls at 90° and the same reference height. E.g. jack 8/12 and other plane 12/12. The true pitch of the Hip/Valley is worked out.	Pitches de los dos faldones del roof, con paredes a 90° y la misma cota de referencia. Ej.: jack 8/12 y otro faldón 12/12. Se calcula el pitch real de la diagonal Hip/Valley.
+Usar Pitch / Run do teclado	Use Pitch / Run from the keypad	Usar Pitch / Run del teclado
+Exemplo 8 + 12	Example 8 + 12	Ejemplo 8 + 12
+Exemplo 7 + 11	Example 7 + 11	Ejemplo 7 + 11
+Trocar lado do roof	Switch roof side	Cambiar lado del roof
+Pitch do lado do jack · x/12	Jack side pitch · x/12	Pitch del lado del jack · x/12
+Ex.: 8 ou 7 1/2. Número simples = subida por 12.	E.g. 8 or 7 1/2. A plain number = rise per 12.	Ej.: 8 o 7 1/2. Número simple = subida por 12.
+Pitch do outro pano · Ir/Pitch	Other plane pitch · Ir/Pitch	Pitch del otro faldón · Ir/Pitch
+Ex.: 12 ou 11. Vazio = igual ao jack.	E.g. 12 or 11. Empty = same as the jack.	Ej.: 12 u 11. Vacío = igual al jack.
+Encontro	Meeting	Encuentro
+Run do rafter base (0)	Base rafter run (0)	Run del rafter base (0)
+Projeção horizontal até o eixo. Sem unidade = ft.	Horizontal projection to the centerline. No unit = ft.	Proyección horizontal hasta el eje. Sin unidad = ft.
+Espaçamento OC na parede	O.C. spacing on the wall	Espaciado OC en la pared
+Sem unidade = in. Medido entre centros.	No unit = in. Measured center to center.	Sin unidad = in. Medido entre centros.
+Primeiro afastamento do base (0)	First offset from the base (0)	Primera separación desde la base (0)
+Ao longo da parede, no sentido escolhido. Sem unidade = in.	Along the wall, in the chosen direction. No unit = in.	A lo largo de la pared, en el sentido elegido. Sin unidad = in.
+Sentido da sequência	Sequence direction	Sentido de la secuencia
+Diminuindo · descontar	Getting shorter · subtract	Disminuyendo · descontar
+Aumentando · somar	Getting longer · add	Aumentando · sumar
+Quantidade máxima de jacks	Maximum number of jacks	Cantidad máxima de jacks
+De 1 a 2.000. Para no fim do run quando diminui.	1 to 2,000. Stops at the end of the run when getting shorter.	De 1 a 2.000. Se detiene al final del run cuando disminuye.
+Os ângulos podem ser calculados somente com os pitches. Abra as outras duas funções para informar run e OC.	The angles need only the pitches. Open the other two functions to enter run and O.C.	Los ángulos se calculan solo con los pitches. Abra las otras dos funciones para ingresar run y OC.
+Espessuras, face do encontro e ajustes	Thicknesses, meeting face and adjustments	Espesores, cara del encuentro y ajustes
+Onde o jack termina	Where the jack ends	Dónde termina el jack
+Eixo teórico · sem desconto automático	Theoretical centerline · no automatic deduction	Eje teórico · sin descuento automático
+Face antes do eixo · descontar	Face before the centerline · subtract	Cara antes del eje · descontar
+Face depois do eixo · somar	Face past the centerline · add	Cara después del eje · sumar
+Espessura real do Hip/Valley	Actual Hip/Valley thickness	Espesor real del Hip/Valley
+Medida horizontal, perpendicular às faces. Sem unidade = in.	Horizontal measurement, square to the faces. No unit = in.	Medida horizontal, perpendicular a las caras. Sin unidad = in.
+Espessura real do jack	Actual jack thickness	Espesor real del jack
+Preencha para obter ponta longa e curta. Sem unidade = in.	Fill in to get long and short points. No unit = in.	Complete para obtener punta larga y corta. Sin unidad = in.
+Overhang horizontal	Horizontal overhang	Overhang horizontal
+Acrescentado ao run de todas as peças. Sem unidade = in.	Added to the run of every piece. No unit = in.	Se suma al run de todas las piezas. Sin unidad = in.
+Outro desconto ao longo do jack	Other deduction along the jack	Otro descuento a lo largo del jack
+Desconto uniforme, já determinado por você. Sem unidade = in.	A uniform deduction you have already worked out. No unit = in.	Descuento uniforme, ya determinado por usted. Sin unidad = in.
+Calcular os ângulos →	Work out the angles →	Calcular los ángulos →
+Calcular as medidas →	Work out the measurements →	Calcular las medidas →
+Medidas alteradas. Toque em Calcular para atualizar.	Measurements changed. Tap Calculate to update.	Medidas cambiadas. Toque Calcular para actualizar.
+No teclado, armazene Pitch e Run (ou duas medidas do roof).	On the keypad, store Pitch and Run (or two roof measurements).	En el teclado, guarde Pitch y Run (o dos medidas del roof).
+Copiar resultados	Copy results	Copiar resultados
+Base da serra · bevel do jack	Saw shoe · jack bevel	Base de la sierra · bevel del jack
+Face larga apoiada. Inclinação da lâmina; escala 0° = corte quadrado.	Wide face down. Blade tilt; 0° on the scale = square cut.	Cara ancha apoyada. Inclinación de la hoja; escala 0° = corte a escuadra.
+Traço de prumo · plumb / miter	Plumb mark · plumb / miter	Trazo de plomo · plumb / miter
+A partir do corte em esquadro, na face larga do jack.	From a square cut, on the wide face of the jack.	A partir del corte a escuadra, en la cara ancha del jack.
+Corte de nível · level	Level cut · level	Corte de nivel · level
+Complemento do traço de prumo.	Complement of the plumb mark.	Complemento del trazo de plomo.
+Pitch real da diagonal Hip/Valley	True pitch of the Hip/Valley	Pitch real de la diagonal Hip/Valley
+Inclinação: {0}.	Slope: {0}.	Inclinación: {0}.
+Para estes dois ajustes:	For these two settings:	Para estos dos ajustes:
+Ângulos dos dois lados · escolha a posição de apoio indicada	Angles of both sides · use the support position shown	Ángulos de los dos lados · elija la posición de apoyo indicada
+Ângulo / referência	Angle / reference	Ángulo / referencia
+Jack {0}	Jack {0}	Jack {0}
+Outro lado {0}	Other side {0}	Otro lado {0}
+Plumb / miter · face larga apoiada	Plumb / miter · wide face down	Plumb / miter · cara ancha apoyada
+Bevel · face larga apoiada	Bevel · wide face down	Bevel · cara ancha apoyada
+Level · complemento do plumb	Level · complement of plumb	Level · complemento del plumb
+Traço na borda superior · com o comprimento	Mark on the top edge · along the length	Trazo en el borde superior · con el largo
+Peça em pé · miter na mesa	Piece on edge · table miter	Pieza de canto · miter en la mesa
+Peça em pé · bevel da lâmina	Piece on edge · blade bevel	Pieza de canto · bevel de la hoja
+Hip/Valley · backing de cada pano	Hip/Valley · backing for each plane	Hip/Valley · backing de cada faldón
+Hip/Valley · bevel no corte de prumo contra ridge de cada pano	Hip/Valley · bevel on the plumb cut against each plane's ridge	Hip/Valley · bevel en el corte de plomo contra el ridge de cada faldón
+Descontar em cada jack	Subtract on each jack	Descontar en cada jack
+Somar em cada jack	Add on each jack	Sumar en cada jack
+A cada OC completo de {0} na parede.	For each full O.C. of {0} on the wall.	Por cada OC completo de {0} en la pared.
+Entre marcas no Hip/Valley	Between marks on the Hip/Valley	Entre marcas en el Hip/Valley
+Medido pela diagonal inclinada da peça, entre eixos dos jacks.	Measured along the sloped piece, center to center of the jacks.	Medido por la diagonal inclinada de la pieza, entre ejes de los jacks.
+Mudança no run por OC	Run change per O.C.	Cambio de run por OC
+Projeção horizontal do comprimento do jack.	Horizontal projection of the jack length.	Proyección horizontal de la longitud del jack.
+Mudança de altura por OC	Height change per O.C.	Cambio de altura por OC
+Subida ou descida vertical.	Vertical rise or drop.	Subida o bajada vertical.
+Referência base (0):	Base reference (0):	Referencia base (0):
+Marcas acumuladas no eixo inclinado do Hip/Valley	Running marks on the sloped Hip/Valley centerline	Marcas acumuladas en el eje inclinado del Hip/Valley
+Jack	Jack	Jack
+Na parede · do base (0)	On the wall · from the base (0)	En la pared · desde la base (0)
+No Hip/Valley · do zero	On the Hip/Valley · from zero	En el Hip/Valley · desde cero
+Altura · mudança	Height · change	Altura · cambio
+Comprimento de cada jack · mesma referência no pé de todas as peças	Length of each jack · same reference at the foot of every piece	Longitud de cada jack · misma referencia en el pie de todas las piezas
+Comprimento no eixo	Length to centerline	Longitud en el eje
+Corte · centro no eixo	Cut · center at centerline	Corte · centro en el eje
+Corte · centro na face	Cut · center at face	Corte · centro en la cara
+Ponta longa	Long point	Punta larga
+Ponta curta	Short point	Punta corta
+Descontar do anterior	Subtract from previous	Descontar del anterior
+Somar do anterior	Add to previous	Sumar al anterior
+↔ Deslize a tabela para ver todas as colunas.	↔ Swipe the table to see every column.	↔ Deslice la tabla para ver todas las columnas.
+Serra do jack: plumb	Jack saw: plumb	Sierra del jack: plumb
+com face larga apoiada.	with the wide face down.	con la cara ancha apoyada.
+Mostrar cálculo e referências	Show the math and references	Mostrar cálculo y referencias
+Plumb = atan(p/12); bevel na face larga = atan(q/p).	Plumb = atan(p/12); bevel on the wide face = atan(q/p).	Plumb = atan(p/12); bevel en la cara ancha = atan(q/p).
+Pitch real do Hip/Valley = p × q / √(p² + q²).	True Hip/Valley pitch = p × q / √(p² + q²).	Pitch real del Hip/Valley = p × q / √(p² + q²).
+Δ run = OC × q/p; Δ jack = Δ run × √(1 + (p/12)²).	Δ run = OC × q/p; Δ jack = Δ run × √(1 + (p/12)²).	Δ run = OC × q/p; Δ jack = Δ run × √(1 + (p/12)²).
+Δ marca no Hip/Valley = OC × √(1 + (q/p)² + (q/12)²).	Δ mark on the Hip/Valley = OC × √(1 + (q/p)² + (q/12)²).	Δ marca en el Hip/Valley = OC × √(1 + (q/p)² + (q/12)²).
+Geometria:	Geometry:	Geometría:
+Orientação da serra:	Saw setup:	Orientación de la sierra:
+Os cálculos funcionam offline; os links abrem referências externas.	The math works offline; the links open outside references.	Los cálculos funcionan sin conexión; los enlaces abren referencias externas.
+Hip	Hip	Hip
+Valley	Valley	Valley`;

@@ -1,6 +1,27 @@
 // The classic forms' texts: Portuguese, English and Spanish, one row a line, tab separated.
 // Specific templates stand before the general ones that would also match their texts.
 export const FORMS_MESSAGES = `
+Top plates	Top plates	Soleras superiores
+Bottom plates	Bottom plates	Soleras inferiores
+Overhang	Overhang	Alero
+Roof squares	Roof squares	Squares de techo
+1 square = 100 ft².	1 square = 100 ft².	1 square = 100 ft².
+Board feet	Board feet	Pies tablares
+Level • common	Level • common	Nivel • common
+Plumb • common	Plumb • common	Plomo • common
+Plumb • hip / valley	Plumb • hip / valley	Plomo • hip / valley
+Plumb • jacks	Plumb • jacks	Plomo • jacks
+Pitch + Run	Pitch + Run	Pitch + Run
+Rise + Run	Rise + Run	Rise + Run
+Pitch + Diagonal	Pitch + Diagonal	Pitch + Diagonal
+Rise + Diagonal	Rise + Diagonal	Rise + Diagonal
+HIP / VALLEY	HIP / VALLEY	HIP / VALLEY
+STUD	STUD	STUD
+OC	OC	OC
+Rise = run × pitch / 12 = {0} in.	Rise = run × pitch / 12 = {0} in.	Rise = run × pitch / 12 = {0} in.
+1 linha	1 row	1 fila
+{0} linhas	{0} rows	{0} filas
+{0} subidas	{0} risers	{0} contrahuellas
 Tenho Run e Rise máximo · calcular o Pitch →	I have the run and max rise · find the pitch →	Tengo run y rise máximo · calcular el pitch →
 Fascia Joint Brenk · encontro das fascias →	Fascia Joint Brenk · fascia joints →	Fascia Joint Brenk · encuentro de fascias →
 Medidas do roof	Roof measurements	Medidas del techo

@@ -1,19 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import * as CH from '../../../../src/calculators/construction/log';
-import { press } from '../../../../src/calculators/construction/engine';
+import { session } from './session';
 import { initial, type ConstructionState } from '../../../../src/calculators/construction/state';
 
-/** Presses keys and logs each confirmed result as the screen does. */
-function session(keys: string[], log = CH.initial(), from = initial()) {
-  let s = from;
-  for (const key of keys) {
-    const before = s;
-    s = press(s, key);
-    if (s.committed || (key === '=' && s.label === 'RESULTADO')) log = CH.append(log, s, CH.sourceFor(before, key));
-    delete s.committed;
-  }
-  return { log, state: s };
-}
 
 const tapeState = (texts: string[]): ConstructionState => ({
   ...initial(),
@@ -117,5 +106,14 @@ describe('reopening an entry', () => {
     expect(s.tape).toEqual(current.tape);
     expect(s.settings).toMatchObject({ oc: 24, res: 32, appearance: 'classic' });
     expect([s.label, s.fresh, s.pending]).toEqual([entry.title, true, null]);
+  });
+});
+
+describe('stored text', () => {
+  it('is exactly the JSON of the log, and reads back equal', () => {
+    const { log } = session(['5', '+', '3', '=', '×', '2', '=', 'sqrt']);
+    const text = CH.serialize(log);
+    expect(text).toBe(JSON.stringify(log));
+    expect(CH.validate(JSON.parse(text))).toEqual(log);
   });
 });
