@@ -1,9 +1,9 @@
 // The callbacks screens receive. Members that reach another screen look it up when
 // called, so a screen created early can call one created later; a screen's row in
 // the screen table picks the members it is given from here.
-import { call, offers } from '../core/host';
 import { esc } from '../core/markup';
 import { callScreen, forward, type ShellContext } from './context';
+import { printPage } from './printing';
 import { legacyRoutes } from './routes';
 import { recordFascia, recordJoint, recordRiseLimit, recordValleyPlate } from './record-history';
 import { assistantOptions, saveAssistantHistory } from './state';
@@ -26,12 +26,6 @@ export function showCalculation(shell: ShellContext, id: string): void {
     ];
   }
   shell.show('work-calculation');
-}
-
-/** Prints through the host when it can, else through the browser. */
-export function printPage(): void {
-  if (offers('printPage')) call('printPage');
-  else window.print();
 }
 
 export function shellCallbacks(shell: ShellContext) {

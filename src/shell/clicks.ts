@@ -7,6 +7,7 @@ import { copyCurrent } from './copy';
 import { isModalOpen } from './dialog';
 import { help, install } from './guide';
 import { printPage } from './printing';
+import { openRoute } from './router';
 import { chooseTheme, themeDialog } from './theme';
 import './operations';
 
@@ -47,10 +48,9 @@ function clearAllHistory(shell: ShellContext): void {
   shell.toast('Histórico apagado.');
 }
 
-function openRoute(shell: ShellContext, route: string): void {
+function routeButton(shell: ShellContext, route: string): void {
   if (isModalOpen()) shell.closeModal();
-  if (route === 'brenk' && typeof shell.screens.brenk?.openHome === 'function') callScreen(shell, 'brenk', 'openHome');
-  else shell.show(route);
+  openRoute(shell, route);
 }
 
 function showMaterial(shell: ShellContext, form: string, button: HTMLElement): void {
@@ -64,7 +64,7 @@ const ATTRIBUTES: [string, (shell: ShellContext, value: string, button: HTMLElem
   ['numberFormat', (shell, v) => shell.setNumberFormat(v)],
   ['stairPreset', (shell, v) => shell.stairPreset?.(v)],
   ['themeChoice', chooseTheme],
-  ['route', openRoute],
+  ['route', routeButton],
   ['key', (shell, v) => shell.calculatorKey?.(v)],
   ['function', (shell, v) => shell.calculatorFunction?.(v)],
   ['fraction', (shell, v) => shell.calculatorFraction?.(v)],

@@ -8,7 +8,7 @@ const GUIDE = [
   '<p>Digite o número e toque em Feet para pés ou em Inch para polegadas. Você também pode digitar a medida ' +
     'inteira, como 10 ft 6 3/4 in. A tecla a/b coloca a barra da fração. Os atalhos de fração (½, ¼, ⅛…) ' +
     'somam a fração às polegadas. Para dividir, use ÷.</p>',
-  '<div class="guide-example">5 Feet 6 Inch ¾ → 5′ 6 3/4″\n5 Feet 6 Inch + 2 Feet 3 Inch = 7′ 9″\n' +
+  '<div class="guide-example" data-i18n-skip>5 Feet 6 Inch ¾ → 5′ 6 3/4″\n5 Feet 6 Inch + 2 Feet 3 Inch = 7′ 9″\n' +
     '10 ft × 12 ft = 120 ft²\n10 ft × 12 ft × 4 in = 40 ft³</div>',
   '<h3>Pitch, Rise, Run &amp; Diag</h3>',
   '<p>Digite 6 e toque em Pitch; digite 10 Feet e toque em Run; toque em Diag para ver o common. ' +

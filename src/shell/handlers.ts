@@ -1,4 +1,4 @@
-// The document and window handlers the shell adds once at start-up.
+// The dialog and copy operations, and the document handlers the shell adds once at start-up.
 import type { ShellContext } from './context';
 import { dispatchClick } from './clicks';
 import { installCopy } from './copy';

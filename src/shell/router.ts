@@ -186,14 +186,16 @@ export function setShellBackHooks(shell: ShellContext): void {
   };
 }
 
-/** A fragment change made outside the app shows that route; `#brenk` reopens the Brenk tool list. */
+/** Shows a route asked for from outside the router; `brenk` reopens the Brenk tool list. */
+export function openRoute(shell: ShellContext, requested: string): void {
+  if (requested === 'brenk' && typeof shell.screens.brenk?.openHome === 'function') callScreen(shell, 'brenk', 'openHome');
+  else shell.show(requested);
+}
+
+/** A fragment change made outside the app shows that route. */
 export function onFragmentChange(shell: ShellContext): void {
   const requested = location.hash.replace(/^#/, '');
-  if (requested === 'brenk' && typeof shell.screens.brenk?.openHome === 'function') {
-    callScreen(shell, 'brenk', 'openHome');
-    return;
-  }
-  shell.show(requested);
+  openRoute(shell, requested);
   // `more` only opens the tools dialog; putting the route back lets the same link open it again.
   if (requested === 'more') history.replaceState(history.state, '', `#${shell.route}`);
 }

@@ -168,6 +168,10 @@ export function createForms(shell: ShellContext) {
     form.addEventListener('change', (event) => {
       const target = event.target as HTMLElement;
       if (!(target instanceof HTMLSelectElement) && !(target instanceof HTMLInputElement && target.type === 'checkbox')) {
+        // A text field's change on blur follows the input events that already computed it;
+        // redrawing again would swap the results under a click on their buttons.
+        const name = (target as HTMLInputElement).name;
+        if (isFormId(id) && name && record(id)[name] === (target as HTMLInputElement).value) return;
         computeForm(id);
         return;
       }

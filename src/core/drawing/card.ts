@@ -40,7 +40,8 @@ function zoomBody(drawing: string): string {
     `<input type="range" min="${ZOOM_MIN}" max="${ZOOM_MAX}" value="100" data-diagram-zoom></label>` +
     `<button type="button" class="technical-save" data-diagram-save>Salvar SVG</button>` +
     `</div>` +
-    `<div class="technical-zoom">${drawing}</div>` +
+    // The copy is taken from the page, already in the interface language: not translated again.
+    `<div class="technical-zoom" data-i18n-skip>${drawing}</div>` +
     `<p class="form-note">Arraste a barra para ampliar; mova a área para ver o restante do desenho.</p>`
   );
 }

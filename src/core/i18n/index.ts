@@ -331,15 +331,20 @@ function skipsOwnText(el: Element): boolean {
   return false;
 }
 
-/** The text rule: `data` is the node's text now; the source is remembered while the engine's output stands. */
+/** The pair for a text that reads `now`: the remembered source while the engine's output stands, else a new one. */
+function remember(now: string, mem: Remembered | undefined): Remembered | null {
+  if (!mem && (current === 'pt' || !now.trim())) return null;
+  const source = mem && now === mem.output ? mem.source : now;
+  return { source, output: translate(source) };
+}
+
+/** The text rule for one text node. */
 function translateText(node: Text): void {
   const now = node.data;
-  const mem = texts.get(node);
-  if (!mem && (current === 'pt' || !now.trim())) return;
-  const source = mem && now === mem.output ? mem.source : now;
-  const output = translate(source);
-  texts.set(node, { source, output });
-  if (output !== now) node.data = output;
+  const next = remember(now, texts.get(node));
+  if (!next) return;
+  texts.set(node, next);
+  if (next.output !== now) node.data = next.output;
 }
 
 function textNode(node: Text): void {
@@ -352,13 +357,11 @@ function translateAttributes(el: Element): void {
   for (const name of ATTRIBUTES) {
     const now = el.getAttribute(name);
     if (now === null) continue;
-    const mem = memory?.get(name);
-    if (!mem && (current === 'pt' || !now.trim())) continue;
-    const source = mem && now === mem.output ? mem.source : now;
-    const output = translate(source);
+    const next = remember(now, memory?.get(name));
+    if (!next) continue;
     if (!memory) attributes.set(el, (memory = new Map()));
-    memory.set(name, { source, output });
-    if (output !== now) el.setAttribute(name, output);
+    memory.set(name, next);
+    if (next.output !== now) el.setAttribute(name, next.output);
   }
 }
 

@@ -126,4 +126,42 @@ describe('materials page', () => {
     app = await openApp({ hash: 'materials' });
     expect(await text(app, '#results-sheets .result-value')).toBe('7 chapas');
   });
+
+  it('switches tabs: board feet in fractions, concrete in decimals with its label, the circle rise hint', async () => {
+    app = await openApp({ hash: 'materials' });
+    await (await centred(app, '[data-material="lumber"]')).click();
+    expect(await text(app, '#results-lumber .result-value')).toBe('66 11/16 BF');
+    expect(await app.page.getAttribute('[data-material="lumber"]', 'class')).toContain('active');
+    await (await centred(app, '[data-material="concrete"]')).click();
+    await (await centred(app, '[data-number-format="decimal"]')).click();
+    expect(await text(app, '#results-concrete .result-value')).toBe('1.235 yd³');
+    await app.page.fill('#concrete-depth', '4 in');
+    expect(await app.page.getAttribute('#results-concrete', 'data-label')).toBe('Concreto · 10 ft × 10 ft × 4 in');
+    await (await centred(app, '[data-material="circle"]')).click();
+    await app.page.selectOption('#circle-basis', 'run-rise');
+    expect(await text(app, '#circle-rise-hint')).toBe('Da linha entre as pontas até o arco. Ex.: 10 in. Sem unidade = ft.');
+    expect(await app.page.getAttribute('#results-circle', 'data-label')).toBe('Círculo · diâmetro 11′ 7.6″');
+  });
+});
+
+describe('shortcut buttons', () => {
+  it.each([['phone', PHONE], ['wide', WIDE]])('"Usar exemplo 9′ 4″" lays out the U stair on a %s screen', async (_, viewport) => {
+    app = await openApp({ hash: 'home', viewport });
+    await app.page.evaluate(() => { location.hash = '#stairs'; });
+    await (await centred(app, '[data-stair-preset="example"]')).click();
+    expect(await app.page.evaluate(() => document.activeElement?.id)).toBe('stairs-rise');
+    expect(await app.page.getAttribute('#results-stairs', 'data-label')).toBe('Escada em U · 1 patamar(es) · 15 espelhos');
+    expect(await app.page.$$eval('[data-stair-flight] span:nth-of-type(2)', (els) => els.map((e) => e.textContent)))
+      .toEqual(['7 subidas · 6 pisos', '8 subidas · 7 pisos']);
+    expect(await text(app, '#results-stairs')).toContain('8′ 10″ × 6′ 0″');
+    expect(await app.page.locator('svg[aria-label="Perfil dos degraus com patamares de descanso"]').count()).toBe(1);
+    expect(await app.page.$$eval('#form-stairs details', (els) => els.map((d) => (d as HTMLDetailsElement).open))).toEqual([false, false]);
+  });
+
+  it('"Enviar peças ao plano de corte" with no jacks says so', async () => {
+    app = await openApp({ hash: 'jacks' });
+    await app.page.fill('#jacks-first', '200');
+    await (await centred(app, '#results-jacks [data-action="send-cuts"]')).click();
+    expect(await text(app, '#toast')).toBe('Calcule uma lista de peças primeiro.');
+  });
 });

@@ -7,8 +7,8 @@ import { chooseLanguage } from './choose';
 /** Texts without a row because they read the same in all three languages. */
 const SAME_IN_EVERY_LANGUAGE: readonly string[] = [];
 
-/** Controls that open a dialog, clicked on the route where they stand. */
-const DIALOG_OPENERS = ['[data-action="theme"]', '[data-action="help"]', '[data-action="install"]', '[data-action="zoom-figure"]'];
+/** Controls that open a dialog: on each route's page, and inside the tools dialog. */
+const DIALOG_OPENERS = ['[data-action="theme"]', '[data-action="help"]', '[data-action="install"]', '[data-diagram-expand]'];
 
 let app: AppPage | null = null;
 afterEach(async () => {
@@ -16,33 +16,56 @@ afterEach(async () => {
   app = null;
 });
 
-async function visitEverything(a: AppPage): Promise<void> {
-  const { page } = a;
-  const routes = await page.$$eval('[data-page]', (sections) => sections.map((s) => (s as HTMLElement).dataset.page!));
-  expect(routes.length).toBeGreaterThan(0);
-  for (const route of [...routes, 'more']) {
-    await page.evaluate((id) => { location.hash = `#${id}`; }, route);
-    await page.waitForTimeout(20);
-    // `more` opens the tools dialog itself; it has been seen, so close it before the openers.
-    await page.keyboard.press('Escape');
-    for (const selector of DIALOG_OPENERS) {
-      const opener = await page.$(`[data-page="${route}"] ${selector}:visible, #bottom-line ${selector}:visible`);
+/** Runs in the page: shows every route, opens each dialog found, and closes it again. */
+async function visitEverything(openers: string[]): Promise<number> {
+  const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
+  const go = async (route: string) => {
+    location.hash = `#${route}`;
+    await wait(25);
+  };
+  const close = async () => {
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    await wait(10);
+  };
+  const visible = (el: Element) => (el as HTMLElement).offsetParent !== null;
+  const clickEach = async (root: ParentNode | null) => {
+    for (const selector of openers) {
+      const opener = [...(root?.querySelectorAll<HTMLElement>(selector) ?? [])].find(visible);
       if (!opener) continue;
-      await opener.click();
-      await page.waitForTimeout(20);
-      await page.keyboard.press('Escape');
+      opener.click();
+      await wait(20);
+      dialogs++;
+      await close();
     }
-    await page.keyboard.press('Escape');
+  };
+  let dialogs = 0;
+  const routes = [...document.querySelectorAll<HTMLElement>('[data-page]')].map((s) => s.dataset.page!);
+  for (const route of routes) {
+    await go(route);
+    await clickEach(document.querySelector(`[data-page="${route}"]`));
   }
+  await clickEach(document.getElementById('bottom-line'));
+  // The tools dialog, and each dialog that one of its buttons opens.
+  for (const selector of ['', ...openers]) {
+    await go('home');
+    await go('more');
+    const modal = document.getElementById('modal-root');
+    if (modal?.childElementCount) dialogs++;
+    if (selector) modal?.querySelector<HTMLElement>(selector)?.click();
+    await wait(20);
+    await close();
+  }
+  return dialogs;
 }
 
 describe('translation coverage', () => {
   it.each(['en', 'es'] as const)('leaves no Portuguese text behind in %s', async (code) => {
     app = await openApp({ host: {} });
     await chooseLanguage(app.page, code);
-    await visitEverything(app);
+    const dialogs = await app.page.evaluate(visitEverything, DIALOG_OPENERS);
     const missing = await app.page.evaluate(() => window.quorvelMissingTexts?.() ?? ['(translation never started)']);
     expect(missing.filter((text) => !SAME_IN_EVERY_LANGUAGE.includes(text)).sort()).toEqual([]);
+    expect(dialogs).toBeGreaterThan(0);
     // The shell's placeholder for an operation whose module has not landed yet (a dialog
     // that does not exist yet) is not a fault of translation.
     expect(app.errors.filter((message) => !message.endsWith('is not available yet.'))).toEqual([]);

@@ -127,9 +127,25 @@ describe('copying the current result', () => {
     expect(await a.page.evaluate(() => navigator.clipboard.readText())).toBe('10′ 6 3/4″');
   });
 
-  it('a form without a recorded answer asks for a result first', async () => {
+});
+
+describe('copying a classic form\'s result', () => {
+  it('the roof form\'s copy button copies its answer; after an error it asks for a result first', async () => {
     const a = await open({ hash: 'roof' });
-    await inject(a, '<div id="results-roof"></div><button type="button" id="copy" data-action="copy-result">Copiar</button>');
+    await a.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await a.page.click('#results-roof [data-action="copy-result"]');
+    const said = await toast(a);
+    const copied = await a.page.evaluate(() => navigator.clipboard.readText());
+    expect(said).toBe(`Resultado copiado: ${copied}`);
+    expect(copied).toMatch(/^\d+′ \d/);
+
+    await a.page.fill('#roof-pitch', 'abc');
+    await a.page.waitForFunction(() => !document.getElementById('results-roof')!.dataset.answer);
+    await a.page.evaluate(() => {
+      document.getElementById('toast')!.textContent = '';
+      document.getElementById('main')!.insertAdjacentHTML('afterbegin',
+        '<button type="button" id="copy" data-action="copy-result">Copiar</button>');
+    });
     await a.page.click('#copy');
     expect(await toast(a)).toBe('Calcule um resultado primeiro.');
   });

@@ -72,7 +72,13 @@ describe('translated titles', () => {
         location.hash = `#${route}`;
         await new Promise((done) => setTimeout(done, 30));
       }
-      return w.quorvelMissingTexts();
+      // The shell's own texts: everything drawn outside the page sections, and the titles.
+      const own = new Set<string>();
+      const walker = document.createTreeWalker(document.getElementById('app')!, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.parentElement?.closest('[data-page]') && node.textContent!.trim()) own.add(node.textContent!.trim());
+      }
+      return w.quorvelMissingTexts().filter((text) => own.has(text));
     });
     expect(missing).toEqual([]);
   });
@@ -116,6 +122,38 @@ describe('back navigation', () => {
       return { same, next: [...w.__calls], scroll: window.scrollY };
     });
     expect(result).toEqual({ same: { calls: ['studio.refresh'], scroll: 500 }, next: ['studio.onLeave', 'plans.refresh'], scroll: 0 });
+  });
+});
+
+describe('as a user taps', () => {
+  it('switches unit and format, moves through the bottom navigation and back', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.click('[data-unit="m"]');
+    expect(await page.$$eval('[data-unit].active', (els) => els.map((e) => (e as HTMLElement).dataset.unit))).toEqual(['m']);
+    await page.click('.page-heading [data-number-format="decimal"]');
+    expect(await page.textContent('#toast')).toBe('Medidas em decimais');
+    expect(await page.getAttribute('.page-heading [data-number-format="decimal"]', 'aria-pressed')).toBe('true');
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('quorvel-v1')))!);
+    expect(stored.prefs).toMatchObject({ unit: 'm', numberFormat: 'decimal' });
+
+    await page.click('#bottom-nav [data-route="work"]');
+    expect(await page.evaluate(() => [location.hash, document.querySelector('#bottom-nav .active')?.getAttribute('data-route')]))
+      .toEqual(['#work', 'work']);
+    await page.click('.route-back');
+    expect(await page.evaluate(() => location.hash)).toBe('#tools');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('the tools dialog lists 28 routes and 3 actions, and a route button there shows that route', async () => {
+    app = await openApp({ path: PROBE, hash: 'roof' });
+    const { page } = app;
+    await page.evaluate(() => (window as unknown as { __shell: { show(r: string): void } }).__shell.show('more'));
+    expect(await page.$$eval('#modal-root [data-route]', (els) => els.length)).toBe(28);
+    expect(await page.$$eval('#modal-root .tool-link[data-action]', (els) => els.length)).toBe(3);
+    expect(await page.evaluate(() => location.hash)).toBe('#roof');
+    await page.click('#modal-root [data-route="stairs"]');
+    expect(await page.evaluate(() => [location.hash, !!document.querySelector('#modal-root .modal')])).toEqual(['#stairs', false]);
   });
 });
 

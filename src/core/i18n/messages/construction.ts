@@ -1,5 +1,40 @@
 // Texts of the construction calculator: its screen, keys, LCD lines, messages and log figures.
-export const CONSTRUCTION_MESSAGES = `Calculadora	Calculator	Calculadora
+export const CONSTRUCTION_MESSAGES = `1/x	1/x	1/x
+Bd Ft	Bd Ft	Bd Ft
+Circ	Circ	Circ
+Conv	Conv	Conv
+Diag	Diag	Diag
+Feet	Feet	Feet
+Hip/V	Hip/V	Hip/V
+Inch	Inch	Inch
+Ir/Jack	Ir/Jack	Ir/Jack
+Ir/Pitch	Ir/Pitch	Ir/Pitch
+Jack	Jack	Jack
+M+	M+	M+
+MC	MC	MC
+M−	M−	M−
+O.C.	O.C.	O.C.
+Off	Off	Off
+On/C	On/C	On/C
+Pitch	Pitch	Pitch
+R/Wall	R/Wall	R/Wall
+Rcl	Rcl	Rcl
+Rise	Rise	Rise
+Roof reg.	Roof reg.	Roof reg.
+Run	Run	Run
+Stair	Stair	Stair
+Weight	Weight	Weight
+Yds	Yds	Yds
+ft	ft	ft
+in	in	in
+m	m	m
+cm	cm	cm
+mm	mm	mm
+x²	x²	x²
+π	π	π
+√x	√x	√x
+lb/ft³	lb/ft³	lb/ft³
+Calculadora	Calculator	Calculadora
 Framing · medidas e frações	Framing · measurements and fractions	Framing · medidas y fracciones
 Estilo da calculadora	Calculator style	Estilo de la calculadora
 Padrão	Standard	Estándar

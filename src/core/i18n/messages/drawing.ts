@@ -1,5 +1,10 @@
 // Portuguese, English and Spanish texts of the drawing kit's figures, cards and zoom dialog.
-export const DRAWING_MESSAGES = `CÍRCULO · medidas na linha central	CIRCLE · centerline measurements	CÍRCULO · medidas en la línea central
+export const DRAWING_MESSAGES = `RUN =	RUN =	RUN =
+RISE =	RISE =	RISE =
+DIAGONAL =	DIAGONAL =	DIAGONAL =
+PITCH =	PITCH =	PITCH =
+J{0} = {1}	J{0} = {1}	J{0} = {1}
+CÍRCULO · medidas na linha central	CIRCLE · centerline measurements	CÍRCULO · medidas en la línea central
 ARCO · run entre pontas / rise no meio	ARC · run between ends / rise at the middle	ARCO · run entre puntas / rise en el centro
 ELIPSE · eixos e semieixos	ELLIPSE · axes and semi-axes	ELIPSE · ejes y semiejes
 CURVA COMPOSTA · extensão e layout	COMPOUND CURVE · extent and layout	CURVA COMPUESTA · extensión y trazado

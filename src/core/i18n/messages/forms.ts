@@ -1,6 +1,27 @@
 // The classic forms' texts: Portuguese, English and Spanish, one row a line, tab separated.
 // Specific templates stand before the general ones that would also match their texts.
 export const FORMS_MESSAGES = `
+Top plates	Top plates	Soleras superiores
+Bottom plates	Bottom plates	Soleras inferiores
+Overhang	Overhang	Alero
+Roof squares	Roof squares	Squares de techo
+1 square = 100 ft².	1 square = 100 ft².	1 square = 100 ft².
+Board feet	Board feet	Pies tablares
+Level • common	Level • common	Nivel • common
+Plumb • common	Plumb • common	Plomo • common
+Plumb • hip / valley	Plumb • hip / valley	Plomo • hip / valley
+Plumb • jacks	Plumb • jacks	Plomo • jacks
+Pitch + Run	Pitch + Run	Pitch + Run
+Rise + Run	Rise + Run	Rise + Run
+Pitch + Diagonal	Pitch + Diagonal	Pitch + Diagonal
+Rise + Diagonal	Rise + Diagonal	Rise + Diagonal
+HIP / VALLEY	HIP / VALLEY	HIP / VALLEY
+STUD	STUD	STUD
+OC	OC	OC
+Rise = run × pitch / 12 = {0} in.	Rise = run × pitch / 12 = {0} in.	Rise = run × pitch / 12 = {0} in.
+1 linha	1 row	1 fila
+{0} linhas	{0} rows	{0} filas
+{0} subidas	{0} risers	{0} contrahuellas
 Tenho Run e Rise máximo · calcular o Pitch →	I have the run and max rise · find the pitch →	Tengo run y rise máximo · calcular el pitch →
 Fascia Joint Brenk · encontro das fascias →	Fascia Joint Brenk · fascia joints →	Fascia Joint Brenk · encuentro de fascias →
 Medidas do roof	Roof measurements	Medidas del techo
@@ -337,4 +358,113 @@ Profundidade do patamar deve ser maior que zero.	Landing depth must be greater t
 Largura da escada deve ser maior que zero.	Stair width must be greater than zero.	El ancho de la escalera debe ser mayor que cero.
 Abertura entre lances não pode ser negativo.	Gap between flights cannot be negative.	La abertura entre tramos no puede ser negativa.
 Preço não pode ser negativo.	Price cannot be negative.	El precio no puede ser negativo.
+{0} linha	{0} row	{0} fila
+{0} linhas	{0} rows	{0} filas
+OC {0}	OC {0}	OC {0}
+RUN {0}	RUN {0}	RUN {0}
+RUN = {0}	RUN = {0}	RUN = {0}
+RISE = {0}	RISE = {0}	RISE = {0}
+DIAGONAL = {0}	DIAGONAL = {0}	DIAGONAL = {0}
+PITCH = {0}	PITCH = {0}	PITCH = {0}
+EAVE = {0}	EAVE = {0}	ALERO = {0}
+J{0} = {1}	J{0} = {1}	J{0} = {1}
+STRINGER / LAYOUT = {0}	STRINGER / LAYOUT = {0}	STRINGER / TRAZADO = {0}
+{0}° · {1} subidas	{0}° · {1} risers	{0}° · {1} contrahuellas
+Rise = run × pitch / 12 = {0} in.	Rise = run × pitch / 12 = {0} in.	Rise = run × pitch / 12 = {0} in.
+1 square = 100 ft².	1 square = 100 ft².	1 square = 100 ft².
+Board feet	Board feet	Pies tablares
+Bottom plates	Bottom plates	Bottom plates
+Top plates	Top plates	Top plates
+HIP / VALLEY	HIP / VALLEY	HIP / VALLEY
+Level • common	Level • common	Level • common
+Plumb • common	Plumb • common	Plumb • common
+Plumb • hip / valley	Plumb • hip / valley	Plumb • hip / valley
+Plumb • jacks	Plumb • jacks	Plumb • jacks
+Overhang	Overhang	Overhang
+Pitch	Pitch	Pitch
+Run	Run	Run
+Rise	Rise	Rise
+Pitch + Run	Pitch + Run	Pitch + Run
+Rise + Run	Rise + Run	Rise + Run
+Pitch + Diagonal	Pitch + Diagonal	Pitch + Diagonal
+Rise + Diagonal	Rise + Diagonal	Rise + Diagonal
+Roof squares	Roof squares	Roof squares
+STUD	STUD	STUD
+Rake wall	Rake wall	Rake wall
+COMMON	COMMON	COMMON
+RISE	RISE	RISE
+PITCH	PITCH	PITCH
+RUN	RUN	RUN
+OC	OC	OC
+ft	ft	ft
+in	in	in
+RISE TOTAL = {0}	TOTAL RISE = {0}	ALTURA TOTAL = {0}
+RUN TOTAL = {0}	TOTAL RUN = {0}	RUN TOTAL = {0}
+Altura: {0}	Height: {0}	Altura: {0}
+P1	P1	P1
+P2	P2	P2
+P3	P3	P3
+P4	P4	P4
+P5	P5	P5
+P6	P6	P6
+P7	P7	P7
+P8	P8	P8
+L1	L1	L1
+L2	L2	L2
+L3	L3	L3
+L4	L4	L4
+L5	L5	L5
+L6	L6	L6
+L7	L7	L7
+L8	L8	L8
+L9	L9	L9
+L1 · {0}	L1 · {0}	L1 · {0}
+L2 · {0}	L2 · {0}	L2 · {0}
+L3 · {0}	L3 · {0}	L3 · {0}
+L4 · {0}	L4 · {0}	L4 · {0}
+L5 · {0}	L5 · {0}	L5 · {0}
+L6 · {0}	L6 · {0}	L6 · {0}
+L7 · {0}	L7 · {0}	L7 · {0}
+L8 · {0}	L8 · {0}	L8 · {0}
+L9 · {0}	L9 · {0}	L9 · {0}
+{0} BF × {1}	{0} BF × {1}	{0} BF × {1}
+{0} BF	{0} BF	{0} BF
+{0} yd³ × {1}	{0} yd³ × {1}	{0} yd³ × {1}
+{0} yd³	{0} yd³	{0} yd³
+Metade do ridge deve ser menor que o run.	Half the ridge must be less than the run.	La mitad del ridge debe ser menor que el run.
+A quantidade de plates deve ser um inteiro positivo ou zero.	The number of plates must be a whole number, zero or more.	La cantidad de plates debe ser un entero positivo o cero.
+A diagonal deve ser maior que o rise.	The diagonal must be longer than the rise.	La diagonal debe ser mayor que el rise.
+Selecione duas medidas do roof.	Choose two roof measurements.	Elige dos medidas del techo.
+A lista está limitada a 2.000 jacks. Aumente o espaçamento.	The list is limited to 2,000 jacks. Increase the spacing.	La lista está limitada a 2.000 jacks. Aumenta el espaciado.
+A lista está limitada a 2.000 studs.	The list is limited to 2,000 studs.	La lista está limitada a 2.000 studs.
+A altura precisa superar a espessura das plates.	The height must be more than the plate thickness.	La altura debe superar el espesor de las plates.
+A escada está limitada a 500 espelhos.	The stair is limited to 500 risers.	La escalera está limitada a 500 contrahuellas.
+A perda máxima é 1.000%.	The maximum waste is 1,000%.	El desperdicio máximo es 1.000%.
+A quantidade deve ser um inteiro.	The quantity must be a whole number.	La cantidad debe ser un número entero.
+Digite uma medida.	Enter a measurement.	Escribe una medida.
+Digite uma medida de comprimento.	Enter a length.	Escribe una medida de longitud.
+Digite o pitch. Ex.: 6 3/4/12.	Enter the pitch. E.g. 6 3/4/12.	Escribe el pitch. Ej.: 6 3/4/12.
+Valor inválido.	Invalid value.	Valor inválido.
+Preencha o valor.	Fill in the value.	Completa el valor.
+Medida deve ser maior que zero.	Measurement must be greater than zero.	La medida debe ser mayor que cero.
+Run deve ser maior que zero.	Run must be greater than zero.	El run debe ser mayor que cero.
+Rise deve ser maior que zero.	Rise must be greater than zero.	El rise debe ser mayor que cero.
+Pitch deve ser maior que zero.	Pitch must be greater than zero.	El pitch debe ser mayor que cero.
+Diagonal deve ser maior que zero.	Diagonal must be greater than zero.	La diagonal debe ser mayor que cero.
+Pitch adjacente deve ser maior que zero.	Adjacent pitch must be greater than zero.	El pitch adyacente debe ser mayor que cero.
+Ridge não pode ser negativo.	Ridge cannot be negative.	El ridge no puede ser negativo.
+Overhang não pode ser negativo.	Overhang cannot be negative.	El overhang no puede ser negativo.
+Espaçamento deve ser maior que zero.	Spacing must be greater than zero.	El espaciado debe ser mayor que cero.
+Primeiro afastamento deve ser maior que zero.	First offset must be greater than zero.	La primera separación debe ser mayor que cero.
+Desconto não pode ser negativo.	Deduction cannot be negative.	El descuento no puede ser negativo.
+Comprimento deve ser maior que zero.	Length must be greater than zero.	La longitud debe ser mayor que cero.
+Altura deve ser maior que zero.	Height must be greater than zero.	La altura debe ser mayor que cero.
+Altura final deve ser maior que zero.	Ending height must be greater than zero.	La altura final debe ser mayor que cero.
+Espessura das plates não pode ser negativo.	Plate thickness cannot be negative.	El espesor de las plates no puede ser negativo.
+Perda não pode ser negativo.	Waste cannot be negative.	El desperdicio no puede ser negativo.
+Quantidade deve ser maior que zero.	Quantity must be greater than zero.	La cantidad debe ser mayor que cero.
+Diâmetro deve ser maior que zero.	Diameter must be greater than zero.	El diámetro debe ser mayor que cero.
+Run total deve ser maior que zero.	Total run must be greater than zero.	El run total debe ser mayor que cero.
+Run · largura inteira entre as pontas deve ser maior que zero.	Run · full width between the ends must be greater than zero.	Run · ancho total entre las puntas debe ser mayor que cero.
+Rise · altura no meio deve ser maior que zero.	Rise · height at the middle must be greater than zero.	Rise · altura en el centro debe ser mayor que cero.
 `;

@@ -267,3 +267,53 @@ describe('materials tabs', () => {
     expect($<HTMLInputElement>('#lumber-quantity').value).toBe('3');
   });
 });
+
+describe('translation rows', () => {
+  /** Every text node and translated attribute on the page, as the translation module meets them. */
+  function pageTexts(): string[] {
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node.textContent ?? '');
+    for (const el of document.body.querySelectorAll('[title], [aria-label], [placeholder]')) {
+      for (const name of ['title', 'aria-label', 'placeholder']) if (el.hasAttribute(name)) texts.push(el.getAttribute(name)!);
+    }
+    return texts.filter((t) => t.trim());
+  }
+
+  it('gives every text of the forms, their results and their messages an English and a Spanish form', async () => {
+    const I18N = await import('../../../../src/core/i18n');
+    I18N.clearMissing();
+    const seen = new Set<string>();
+    const collect = () => pageTexts().forEach((t) => seen.add(t));
+    collect();
+    for (const layout of ['straight', 'L', 'U']) {
+      forms.writeForm('stairs', { landings: true, landingLayout: layout, landingCount: '1', flightGap: '4 in' });
+      forms.computeForm('stairs');
+      collect();
+    }
+    forms.writeForm('stairs', { landings: true, landingLayout: 'straight', landingCount: '2', flightCounts: '5 5 6' });
+    forms.computeForm('stairs');
+    collect();
+    for (const mode of ['sheets', 'lumber', 'concrete', 'circle']) {
+      forms.selectMaterial(mode);
+      type(`${mode === 'circle' ? 'circle-diameter' : `${mode}-price`}`, '3');
+      if (mode === 'sheets') choose('sheets-pitched', true);
+      collect();
+    }
+    choose('circle-basis', 'run-rise');
+    collect();
+    const failures = [
+      ['roof-ridge', '240 in'], ['jacks-first', '300'], ['wall-top', '1.5'], ['stairs-flightCounts', '7.5, 8'],
+      ['stairs-flightCounts', '8'], ['stairs-landingCount', '9'], ['stairs-landingDepth', '0'],
+    ];
+    for (const [id, value] of failures) {
+      type(id, value);
+      collect();
+    }
+    for (const text of seen) {
+      I18N.translate(text, 'en');
+      I18N.translate(text, 'es');
+    }
+    expect(I18N.missing()).toEqual([]);
+  });
+});
