@@ -80,4 +80,43 @@ describe('attachment databases', () => {
     expect(back?.blob).toBeInstanceOf(Blob);
     expect(await back?.blob?.text()).toBe('%PDF-1.7');
   });
+
+  describe('a failing transaction', () => {
+    /** A database whose transactions wait for the test to end them. */
+    function stubDatabase() {
+      const transactions: Record<string, (() => void) | null>[] = [];
+      const db = {
+        transaction: () => {
+          const tx = { oncomplete: null, onerror: null, onabort: null, objectStore: () => ({ put: () => ({}), get: () => ({}) }) };
+          transactions.push(tx);
+          return tx;
+        },
+      };
+      const request = { result: db } as unknown as IDBOpenDBRequest;
+      globalThis.indexedDB = { open: () => {
+        setTimeout(() => request.onsuccess!({} as Event));
+        return request;
+      } } as unknown as IDBFactory;
+      const started = () => new Promise<Record<string, (() => void) | null>>((resolve) => {
+        const poll = () => (transactions.length ? resolve(transactions.shift()!) : setTimeout(poll));
+        poll();
+      });
+      return started;
+    }
+
+    it.each([
+      ['an error then an abort', ['onerror', 'onabort'], 'put', 'Não foi possível salvar os arquivos. Confira o espaço livre.'],
+      ['an abort alone', ['onabort'], 'put', 'Gravação dos arquivos cancelada.'],
+      ['an abort alone while reading', ['onabort'], 'get', 'Gravação dos arquivos cancelada.'],
+      ['an error then an abort in a restore', ['onerror', 'onabort'], 'putAll', 'Não foi possível restaurar os arquivos.'],
+      ['an abort alone in a restore', ['onabort'], 'putAll', 'Restauração dos arquivos cancelada.'],
+    ])('is reported by its first signal: %s', async (_label, signals, op, message) => {
+      const started = stubDatabase();
+      const files = F.createFiles();
+      const pending = op === 'putAll' ? files.putAll([record('a')]) : op === 'get' ? files.get('a') : files.put(record('a'));
+      const tx = await started();
+      for (const signal of signals) tx[signal]!();
+      await expect(pending).rejects.toThrow(message);
+    });
+  });
 });
