@@ -125,3 +125,34 @@ describe('the area\'s forms', () => {
     })).toEqual(['alert', 'true', -1, 'region', 'Resultado e demonstração do cálculo']);
   });
 });
+
+describe('module links in the app', () => {
+  const PROBE = 'tests/support/pages/shell-probe.html';
+  const open = (a: AppPage, link: unknown) => a.page.evaluate((l) => {
+    (window as unknown as { __callbacks: { openModule(link: unknown): void } }).__callbacks.openModule(l);
+  }, link);
+
+  it('a circle link from home shows the materials page on the circle form, filled and computed', async () => {
+    app = await openApp({ path: PROBE, hash: 'home' });
+    await open(app, { kind: 'circle', values: { basis: 'diameter', diameter: '3 ft' } });
+    expect(await app.page.evaluate(() => ({
+      route: location.hash,
+      tab: document.querySelector('[data-material].active')?.getAttribute('data-material'),
+      diameter: (document.getElementById('circle-diameter') as HTMLInputElement | null)?.value,
+      error: document.getElementById('error-circle')?.textContent,
+      stored: JSON.parse(localStorage.getItem('quorvel-v1')!).data.circle.diameter,
+    }))).toEqual({ route: '#materials', tab: 'circle', diameter: '3 ft', error: '', stored: '3 ft' });
+    expect(app.errors).toEqual([]);
+  });
+
+  it('a wall link ticks the rake wall, keeps the user\'s other fields and records nothing', async () => {
+    app = await openApp({ path: PROBE, hash: 'wall' });
+    await app.page.fill('#wall-spacing', '24');
+    await open(app, { kind: 'wall', values: { rake: true, high: '10 ft' } });
+    expect(await app.page.evaluate(() => ({
+      rake: (document.getElementById('wall-rake') as HTMLInputElement).checked,
+      spacing: (document.getElementById('wall-spacing') as HTMLInputElement).value,
+      history: JSON.parse(localStorage.getItem('quorvel-v1')!).history.length,
+    }))).toEqual({ rake: true, spacing: '24', history: 0 });
+  });
+});
