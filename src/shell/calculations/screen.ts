@@ -2,6 +2,7 @@
 // collapsible groups of tool cards; it also draws the calculation area's navigation
 // strip, tells the page whether it is in the area and marks up the area's forms.
 import { $, $$ } from '../../core/markup';
+import { normalizeSearch } from '../../core/search';
 import type { ToolRow } from '../context';
 import { inCalculationArea } from '../routes';
 import { catalog, type CalculationTool } from './catalogue';
@@ -43,7 +44,7 @@ export function createCalculations(api: CalculationsApi) {
     const kept = keptTools(tools, { query, onlyFavorites, favorites: favs });
     const count = $('#calculation-count');
     if (count) count.textContent = countText(kept.length, onlyFavorites);
-    area.innerHTML = groupsHTML({ tools: kept, favorites: favs, openAll: query.trim() !== '' || onlyFavorites, opened }, kit);
+    area.innerHTML = groupsHTML({ tools: kept, favorites: favs, openAll: normalizeSearch(query) !== '' || onlyFavorites, opened }, kit);
   }
 
   function toggleGroup(summary: HTMLElement, event: Event): void {

@@ -70,8 +70,9 @@ describe('calculations hub', () => {
     search('Escadá');
     expect($('#calculation-count').textContent).toBe('1 funções de cálculo');
     expect(openGroups()).toEqual(['framing']);
-    search('');
+    search(' ?! ');
     expect(openGroups()).toEqual([]);
+    expect($('#calculation-count').textContent).toBe('15 funções de cálculo');
   });
 
   it('with the favourites filter on and no favourites shows the empty card', () => {
