@@ -58,6 +58,24 @@ describe('calculator-only page start', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('its policy admits the start-up hook and refuses nothing the page loads', async () => {
+    app = await openApp({ path: PATH, host: {}, waitReady: false });
+    await app.context.addInitScript(() => {
+      const w = window as unknown as { __refused: string[] };
+      w.__refused = [];
+      document.addEventListener('securitypolicyviolation', (e) => w.__refused.push(`${e.violatedDirective} ${e.blockedURI}`));
+    });
+    await page().reload();
+    await page().waitForFunction(() => window.QUORVEL_READY === true);
+    expect(await page().evaluate(() => (window as unknown as { __refused: string[] }).__refused)).toEqual([]);
+    // The hook is listening: an error while not ready reaches the host.
+    await page().evaluate(() => {
+      window.QUORVEL_READY = false;
+      window.dispatchEvent(new ErrorEvent('error', { message: 'probe' }));
+    });
+    expect(await app.hostCalls('startupError')).toHaveLength(1);
+  });
+
   it('without a host it starts and calls nothing', async () => {
     app = await openApp({ path: PATH });
     expect(await display()).toBe('0');
@@ -215,5 +233,16 @@ describe('calculator-only page dialogs', () => {
     await page().click('[data-construction-action="copy"]');
     expect(await app.hostCalls('copyText')).toHaveLength(1);
     expect(await toast()).toBe('Resultado copiado.');
+  });
+
+  it('a figure opens in the zoom dialog and is saved through the host', async () => {
+    app = await openApp({ path: PATH, host: {} });
+    await tap('1', '0', 'ft', 'circle');
+    await page().click('[data-construction-tab="drawing"]');
+    await page().click('[data-diagram-expand]');
+    expect(await page().getAttribute('.modal', 'aria-label')).toBe('Ilustração com medidas');
+    await page().click('[data-diagram-save]');
+    const saved = await app.hostCalls('saveText');
+    expect(saved.map((c) => [c.args[0], c.args[2]])).toEqual([['Quorvel-Ilustracao-Com-Medidas.svg', 'image/svg+xml']]);
   });
 });
