@@ -7,7 +7,7 @@ import * as H from '../core/palette';
 import { callQuietly } from '../core/host';
 import { esc } from '../core/markup';
 import { readJSON, writeText } from '../core/storage';
-import { copyText } from '../shell/copier';
+import { COPIED, deliver, showCopyDialog, type Copier } from '../shell/copier';
 import { closeModal, dialogKey, modal } from '../shell/dialog';
 import { formatSwitch, markNumberFormat } from '../shell/format-switch';
 import { paths } from '../shell/icons';
@@ -25,6 +25,7 @@ declare global {
 
 export const PREFS_KEY = 'quorvel-limited-prefs-v1';
 const FORMAT_NOT_SAVED = 'Não foi possível salvar o formato das medidas.';
+const COPY_FIELD = 'limited-copy-value';
 const ICONS = ['expand', 'collapse', 'ruler', 'help', 'settings', 'copy', 'close'];
 
 type Mode = 'fraction' | 'decimal';
@@ -54,6 +55,15 @@ function applyTheme(): void {
   callQuietly('setTheme', 'custom');
 }
 
+/** Copies through the host or the clipboard; any failure leaves the text selected in a dialog. */
+async function copy(page: Copier, text: string): Promise<void> {
+  try {
+    if (await deliver(page, COPY_FIELD, text)) page.toast(COPIED);
+  } catch {
+    showCopyDialog(page, COPY_FIELD, text);
+  }
+}
+
 function start(): void {
   let mode = storedMode();
   C.setDisplayOptions({ mode });
@@ -68,7 +78,7 @@ function start(): void {
     toast,
     modal: openModal,
     closeModal,
-    copyText: (text) => void copyText({ modal: openModal, toast }, text),
+    copyText: (text) => void copy({ modal: openModal, toast }, String(text)),
     calculatorOnly: true,
     show: () => {},
   });

@@ -7,7 +7,7 @@ import type { ShellContext } from './context';
 /** What copying needs of its page: the dialog and the status line. */
 export type Copier = Pick<ShellContext, 'modal' | 'toast'>;
 
-const COPIED = 'Resultado copiado.';
+export const COPIED = 'Resultado copiado.';
 export const FAILED = 'Não foi possível copiar.';
 
 function clipboard(): Clipboard | null {

@@ -227,6 +227,14 @@ describe('calculator-only page dialogs', () => {
     expect(field.selected).toBe(field.value);
   });
 
+  it('a host copy that fails offers the value in "Copiar resultado" instead', async () => {
+    app = await openApp({ path: PATH, host: { throws: { copyText: 'no' } } });
+    await tap('1', '2');
+    await page().click('[data-construction-action="copy"]');
+    expect(await page().getAttribute('.modal', 'aria-label')).toBe('Copiar resultado');
+    expect(await page().inputValue('.modal input[readonly]')).not.toBe('');
+  });
+
   it('copy goes through the host when it offers copying', async () => {
     app = await openApp({ path: PATH, host: {} });
     await tap('1', '2');
