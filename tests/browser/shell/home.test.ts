@@ -81,6 +81,14 @@ describe('tools directory, favourites and settings', () => {
     expect(await app.page.$eval('#tools-empty', (el) => (el as HTMLElement).hidden)).toBe(false);
   });
 
+  it('the favourites page says how to fill it, and no star is drawn while nothing keeps favourites', async () => {
+    app = await openApp({ hash: 'favorites' });
+    expect(await texts(app, '#favorites-content p')).toEqual([
+      'Use a estrela ao lado de uma função para guardá-la aqui.', 'Favorite os materiais no catálogo.',
+    ]);
+    expect(await app.page.$$('[data-home-favorite]')).toHaveLength(0);
+  });
+
   it.each([
     [[], 'Repaginar tela principal'],
     [['updates'], 'Verificar atualizações'],

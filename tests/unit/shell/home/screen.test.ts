@@ -188,3 +188,59 @@ describe('tools directory and favourites', () => {
     expect(calls).toEqual([['obra', 'f1'], ['work', 'deck']]);
   });
 });
+
+describe('materials', () => {
+  const item = (n: number) => ({ id: `m${n}`, code: `LUS${n}`, name: `Hanger ${n}`, manufacturer: 'Simpson <Strong-Tie>' });
+  const CATALOG = Array.from({ length: 60 }, (_, i) => item(i + 1));
+  let favorites: string[] = [];
+  const materials = {
+    CATALOG,
+    readCatalogState: () => ({ items: [{ ...item(99), id: 'custom-1' }], favorites: [...favorites] }),
+    searchCatalog: (query: string, _options: Record<string, unknown>, items: readonly typeof CATALOG[number][]) =>
+      items.filter((m) => m.code.toLowerCase().includes(query.toLowerCase())),
+    illustration: () => '<span class="art"></span>',
+  };
+
+  function mountWithMaterials() {
+    const calls: unknown[][] = [];
+    const home = createHome({
+      esc, icon: () => '', formatControls: () => '', toast: () => {}, show: () => {}, legacyRoutes,
+      overview: () => undefined, getCalcRecent: () => undefined, openCalcHistory: () => {}, openObraTool: () => {},
+      openWorkTool: () => {}, openWorkSettings: () => {}, openMaterial: (id) => void calls.push(['material', id]),
+      searchCatalog: (text) => void calls.push(['catalog', text]), getToolFavorites: () => [], toggleToolFavorite: () => {},
+    }, { materials });
+    document.body.innerHTML = home.html() + home.favoritesHTML();
+    home.init();
+    return calls;
+  }
+
+  it('the favourites page shows at most 48 starred materials in catalog order, code and maker left to themselves', () => {
+    favorites = ['custom-1', ...CATALOG.slice(0, 50).reverse().map((m) => m.id)];
+    mountWithMaterials();
+    const codes = text('#favorites-content .material-code');
+    expect(codes).toHaveLength(48);
+    expect(codes.slice(0, 2)).toEqual(['LUS1', 'LUS2']);
+    expect(text('#favorites-content .material-maker')[0]).toBe('Simpson <Strong-Tie>');
+  });
+
+  it('a material starred elsewhere joins the page on the favourites event while it is shown', () => {
+    favorites = [];
+    mountWithMaterials();
+    favorites = ['m7'];
+    location.hash = '#favorites';
+    window.dispatchEvent(new Event('quorvel-favorites'));
+    expect(text('#favorites-content .material-code')).toEqual(['LUS7']);
+  });
+
+  it('the search shows four materials; choosing one opens it and hides the panel', () => {
+    const calls = mountWithMaterials();
+    type('#home-search', 'lus');
+    expect($$('#home-search-results [data-home-material]')).toHaveLength(4);
+    $('#home-search-results [data-home-material]').click();
+    expect(calls).toEqual([['material', 'm1']]);
+    expect($('#home-search-results').hidden).toBe(true);
+    type('#home-search', ' lus1 ');
+    $('[data-home-search-catalog]').click();
+    expect(calls[1]).toEqual(['catalog', ' lus1 ']);
+  });
+});
