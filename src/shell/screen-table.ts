@@ -5,6 +5,7 @@ import type { ScreenFactory, ScreenId, ShellApi } from './types';
 import type { ShellContext } from './context';
 import { pickCallbacks } from './callbacks';
 import { createConstruction, type ConstructionApi } from '../calculators/construction/screen';
+import { createCalculations, type CalculationsApi } from './calculations/screen';
 import { createHome, type HomeApi } from './home/screen';
 import { createNavigation, type NavigationApi } from './menu';
 
@@ -15,6 +16,15 @@ export interface ScreenRow {
 }
 
 export const SCREENS: ScreenRow[] = [
+  {
+    id: 'calculations',
+    create: (api) => createCalculations(api as unknown as CalculationsApi),
+    api: (shell) =>
+      pickCallbacks(shell, ['esc', 'icon', 'getFavorites', 'toggleFavorite', 'openWork', 'isBrenkCalculation'], {
+        workTools: shell.workTools ?? [],
+        brenkTools: shell.brenkTools ?? [],
+      }),
+  },
   {
     id: 'construction',
     create: (api) => createConstruction(api as unknown as ConstructionApi),

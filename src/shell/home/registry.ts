@@ -5,6 +5,7 @@
 import { normalizeSearch } from '../../core/search';
 import * as I18N from '../../core/i18n';
 import type { RouteRow } from '../routes';
+import type * as CC from '../calculations/catalogue';
 
 export interface ToolEntry {
   id: string;
@@ -33,22 +34,8 @@ export interface TableRow {
   [other: string]: unknown;
 }
 
-export interface CalculationTool {
-  id: string;
-  name: string;
-  description: string;
-  group: string;
-  kind: 'route' | 'work' | 'brenk';
-  target: string;
-  icon: string;
-}
-
 /** What the registry needs of the calculation catalogue. */
-export interface CalculationCatalogue {
-  BRENK_CALCULATIONS: readonly string[];
-  catalog(workTools?: readonly TableRow[], brenkTools?: readonly TableRow[]): CalculationTool[];
-  isCalculationTool(id: string): boolean;
-}
+export type CalculationCatalogue = Pick<typeof CC, 'BRENK_CALCULATIONS' | 'catalog' | 'isCalculationTool'>;
 
 export interface RegistrySources {
   legacyRoutes: readonly RouteRow[];

@@ -1,5 +1,6 @@
 // Tables of other modules that the home screen reads directly. Each module joins
 // here with one line as it lands; until then its part of the registry is empty.
+import * as CC from '../calculations/catalogue';
 import type { CalculationCatalogue, TableRow } from './registry';
 
 export interface CatalogItem {
@@ -27,4 +28,6 @@ export interface HomeSources {
   materials?: MaterialSource;
 }
 
-export const SOURCES: HomeSources = {};
+export const SOURCES: HomeSources = {
+  calculations: CC,
+};

@@ -9,14 +9,16 @@ afterEach(async () => {
 });
 
 const LAYOUT = 'quorvel-home-layout-v1';
+/** The default shortcuts whose screens the app holds so far. */
+const DEFAULTS = ['Calculadora de obra', 'Roof & rafters', 'Jack rafters'];
 const texts = (a: AppPage, selector: string) =>
   a.page.$$eval(selector, (els) => els.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => e.textContent?.trim()));
 
 describe('home page', () => {
   it('shows the shortcuts of what the app holds, and a tap opens the construction calculator', async () => {
     app = await openApp();
-    expect(await texts(app, '#home-grid .home-shortcut strong')).toEqual(['Calculadora de obra']);
-    expect(await app.page.textContent('#home-count')).toBe('1 atalhos selecionados');
+    expect(await texts(app, '#home-grid .home-shortcut strong')).toEqual(DEFAULTS);
+    expect(await app.page.textContent('#home-count')).toBe('3 atalhos selecionados');
     await app.page.click('#home-grid [data-route="construction"]');
     expect(await app.page.evaluate(() => location.hash)).toBe('#construction');
     expect(app.errors).toEqual([]);
@@ -25,7 +27,7 @@ describe('home page', () => {
   it.each([['unreadable text', '{"ids":'], ['a list', '[1,2]'], ['bad members', '{"ids":"roof","options":{"icons":"no"}}']])(
     'a stored layout of %s falls back without breaking start-up', async (_, text) => {
       app = await openApp({ storage: { [LAYOUT]: text } });
-      expect(await texts(app, '#home-grid .home-shortcut strong')).toEqual(['Calculadora de obra']);
+      expect(await texts(app, '#home-grid .home-shortcut strong')).toEqual(DEFAULTS);
       expect(app.errors).toEqual([]);
     });
 
@@ -46,11 +48,13 @@ describe('home page', () => {
 });
 
 describe('layout editor', () => {
-  it('removing the shortcut and saving shows the free bench, kept after a reload', async () => {
+  it('removing the shortcuts and saving shows the free bench, kept after a reload', async () => {
     app = await openApp({ hash: 'home-layout' });
     // The bottom navigation covers the lowest rows; a tap there is the user scrolling first.
     const tap = (selector: string) => app!.page.$eval(selector, (el) => (el as HTMLElement).click());
-    await tap('#home-layout-selected [data-home-layout-item="construction"]');
+    await tap('#home-layout-selected [data-home-layout-item="roof"]');
+    expect(await texts(app, '#home-layout-selected strong')).toEqual(['1. Calculadora de obra', '2. Jack rafters']);
+    await tap('[data-home-layout-action="clear"]');
     expect(await app.page.textContent('#home-layout-selected')).toBe('Nenhum atalho. Escolha ferramentas na lista ao lado.');
     await tap('[data-home-layout-option="descriptions"]');
     await tap('[data-home-layout-action="save"]');
@@ -117,7 +121,7 @@ describe('tools directory, favourites and settings', () => {
       await app.page.evaluate((r) => { location.hash = `#${r}`; }, route);
       await app.page.waitForFunction((r) => document.body.dataset.route === r, route);
     }
-    expect(await app.page.textContent('#home-count')).toBe('1 shortcuts selected');
+    expect(await app.page.textContent('#home-count')).toBe('3 shortcuts selected');
     expect(await app.page.evaluate(() => window.quorvelMissingTexts?.())).toEqual([]);
   });
 });

@@ -97,7 +97,7 @@ describe('layout editor', () => {
     home.refreshLayout();
     const up = () => $$('[data-home-layout-move="rise-limit"][data-step="-1"]')[0] as HTMLButtonElement;
     up().click();
-    expect(text('#home-layout-selected strong').slice(0, 2)).toEqual(['1. rise-limit', '2. Calculadora de obra']);
+    expect(text('#home-layout-selected strong').slice(0, 2)).toEqual(['1. Rise Limit / Fascia Joint', '2. Calculadora de obra']);
     expect(up().disabled).toBe(true);
     const down = $$('[data-home-layout-move="rise-limit"][data-step="1"]')[0];
     down.click();
@@ -134,7 +134,7 @@ describe('layout editor', () => {
     expect($$('#home-layout-selected .home-layout-chosen')).toHaveLength(10);
     $('[data-home-layout-action="cancel"]').click();
     home.refreshLayout();
-    expect(text('#home-layout-selected strong')).toEqual(['1. wall']);
+    expect(text('#home-layout-selected strong')).toEqual(['1. Paredes & rake wall']);
   });
 
   it('a refused write keeps the edit and says so', () => {
