@@ -32,6 +32,15 @@ describe('menu on a phone', () => {
     expect(await app.page.evaluate(() => window.quorvelMenuBack?.())).toBe(false);
   });
 
+  it('the navigation back hook closes the open drawer first and stays on the route', async () => {
+    app = await openApp({ hash: 'roof' });
+    await app.page.click('.menu-trigger');
+    expect(await app.page.evaluate(() => window.quorvelNavigationBack?.())).toBe(true);
+    expect(await app.page.evaluate(() => [location.hash, document.body.classList.contains('menu-open')])).toEqual(['#roof', false]);
+    expect(await app.page.evaluate(() => window.quorvelNavigationBack?.())).toBe(true);
+    expect(await app.page.evaluate(() => location.hash)).toBe('#calculations');
+  });
+
   it('Escape closes it and reaches no other handler; Tab stays inside', async () => {
     app = await openApp();
     await app.page.click('.menu-trigger');
