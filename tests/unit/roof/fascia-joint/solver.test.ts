@@ -1,0 +1,210 @@
+import { describe, expect, it } from 'vitest';
+import * as FJ from '../../../../src/roof/fascia-joint/solver';
+
+const draft = (over: Partial<FJ.FasciaJointDraft> = {}): FJ.FasciaJointDraft => ({ ...FJ.DEFAULTS, ...over });
+const crossing = (over: Partial<FJ.FasciaJointDraft> = {}) => {
+  const r = FJ.fromValues(draft(over));
+  if (r.parallel) throw new Error('expected a crossing');
+  return r;
+};
+const ROOF = { mode: 'pitch', pitch: 6, run: 60, depth: 5.5, plate: 3.5, seat: 3 };
+const HIGHER = 'As fascias se cruzam em planta, mas estão em alturas diferentes. O ajuste vertical indicado alinha a linha escolhida.';
+const EDGE = 'Fascias com a mesma largura e inclinações diferentes não alinham as duas bordas ao mesmo tempo. Confira a outra borda no detalhe do acabamento.';
+const BEHIND = 'O encontro fica atrás da origem de uma peça. Inverta sua direção em planta antes de usar os comprimentos.';
+
+describe('profiles of the worked example', () => {
+  const r = crossing();
+  it.each([
+    ['slope', r.a.slope, 0.3125], ['hap', r.a.hap, 4.8248], ['finishedHeight', r.a.finishedHeight, 26.85605],
+    ['eaveTop', r.a.eaveTop, 2.48105], ['eaveBottom', r.a.eaveBottom, -3.28125], ['diagonal', r.a.diagonal, 73.862209],
+    ['totalRafter', r.a.totalRafter, 81.719891],
+  ])('roof A %s', (_, value, expected) => expect(value).toBeCloseTo(expected, 5));
+  it.each([
+    ['adjustedRun', r.b.adjustedRun, 45], ['slope', r.b.slope, 0.453329], ['pitch', r.b.pitch, 5.439948],
+    ['hap', r.b.hap, 6.600193], ['finishedHeight', r.b.finishedHeight, 27], ['eaveTop', r.b.eaveTop, 3.200226],
+  ])('roof B %s', (_, value, expected) => expect(value).toBeCloseTo(expected, 5));
+
+  it('never lets a height solved roof pass its fixed height', () => {
+    expect(r.b.finishedHeight).toBeLessThanOrEqual(27);
+    expect(r.b.height).toBe(27);
+    expect(r.a.height).toBe(r.a.finishedHeight);
+  });
+
+  it('keeps the record fields in their order', () => {
+    expect(Object.keys(r.a)).toEqual([
+      'mode', 'pitch', 'slope', 'height', 'run', 'reference', 'ridge', 'adjustedRun', 'depth', 'plate', 'seat', 'hapMode',
+      'hap', 'plateHeight', 'factor', 'verticalDepth', 'lineRise', 'finishedHeight', 'overhang', 'drop', 'eaveTop',
+      'eaveBottom', 'ridgeTop', 'diagonal', 'tail', 'totalRafter', 'notch', 'remaining', 'requiredSeat', 'supportMatches',
+      'impossible', 'angle', 'warnings',
+    ]);
+  });
+});
+
+describe('the default plan', () => {
+  const r = crossing();
+  it('meets at the origins with plate A rising', () => {
+    expect([r.x, r.y, r.t, r.q, r.lengthA, r.lengthB]).toEqual([0, 0, 0, 0, 0, 0]);
+    expect(r.delta).toBeCloseTo(0.719176, 6);
+    expect(r.lowerMismatch).toBeCloseTo(0.646821, 6);
+    expect(r.normal[0]).toBeCloseTo(Math.SQRT1_2, 12);
+    expect(r.normal[1]).toBeCloseTo(-Math.SQRT1_2, 12);
+    expect(r.normal[2]).toBe(0);
+    expect(r.warnings).toEqual([HIGHER, EDGE]);
+  });
+
+  it('cuts a level board on edge as a plain 45° miter and flat as a 45° bevel', () => {
+    expect(r.cutA.miter).toBeCloseTo(45, 9);
+    expect(r.cutA.bevel).toBeCloseTo(0, 9);
+    const flat = crossing({ sawPosition: 'flat' });
+    expect(Math.abs(flat.cutA.miter)).toBeCloseTo(0, 9);
+    expect(flat.cutA.bevel).toBeCloseTo(45, 9);
+    expect(r.thicknessOffsetA).toBeCloseTo(-0.75, 9);
+    expect(r.widthOffsetA).toBeCloseTo(0, 9);
+  });
+
+  it('gives the sloped board of B a compound cut whose plane normal stays a unit vector', () => {
+    const { nu, nv, nw, miter, bevel } = r.cutB;
+    expect(nu * nu + nv * nv + nw * nw).toBeCloseTo(1, 12);
+    expect(Math.abs(miter)).toBeGreaterThan(0);
+    expect(Math.abs(bevel)).toBeGreaterThan(0);
+    expect(r.widthOffsetB).toBeCloseTo(-7.25 * nv / nu, 12);
+  });
+});
+
+describe('plan positions', () => {
+  it.each([['0', '180'], ['90', '90'], ['45', '225']])('bearings %s and %s are parallel', (a, b) => {
+    const r = FJ.fromValues(draft({ aBearing: a, bBearing: b }));
+    expect(r.parallel).toBe(true);
+    expect(r).not.toHaveProperty('cutA');
+    expect(r.warnings).toEqual([FJ.PARALLEL]);
+    expect(Object.keys(r)).toEqual(['parallel', 'reason', 'a', 'b', 'basis', 'sa', 'sb', 'warnings']);
+  });
+
+  it('finds a joint behind an origin', () => {
+    const r = crossing({ aX: '10 in' });
+    expect(r.t).toBeCloseTo(-10, 12);
+    expect(r.lengthA).toBeCloseTo(-10, 12);
+    expect(r.warnings).toContain(BEHIND);
+  });
+
+  it('measures along a sloped line from its origin', () => {
+    const r = crossing({ bY: '-20 in' });
+    expect(r.q).toBeCloseTo(20, 12);
+    expect(r.lengthB).toBeCloseTo(20 * Math.sqrt(1 + r.b.slope ** 2), 9);
+    expect(r.zB).toBeCloseTo(r.b.eaveTop + 20 * r.b.slope, 9);
+  });
+
+  it.each([['90°', 90], ['1/2', 0.5], [' 45° ', 45]])('reads the bearing %j as %d', (text, degrees) => {
+    expect(FJ.bearing(text)).toBe(degrees);
+  });
+
+  it('compares the lower edges on the bottom basis', () => {
+    const r = crossing({ basis: 'bottom' });
+    expect(r.zA).toBeCloseTo(r.a.eaveBottom, 12);
+    expect(r.delta).toBeCloseTo(r.b.eaveBottom - r.a.eaveBottom, 12);
+  });
+
+  it('gives a falling rake the negative slope', () => {
+    expect(crossing({ bFascia: 'rake-down' }).sb).toBeCloseTo(-0.453329, 6);
+  });
+});
+
+describe('run references', () => {
+  it.each([
+    ['face', 100, 100], ['center', 100, 99.25], ['span', 200, 99.25],
+  ])('%s', (reference, run, adjusted) => {
+    expect(FJ.profile({ ...ROOF, run, reference, ridge: 1.5 }).adjustedRun).toBeCloseTo(adjusted, 12);
+  });
+});
+
+describe('custom HAP', () => {
+  it('solves the pitch from the height exactly and warns of the seat it needs', () => {
+    const p = FJ.profile({ ...ROOF, mode: 'height', height: 30, hapMode: 'manual', hap: 5 });
+    expect(p.slope).toBe(25 / 60);
+    expect(p.finishedHeight).toBeCloseTo(30, 12);
+    expect(p.supportMatches).toBe(false);
+    expect(p.warnings[0]).toMatch(/^A HAP personalizada não corresponde/);
+  });
+
+  it('flags a HAP taller than the rafter as impossible', () => {
+    const p = FJ.profile({ ...ROOF, hapMode: 'manual', hap: 8 });
+    expect(p.impossible).toBe(true);
+    expect(p.warnings.at(-1)).toBe('O encaixe não cabe nesta madeira ou nesta plate. Confira a HAP e o apoio antes de marcar a peça.');
+    expect(FJ.solve({ a: { ...ROOF, hapMode: 'manual', hap: 8 }, b: ROOF }).warnings[0]).toMatch(/^Roof A: A HAP/);
+  });
+});
+
+describe('failures', () => {
+  it.each<[string, Partial<FJ.ProfileInputs>, string]>([
+    ['run', { run: 0 }, 'run: informe uma medida positiva.'],
+    ['depth', { depth: -1 }, 'depth: informe uma medida positiva.'],
+    ['plate', { plate: NaN }, 'plate: informe uma medida positiva.'],
+    ['seat', { seat: 0 }, 'seat: informe uma medida positiva.'],
+    ['ridge', { ridge: -0.5 }, 'Ridge: informe uma medida não negativa.'],
+    ['overhang', { overhang: -1 }, 'Overhang: informe uma medida não negativa.'],
+    ['plate height', { plateHeight: Infinity }, 'Altura da plate inválida.'],
+    ['mode', { mode: 'angle' }, 'Confira os modos do roof e da HAP.'],
+    ['reference', { reference: 'wall' }, 'Confira os modos do roof e da HAP.'],
+    ['HAP mode', { hapMode: 'x' }, 'Confira os modos do roof e da HAP.'],
+    ['seat past plate', { seat: 4 }, 'O apoio horizontal não pode ultrapassar a largura da plate.'],
+    ['short run', { run: 3.5 }, 'O run até a face do ridge precisa ultrapassar a largura da plate.'],
+    ['custom HAP', { hapMode: 'manual', hap: 0 }, 'HAP personalizada: informe uma medida positiva.'],
+    ['height', { mode: 'height', height: 0 }, 'Altura acabada: informe uma medida positiva.'],
+    ['height under HAP', { mode: 'height', height: 5, hapMode: 'manual', hap: 5 }, 'A altura acabada precisa ser maior que a HAP personalizada.'],
+    ['height under depth', { mode: 'height', height: 5 }, 'Este rise máximo não comporta a madeira no modelo de apoio escolhido.'],
+    ['pitch', { pitch: 0 }, 'Pitch: informe uma medida positiva.'],
+    ['out of range', { pitch: 1e308 }, 'Medidas fora da faixa de cálculo.'],
+  ])('profile: %s', (_, over, message) => {
+    expect(() => FJ.profile({ ...ROOF, ...over } as FJ.ProfileInputs)).toThrow(message);
+  });
+
+  it.each<[string, Partial<FJ.FasciaJointDraft>, string]>([
+    ['basis', { basis: 'middle' }, 'Escolha topo ou base para o encontro.'],
+    ['fascia width', { fasciaWidth: '0' }, 'Largura da fascia: informe uma medida positiva.'],
+    ['fascia thickness', { fasciaThickness: '-1' }, 'Espessura da fascia: informe uma medida positiva.'],
+    ['line type', { bFascia: 'hip' }, 'Escolha o tipo de fascia.'],
+    ['saw position', { sawPosition: 'table' }, 'Escolha a posição da fascia na serra.'],
+    ['bearing with a length', { aBearing: '10 in' }, 'Posição em planta inválida.'],
+    ['empty bearing', { bBearing: '' }, 'Digite uma medida.'],
+    ['pitch text', { aPitch: '' }, 'Digite o pitch. Ex.: 6 3/4/12.'],
+    ['length text', { bRun: 'abc' }, 'Medida inválida. Exemplo: 10 ft 6 3/4 in.'],
+  ])('from the draft: %s', (_, over, message) => {
+    expect(() => FJ.fromValues(draft(over))).toThrow(message);
+  });
+
+  it('rejects a plan coordinate that is not finite', () => {
+    const a = FJ.profile(ROOF);
+    expect(() => FJ.intersection({ a, b: a, aX: NaN })).toThrow('Posição em planta inválida.');
+  });
+
+  it('refuses a joint plane along a piece', () => {
+    expect(() => FJ.sawAngles({ normal: [0, 1, 0], bearing: 0, slope: 0, position: 'upright' }))
+      .toThrow('O plano de encontro é paralelo ao comprimento de uma fascia.');
+  });
+
+  it('parses roof A before roof B and lengths before the solver checks', () => {
+    expect(() => FJ.fromValues(draft({ aRun: '', bRun: '' , basis: 'x' }))).toThrow('Digite uma medida.');
+  });
+});
+
+describe('readDraft', () => {
+  const store = (text: string | null) => ({ getItem: () => text });
+  it.each([
+    ['absent', null], ['not JSON', '{'], ['an array', '[]'], ['a number', '3'],
+  ])('gives the defaults when %s', (_, text) => {
+    expect(FJ.readDraft(store(text))).toEqual(FJ.DEFAULTS);
+  });
+
+  it('keeps good values, replaces long or non-text ones, and keeps the key order', () => {
+    const read = FJ.readDraft(store(JSON.stringify({ aRun: '10 ft', bRun: 'x'.repeat(101), aPitch: 5, extra: 'y' })));
+    expect(read.aRun).toBe('10 ft');
+    expect(read.bRun).toBe(FJ.DEFAULTS.bRun);
+    expect(read.aPitch).toBe(FJ.DEFAULTS.aPitch);
+    expect(Object.keys(read)).toEqual(FJ.DRAFT_KEYS);
+    expect(FJ.DRAFT_KEYS).toHaveLength(38);
+  });
+
+  it('survives a store that throws', () => {
+    expect(FJ.readDraft({ getItem: () => { throw new Error('denied'); } })).toEqual(FJ.DEFAULTS);
+  });
+});
