@@ -17,6 +17,7 @@ export const AREAS = [
   'files',
   'hub',
   'home',
+  'fascia-joint',
   'templates',
 ] as const;
 
