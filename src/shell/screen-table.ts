@@ -5,6 +5,8 @@ import type { ScreenFactory, ScreenId, ShellApi } from './types';
 import type { ShellContext } from './context';
 import { pickCallbacks } from './callbacks';
 import { createConstruction, type ConstructionApi } from '../calculators/construction/screen';
+import { calculatorApi, createCalculatorUI } from '../calculators/general';
+import type { CalculatorUIApi } from '../calculators/general/panel';
 
 export interface ScreenRow {
   id: ScreenId;
@@ -13,6 +15,11 @@ export interface ScreenRow {
 }
 
 export const SCREENS: ScreenRow[] = [
+  {
+    id: 'calculator',
+    create: (api) => createCalculatorUI(api as unknown as CalculatorUIApi),
+    api: calculatorApi,
+  },
   {
     id: 'construction',
     create: (api) => createConstruction(api as unknown as ConstructionApi),
