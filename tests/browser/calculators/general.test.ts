@@ -74,6 +74,23 @@ describe('typing into the general calculator', () => {
   });
 });
 
+describe('caret kept across key presses', () => {
+  it('a key tapped after selecting part of the field replaces that selection', async () => {
+    app = await openApp({ hash: 'calculator', viewport: WIDE });
+    await app.page.click('#calc-input');
+    await app.page.keyboard.type('5 ft 6 in');
+    await app.page.evaluate(() => (document.getElementById('calc-input') as HTMLInputElement).setSelectionRange(5, 6));
+    await app.page.waitForTimeout(50);
+    const seven = app.page.locator('[data-key="7"]');
+    await seven.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+    await seven.click();
+    expect(await app.page.evaluate(() => document.activeElement?.getAttribute('data-key'))).toBe('7');
+    await app.page.locator('[data-key="back"]').click();
+    await app.page.locator('[data-key="8"]').click();
+    expect((await screen(app)).input).toBe('5 ft 8 in');
+  });
+});
+
 describe('roof shortcuts', () => {
   it('6, Pitch, 10 Feet, Run, Diag gives the common of a 6/12 roof with a 10-foot run; Hip ignores a typed value', async () => {
     app = await openApp({ hash: 'calculator', storage: { 'quorvel-v1': JSON.stringify({ data: { roof: { mode: 'pitch-run', pitch: '4/12', run: '8 ft' } } }) } });
