@@ -4,6 +4,7 @@
 import { esc } from '../core/markup';
 import { callScreen, forward, type ShellContext } from './context';
 import { printPage } from './printing';
+import { openAssistantModule, type ModuleLink } from './module-links';
 import { legacyRoutes } from './routes';
 import { recordFascia, recordJoint, recordRiseLimit, recordValleyPlate } from './record-history';
 import { assistantOptions, saveAssistantHistory } from './state';
@@ -60,6 +61,8 @@ export function shellCallbacks(shell: ShellContext) {
     showCalculation: (id: string) => showCalculation(shell, id),
     openCalculations: own('calculations'),
     openStudio: own('studio'),
+    /** The assistant's `openModule`: opens a module link. */
+    openModule: (link: ModuleLink) => openAssistantModule(shell, link),
 
     // Projects screen.
     recordCalculation: forward(shell, 'calculator', 'record'),

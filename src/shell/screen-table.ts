@@ -7,6 +7,7 @@ import { pickCallbacks } from './callbacks';
 import { createConstruction, type ConstructionApi } from '../calculators/construction/screen';
 import { calculatorApi, createCalculatorUI } from '../calculators/general';
 import type { CalculatorUIApi } from '../calculators/general/panel';
+import { createCalculations, type CalculationsApi } from './calculations/screen';
 
 export interface ScreenRow {
   id: ScreenId;
@@ -19,6 +20,15 @@ export const SCREENS: ScreenRow[] = [
     id: 'calculator',
     create: (api) => createCalculatorUI(api as unknown as CalculatorUIApi),
     api: calculatorApi,
+  },
+  {
+    id: 'calculations',
+    create: (api) => createCalculations(api as unknown as CalculationsApi),
+    api: (shell) =>
+      pickCallbacks(shell, ['esc', 'icon', 'getFavorites', 'toggleFavorite', 'openWork', 'isBrenkCalculation'], {
+        workTools: shell.workTools ?? [],
+        brenkTools: shell.brenkTools ?? [],
+      }),
   },
   {
     id: 'construction',

@@ -122,9 +122,18 @@ export function serialize(log: ConstructionLog): string {
   return `${head.slice(0, -3)}[${log.entries.map(jsonOf).join(',')}]}`;
 }
 
+/** A clean entry never changes, so its cached text stays true. */
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object') {
+    for (const child of Object.values(value)) deepFreeze(child);
+    Object.freeze(value);
+  }
+  return value;
+}
+
 function cleanEntry(raw: unknown): ConstructionLogEntry {
   if (isObject(raw) && entryJSON.has(raw)) return raw as unknown as ConstructionLogEntry;
-  const entry = validateEntry(raw);
+  const entry = deepFreeze(validateEntry(raw));
   entryJSON.set(entry, JSON.stringify(entry));
   return entry;
 }

@@ -186,7 +186,7 @@ export function createRafterTools(api: PanelApi): Panel {
         tile('Base da serra · bevel do jack', angle(a.sawBevel), 'Face larga apoiada. Inclinação da lâmina; escala 0° = corte quadrado.') +
         tile('Traço de prumo · plumb / miter', angle(a.plumb), 'A partir do corte em esquadro, na face larga do jack.') +
         tile('Corte de nível · level', angle(a.level), 'Complemento do traço de prumo.') +
-        tile('Pitch real da diagonal Hip/Valley', pitch(a.hipPitch), `Inclinação: ${angle(a.hipPlumb)}.`) +
+        tile('Pitch real da diagonal Hip/Valley', pitch(a.hipPitch, 6), `Inclinação: ${angle(a.hipPlumb)}.`) +
         `</div>` +
         sketch(a.plumb, a.sawBevel) +
         `<p class="rafter-text"><strong>Para estes dois ajustes:</strong> apoie a face larga do jack na mesa (ou a base da circular nessa face), siga o traço de prumo e ajuste o bevel da lâmina em ${esc(angle(a.sawBevel))}. Espelhe a mão do corte no lado oposto. Se a serra não alcançar esse bevel, use um método compatível com a ferramenta.</p>` +

@@ -43,6 +43,7 @@ export interface ConstructionApi {
 type View = 'keyboard' | 'drawing' | 'history';
 const VIEWS: View[] = ['keyboard', 'drawing', 'history'];
 const TAB_LABELS: Record<View, string> = { keyboard: 'Teclado', drawing: 'Ilustração', history: 'Histórico' };
+const TAB_PANELS: Record<View, string> = { keyboard: 'construction-machine', drawing: 'construction-drawing', history: 'construction-history' };
 const NUMBER_KEYS = new Set(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '.']);
 const RESOLUTIONS = [2, 4, 8, 16, 32, 64];
 const PHYSICAL: Record<string, string> = { '+': '+', '-': '-', '*': '×', '/': 'fraction', '=': '=', Enter: '=', Backspace: 'back', f: 'ft', i: 'in', m: 'm' };
@@ -122,7 +123,7 @@ export function createConstruction(api: ConstructionApi) {
   function html(): string {
     const tabs = VIEWS.map(
       (v) =>
-        `<button type="button" role="tab" id="construction-tab-${v}" class="construction-tab${v === view ? ' is-active' : ''}" data-construction-tab="${v}"` +
+        `<button type="button" role="tab" id="construction-tab-${v}" class="construction-tab${v === view ? ' is-active' : ''}" data-construction-tab="${v}" aria-controls="${TAB_PANELS[v]}"` +
         ` aria-selected="${v === view}" tabindex="${v === view ? 0 : -1}">${TAB_LABELS[v]}</button>`,
     ).join('');
     const power =
@@ -142,7 +143,7 @@ export function createConstruction(api: ConstructionApi) {
       `</div></div>` +
       `<div class="construction-tabs" role="tablist" aria-label="Calculadora de obra">${tabs}</div>` +
       `<div class="construction-main">` +
-      `<section class="construction-machine" role="group" aria-label="Calculadora de construção com teclado completo">` +
+      `<section id="construction-machine" class="construction-machine" role="group" aria-label="Calculadora de construção com teclado completo">` +
       `<div class="construction-brand" aria-hidden="true"><strong>QUORVEL</strong><span>CLÁSSICO</span></div>` +
       `<div class="construction-lcd" id="construction-lcd">` +
       `<div class="construction-lcd-top"><span id="construction-label" class="construction-label">PRONTO</span>` +

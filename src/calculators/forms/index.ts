@@ -3,19 +3,18 @@
 import * as C from '../../core/measure';
 import { $, $$, esc } from '../../core/markup';
 import { callScreen, type FormData, type ShellContext } from '../../shell/context';
-import type { Computation, Tools } from './compute-types';
-import { isBlank, text } from './compute-types';
+import { isBlank, text, type Computation, type Tools } from './compute-types';
 import { DEFAULTS, isFormId, isMaterialId, type FormId, type MaterialId } from './defaults';
 import { stairUnit } from './fields';
-import { jackList, computeJacks } from './jacks';
+import { computeJacks, jackList } from './jacks';
 import { computeCircle, computeConcrete, computeLumber, computeSheets } from './materials';
 import { jacksHTML, materialHTML, materialsHTML, roofHTML, stairsHTML, wallHTML } from './pages';
 import { FAILURE_CARD, diagram, resultPieces, stepsCard } from './results';
 import { adjustedCommon, computeRoof, modeParts, roofFrom, type RoofResult } from './roof';
 import { shortcuts } from './shortcuts';
 import { computeStairs, stairVisibility } from './stairs';
-import { formValues, fillForm } from './values';
-import { wallStuds, computeWall } from './wall';
+import { fillForm, formValues } from './values';
+import { computeWall, wallStuds } from './wall';
 import './forms.css';
 
 export { DEFAULTS, FORM_IDS, MATERIAL_IDS } from './defaults';
@@ -108,7 +107,7 @@ export function createForms(shell: ShellContext) {
     if (id === 'stairs') stairVisibility(form, d);
     const error = document.getElementById(`error-${id}`);
     const results = document.getElementById(`results-${id}`);
-    let out;
+    let out: ReturnType<Computation>;
     try {
       out = COMPUTATIONS[id](d, tools);
     } catch (e) {

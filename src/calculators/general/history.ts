@@ -1,10 +1,10 @@
 // The calculation history on the calculator page (the three newest) and on the
 // history page (all of it), and reopening an item in the screen that made it.
 import { esc } from '../../core/markup';
-import { callScreen, type FormData, type ShellContext } from '../../shell/context';
+import { callScreen, type ShellContext } from '../../shell/context';
+import { classicFormValues, openAssistantModule } from '../../shell/module-links';
 import { routeRow } from '../../shell/routes';
 import { qty } from '../../shell/state';
-import { DEFAULTS } from '../forms/defaults';
 import type { CalculatorEditor } from './calculator';
 import { historyTime, kindText, mergeHistory, shortLabel, type MergedItem } from './merge';
 import type { CalculatorUI } from './panel';
@@ -79,52 +79,34 @@ export function renderBoth(shell: ShellContext): void {
   renderHistory(shell);
 }
 
-/** The texts and check box states a classic form keeps; anything else is not a field. */
-function formValues(values: Record<string, unknown> | undefined): FormData {
-  const out: FormData = {};
-  for (const [key, value] of Object.entries(values ?? {})) {
-    if (typeof value === 'string' || typeof value === 'boolean') out[key] = value;
-  }
-  return out;
-}
+/** The tool screens an entry reopens through the module links, with the route each one shows. */
+const LINKED_ROUTES: Record<string, string> = {
+  'valley-plate': 'valley-plate', 'fascia-joint': 'rise-limit', 'fascia-level': 'rise-limit', 'rise-limit': 'rise-limit',
+  taper: 'taper', gable: 'gable', curves: 'curves',
+};
 
-function reopenEntry(shell: ShellContext, editor: CalculatorEditor, type: string, item: MergedItem & { source: 'legacy' }): boolean {
-  const values = item.values ?? {};
-  switch (type) {
-    case 'calculator':
-      editor.recallCalculation(item.q, item.expression ?? '');
-      return true;
-    case 'valley-plate':
-      shell.show('valley-plate');
-      callScreen(shell, 'valley', 'setValues', values);
-      return true;
-    case 'fascia-joint':
-    case 'fascia-level':
-    case 'rise-limit':
-      shell.show('rise-limit');
-      callScreen(shell, 'riseLimit', type === 'fascia-joint' ? 'setJointValues' : type === 'fascia-level' ? 'setFasciaValues' : 'setValues', values);
-      return true;
-    case 'taper':
-      callScreen(shell, 'taper', 'setValues', values);
-      shell.show('taper');
-      return true;
-    case 'gable':
-    case 'curves':
-      callScreen(shell, 'geometry', 'setValues', type, values);
-      shell.show(type);
-      return true;
-    default:
-      break;
+/** Reopens a shell entry; answers whether a screen took it. */
+function reopenEntry(shell: ShellContext, editor: CalculatorEditor, item: MergedItem & { source: 'legacy' }): boolean {
+  const type = item.type;
+  if (type === 'calculator') {
+    editor.recallCalculation(item.q, item.expression ?? '');
+    return true;
   }
+  if (Object.hasOwn(LINKED_ROUTES, type)) {
+    openAssistantModule(shell, { kind: type, values: item.values });
+    // A screen that is not part of the app takes nothing and shows nothing.
+    return shell.route === LINKED_ROUTES[type];
+  }
+  const values = classicFormValues(shell, type, item.values);
   if (CLASSIC.includes(type)) {
     // A stairs entry saved before some fields existed takes their defaults.
-    shell.writeForm?.(type, type === 'stairs' ? { ...DEFAULTS.stairs, ...formValues(values) } : formValues(values));
+    shell.writeForm?.(type, type === 'stairs' ? { ...shell.ext.formDefaults?.stairs, ...values } : values);
     shell.show(type);
     shell.computeForm?.(type);
     return true;
   }
   if (MATERIALS.includes(type)) {
-    shell.writeForm?.(type, formValues(values));
+    shell.writeForm?.(type, values);
     shell.materialMode = type;
     shell.show('materials');
     shell.materialContent?.();
@@ -144,5 +126,5 @@ export function recall(shell: ShellContext, editor: CalculatorEditor, id: string
   }
   const entry = shell.history.find((e) => e.id === id);
   if (!entry) return;
-  if (reopenEntry(shell, editor, entry.type, { ...entry, source: 'legacy' })) shell.toast('Cálculo recuperado.');
+  if (reopenEntry(shell, editor, { ...entry, source: 'legacy' })) shell.toast('Cálculo recuperado.');
 }

@@ -43,6 +43,19 @@ describe('choosing the language', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('gives back every page exactly as drawn after English and Spanish', async () => {
+    app = await openApp({ hash: 'roof' });
+    const { page } = app;
+    const markup = () => page.evaluate(() => document.getElementById('app')!.innerHTML);
+    const before = await markup();
+    await chooseLanguage(page, 'en');
+    const english = await markup();
+    await chooseLanguage(page, 'es');
+    await chooseLanguage(page, 'pt');
+    expect(english).not.toBe(before);
+    expect(await markup()).toBe(before);
+  });
+
   it('ignores a host whose setLanguage throws', async () => {
     app = await openApp({ host: { throws: { setLanguage: 'host broke' } } });
     await chooseLanguage(app.page, 'es');

@@ -459,5 +459,7 @@ Pitch real do Hip/Valley = p × q / √(p² + q²).	True Hip/Valley pitch = p ×
 Geometria:	Geometry:	Geometría:
 Orientação da serra:	Saw setup:	Orientación de la sierra:
 Os cálculos funcionam offline; os links abrem referências externas.	The math works offline; the links open outside references.	Los cálculos funcionan sin conexión; los enlaces abren referencias externas.
+HIP/V IRREGULAR	IRREGULAR HIP/V	HIP/V IRREGULAR
+HIP/V · POR O.C.	HIP/V · PER O.C.	HIP/V · POR O.C.
 Hip	Hip	Hip
 Valley	Valley	Valley`;

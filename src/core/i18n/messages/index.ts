@@ -6,7 +6,19 @@ const FILES = import.meta.glob<Record<string, unknown>>('./*.ts', { eager: true 
 
 /** Area files in joining order. The templates come last: a broad one such as
  * "{0} peças" would otherwise catch texts meant for a narrower template. */
-export const AREAS = ['shell', 'shell-pages', 'dialogs', 'measure', 'drawing', 'forms', 'construction', 'calculator', 'templates'] as const;
+export const AREAS = [
+  'shell',
+  'shell-pages',
+  'dialogs',
+  'measure',
+  'drawing',
+  'forms',
+  'construction',
+  'files',
+  'hub',
+  'calculator',
+  'templates',
+] as const;
 
 /** The one TSV text that a module of the given file exports. */
 function areaText(name: string): string {

@@ -278,3 +278,28 @@ describe('roof triangle, hip and jacks', () => {
     expect(states.slice(-4).every((s) => s.committed)).toBe(true);
   });
 });
+
+describe('agreement with a framing-square rafter table', () => {
+  // Per 12 in of common run: common, hip; then jack differences at 16 and 24 in O.C.
+  it.each([
+    [3, 12.37, 17.23, 16.49, 24.74],
+    [4, 12.65, 17.44, 16.87, 25.3],
+    [5, 13.0, 17.69, 17.33, 26.0],
+    [6, 13.42, 18.0, 17.89, 26.83],
+    [7, 13.89, 18.36, 18.52, 27.78],
+    [8, 14.42, 18.76, 19.23, 28.84],
+    [9, 15.0, 19.21, 20.0, 30.0],
+    [10, 15.62, 19.7, 20.83, 31.24],
+    [11, 16.28, 20.22, 21.71, 32.56],
+    [12, 16.97, 20.78, 22.63, 33.94],
+  ])('%i/12', (pitch, common, hipLength, jack16, jack24) => {
+    const digits = String(pitch).split('');
+    const perFoot = last([...digits, 'in', 'pitch', '1', '2', 'in', 'run']);
+    expect(last(['diag'], perFoot).q.v).toBeCloseTo(common, 2);
+    expect(last(['hip'], perFoot).q.v).toBeCloseTo(hipLength, 2);
+    for (const [oc, expected] of [['16', jack16], ['24', jack24]] as const) {
+      const jacks = run([...oc.split(''), 'conv', '8', ...digits, 'in', 'pitch', '1', '0', 'ft', 'run', 'jack', 'jack', 'jack']);
+      expect(jacks.at(-2)!.q.v - jacks.at(-1)!.q.v).toBeCloseTo(expected, 2);
+    }
+  });
+});

@@ -93,7 +93,7 @@ describe('reading and validating', () => {
 describe('reopening an entry', () => {
   it('keeps the current memory and tape, restores the entry’s O.C. and precision', () => {
     const { log } = session(['2', '4', 'conv', '8', '5', '=']);
-    const entry = log.entries[0];
+    const entry = structuredClone(log.entries[0]);
     entry.snapshot.settings.res = 32;
     const current: ConstructionState = {
       ...initial(),

@@ -61,12 +61,12 @@ describe('jack/hip/valley panel', () => {
     expect([field('run').value, field('spacing').value, field('first').value]).toEqual(['120 in', '16 in', '16 in']);
   });
 
-  it('Exemplo 8 + 12: bevel 56.31° and hip pitch 6.6564/12; four jacks in sequence', () => {
+  it('Exemplo 8 + 12: bevel 56.31° and hip pitch 6.656402/12; four jacks in sequence', () => {
     mount();
     click('[data-rafter-open="cuts"]');
     click('[data-rafter-example="8,12"]');
     expect(result()).toContain('56.31°');
-    expect(result()).toContain('6.6564/12');
+    expect(result()).toContain('6.656402/12');
     click('[data-rafter-open="sequence"]');
     click('[data-rafter-example="8,12"]');
     expect(document.querySelectorAll('#rafter-result tbody tr')).toHaveLength(4);

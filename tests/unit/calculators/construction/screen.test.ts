@@ -4,6 +4,7 @@ import { createConstruction, type ConstructionApi } from '../../../../src/calcul
 import * as CH from '../../../../src/calculators/construction/log';
 import { KEY, initial } from '../../../../src/calculators/construction/state';
 import { esc } from '../../../../src/core/markup';
+import * as C from '../../../../src/core/measure';
 
 function fakeApi(extra: Partial<ConstructionApi> = {}) {
   const api = {
@@ -189,10 +190,37 @@ describe('the construction screen', () => {
 
   it('a failed write says the store is full', () => {
     const { api } = mount();
-    vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+    const full = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
       throw new Error('full');
     });
     tap('5');
+    full.mockRestore();
     expect(api.toast).toHaveBeenCalledWith('Sem espaço para salvar o rascunho desta calculadora.');
+  });
+
+  it('with 100 entries a new result drops the oldest row and the count stays 100', () => {
+    mount();
+    for (let i = 0; i < 101; i++) tap('1', '=');
+    const rows = () => Array.from(document.querySelectorAll<HTMLElement>('[data-construction-recall]'));
+    const oldest = rows().at(-1)!.dataset.constructionRecall;
+    tap('2', '=');
+    expect(rows()).toHaveLength(100);
+    expect(rows().some((r) => r.dataset.constructionRecall === oldest)).toBe(false);
+    expect(rows()[0].classList.contains('is-active')).toBe(true);
+    expect(rows().filter((r) => r.classList.contains('is-active'))).toHaveLength(1);
+    expect(document.querySelector('.construction-history-count')?.textContent).toBe('100 de 100 registros · salvo neste aparelho');
+    const log = JSON.parse(localStorage.getItem(CH.KEY)!);
+    expect(rows().map((r) => r.dataset.constructionRecall)).toEqual(log.entries.map((e: { id: string }) => e.id));
+  });
+
+  it('a change of number format redraws the panels though the log did not change', () => {
+    mount();
+    tap('1', '.', '5', 'in', '=');
+    const value = () => document.querySelector('.construction-log-value')?.textContent;
+    expect(value()).toBe('1 1/2″');
+    C.setDisplayOptions({ mode: 'decimal' });
+    window.dispatchEvent(new Event('quorvel-units'));
+    expect(value()).toBe('1.5″');
+    C.setDisplayOptions({ mode: 'fraction' });
   });
 });

@@ -1,0 +1,17 @@
+// The one folding of search texts, shared by every tool and material search, so a
+// query matches whatever its accents, capitals, signs and spacing.
+
+/**
+ * Folds a text for searching: accents removed, lower case, × read as x, every run of
+ * characters other than a-z, 0-9 and / made one blank, trimmed.
+ */
+export function normalizeSearch(text: unknown): string {
+  const source = text === null || text === undefined ? '' : String(text);
+  return source
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/\p{M}+/gu, '')
+    .replace(/×/g, 'x')
+    .replace(/[^a-z0-9/]+/g, ' ')
+    .trim();
+}

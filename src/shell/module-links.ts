@@ -1,0 +1,108 @@
+// Module links: a request to open one calculator screen filled with given field
+// values. The assistant's "Ver na ferramenta" and the projects screen's reopening of
+// a saved history calculation both arrive here; nothing is recorded in the history.
+import { callScreen, type FormData, type ShellContext } from './context';
+import { FORMS } from './state';
+import type { ScreenId } from './types';
+
+export const MODULE_KINDS = [
+  'roof', 'jacks', 'wall', 'stairs', 'sheets', 'lumber', 'concrete', 'circle', 'gable', 'curves', 'taper',
+  'rise-limit', 'fascia-level', 'fascia-joint', 'valley-plate',
+] as const;
+
+export type ModuleKind = (typeof MODULE_KINDS)[number];
+
+/** A screen to open and the field values to lay over what its form holds. */
+export interface ModuleLink {
+  kind: ModuleKind | string;
+  /** Raw field texts, and booleans for check boxes, keyed by the target form's field names. */
+  values?: Record<string, unknown> | null;
+}
+
+export function isModuleKind(kind: unknown): kind is ModuleKind {
+  return (MODULE_KINDS as readonly unknown[]).includes(kind);
+}
+
+const MATERIAL_FORMS: readonly string[] = ['sheets', 'lumber', 'concrete', 'circle'];
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * The values of a link that a classic form can take: only its own fields; a check box
+ * takes a boolean and a text field a text (a finite number is written as text). Any
+ * other value is left out, so that field keeps what the user last had.
+ */
+export function classicFormValues(shell: ShellContext, form: string, values: unknown): FormData {
+  const defaults = shell.ext.formDefaults?.[form] ?? {};
+  const current = shell.data[form] ?? {};
+  const clean: FormData = {};
+  if (!isRecord(values)) return clean;
+  for (const [name, value] of Object.entries(values)) {
+    const known = Object.prototype.hasOwnProperty.call(defaults, name) ? defaults[name]
+      : Object.prototype.hasOwnProperty.call(current, name) ? current[name] : undefined;
+    if (known === undefined) continue;
+    if (typeof known === 'boolean') {
+      if (typeof value === 'boolean') clean[name] = value;
+    } else if (typeof value === 'string') {
+      clean[name] = value;
+    } else if (typeof value === 'number' && Number.isFinite(value)) {
+      clean[name] = String(value);
+    }
+  }
+  return clean;
+}
+
+/** Whether the app has that screen and the screen that member. */
+function hasMember(shell: ShellContext, id: ScreenId, member: string): boolean {
+  return typeof shell.screens[id]?.[member] === 'function';
+}
+
+/**
+ * Opens a module link: shows the link's screen with its values laid over what that
+ * screen's form already holds (not over its defaults). A kind outside the table, or
+ * whose screen is not part of the app, changes nothing. Returns nothing.
+ */
+export function openAssistantModule(shell: ShellContext, link: ModuleLink | null | undefined): void {
+  if (!isRecord(link)) return;
+  const kind = link.kind;
+  const values = isRecord(link.values) ? { ...link.values } : {};
+
+  const showThen = (route: string, id: ScreenId, member: string) => {
+    if (!hasMember(shell, id, member)) return;
+    shell.show(route);
+    callScreen(shell, id, member, values);
+  };
+
+  switch (kind) {
+    case 'fascia-joint':
+      return showThen('rise-limit', 'riseLimit', 'setJointValues');
+    case 'fascia-level':
+      return showThen('rise-limit', 'riseLimit', 'setFasciaValues');
+    case 'rise-limit':
+      return showThen('rise-limit', 'riseLimit', 'setValues');
+    case 'valley-plate':
+      return showThen('valley-plate', 'valley', 'setValues');
+    case 'taper':
+      if (!hasMember(shell, 'taper', 'setValues')) return;
+      callScreen(shell, 'taper', 'setValues', values);
+      shell.show('taper');
+      return;
+    case 'gable':
+    case 'curves':
+      if (!hasMember(shell, 'geometry', 'setValues')) return;
+      callScreen(shell, 'geometry', 'setValues', kind, values);
+      shell.show(kind);
+      return;
+  }
+
+  if (typeof kind !== 'string' || !(FORMS as readonly string[]).includes(kind) || !shell.writeForm) return;
+  shell.writeForm(kind, classicFormValues(shell, kind, values));
+  if (MATERIAL_FORMS.includes(kind)) {
+    shell.materialMode = kind;
+    shell.show('materials');
+    shell.materialContent?.();
+  } else {
+    shell.computeForm?.(kind);
+    shell.show(kind);
+  }
+}
