@@ -11,6 +11,8 @@ declare module './context' {
     calculatorFraction?(value: string): void;
     /** The general calculator's current value; throws the sentence of a bad expression. */
     calculatorValue?(): Quantity;
+    /** Shows a saved calculator expression and evaluates it without recording. */
+    openCalculatorExpression?(expression: string): void;
   }
 }
 

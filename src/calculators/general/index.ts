@@ -17,8 +17,6 @@ declare module '../../shell/context' {
   interface ShellContext {
     /** The general calculator's working state and operations. */
     calculator?: CalculatorEditor;
-    /** Shows a saved calculator expression and evaluates it without recording. */
-    openCalculatorExpression?(expression: string): void;
   }
 }
 

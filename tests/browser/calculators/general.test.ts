@@ -252,6 +252,22 @@ describe('history page', () => {
   });
 });
 
+describe('a saved calculator expression reopened by another screen', () => {
+  it('shows and evaluates it without recording; a bad one only fills the error line', async () => {
+    app = await openApp({ path: 'tests/support/pages/shell-probe.html', hash: 'home' });
+    const open = (expression: string) => app!.page.evaluate((e) =>
+      (window as unknown as { __callbacks: { openLegacy(kind: string, values: unknown): void } }).__callbacks
+        .openLegacy('calculator', { expression: e }), expression);
+    await open('4 ft × 2');
+    expect(await app.page.evaluate(() => location.hash)).toBe('#calculator');
+    expect(await screen(app)).toMatchObject({ input: '4 ft × 2', result: '8′ 0″', mode: 'RESULTADO' });
+    await open('4 ft +');
+    expect(await screen(app)).toMatchObject({ input: '4 ft +', mode: 'CONFIRA A CONTA' });
+    expect((await screen(app)).error).not.toBe('');
+    expect((await shellRecord(app)).history ?? []).toEqual([]);
+  });
+});
+
 describe('stored calculator record', () => {
   it('an unreadable record shows the read message, starts and is left as it was', async () => {
     const bad = JSON.stringify({ schema: 2, recent: 'x' });
