@@ -201,9 +201,12 @@ export function createCalculatorUI(api: CalculatorUIApi) {
 
   function afterKey(k: string): void {
     if (k === 'clear') {
+      clearTimeout(previewTimer);
       show(current(), { mode: 'PRONTO PARA CALCULAR' });
       persistDraft();
     } else if (NON_EDITING.includes(k) || (UNIT_KEYS.includes(k) && api.getSnapshot().calc.answer)) {
+      // A preview still due from the edit before would cover what this key just showed.
+      clearTimeout(previewTimer);
       refreshUndo();
       persistDraft();
     } else {

@@ -29,8 +29,14 @@ describe('typing into the general calculator', () => {
   it('previews while typing, confirms with Enter into the history, and continues from the answer', async () => {
     app = await openApp({ hash: 'calculator' });
     await app.page.click('#calc-input');
-    await app.page.keyboard.type('5 ft 6 in + 2 ft 3 in');
-    expect((await screen(app)).mode).toBe('EM EDIÇÃO · RESULTADO ANTERIOR');
+    await app.page.keyboard.type('5 ft 6 in + 2 ft 3 i');
+    // The status changes with the keystroke itself, before any preview is due.
+    expect(await app.page.evaluate(() => {
+      const field = document.getElementById('calc-input') as HTMLInputElement;
+      field.value += 'n';
+      field.dispatchEvent(new InputEvent('input', { bubbles: true }));
+      return document.getElementById('screen-mode')!.textContent;
+    })).toBe('EM EDIÇÃO · RESULTADO ANTERIOR');
     await app.page.waitForFunction(() => document.getElementById('screen-mode')!.textContent === 'PRÉVIA · CONFIRME COM =');
     expect((await screen(app)).result).toBe('7′ 9″');
     await app.page.keyboard.press('Enter');
@@ -45,14 +51,16 @@ describe('typing into the general calculator', () => {
     expect((await screen(app)).input).toBe('93 in ÷ 3');
     await app.page.keyboard.press('Enter');
     expect((await screen(app)).result).toBe('2′ 7″');
-    await app.page.keyboard.type('1 1/2 in');
-    expect((await screen(app)).input).toBe('1 1/2 in');
-    await app.page.keyboard.type(' +');
+    // An operator continues from the answer; the incomplete text keeps the last result, with no error.
+    await app.page.keyboard.type('+');
     await app.page.waitForTimeout(350);
-    expect(await screen(app)).toMatchObject({ mode: 'EM EDIÇÃO · RESULTADO ANTERIOR', error: '', result: '2′ 7″' });
+    expect(await screen(app)).toMatchObject({ input: '31 in + ', mode: 'EM EDIÇÃO · RESULTADO ANTERIOR', error: '', result: '2′ 7″' });
     await app.page.keyboard.press('Enter');
     expect((await screen(app)).mode).toBe('CONFIRA A CONTA');
     expect((await screen(app)).error).not.toBe('');
+    await app.page.keyboard.press('Escape');
+    await app.page.keyboard.type('1 1/2 in');
+    expect((await screen(app)).input).toBe('1 1/2 in');
     expect((await shellRecord(app)).history).toHaveLength(2);
   });
 
@@ -132,6 +140,8 @@ describe('memory and undo', () => {
     await press(app, 'mr');
     expect(await toast(app)).toBe('A memória está vazia.');
     await press(app, '1', '0', 'ft', 'm+');
+    // The preview due from the keys before does not cover the memory's status later.
+    await app.page.waitForTimeout(350);
     expect(await screen(app)).toMatchObject({ memory: 'M · 10′ 0″', mode: 'SOMADO À MEMÓRIA' });
     expect(await toast(app)).toBe('Memória: 10′ 0″');
     expect((await shellRecord(app)).memory).toEqual({ v: 120, d: 1 });
@@ -283,7 +293,7 @@ describe('stored calculator record', () => {
     app = await openApp({ hash: 'calculator' });
     await app.page.click('#calc-input');
     await app.page.keyboard.type('3 ft + 1 ft');
-    await app.page.waitForTimeout(450);
+    await app.page.waitForFunction(() => localStorage.getItem('quorvel-calculation-ui-v1')?.includes('"input":"3 ft + 1 ft"'));
     await app.page.reload();
     await app.page.waitForFunction(() => window.QUORVEL_READY === true);
     expect((await screen(app)).input).toBe('3 ft + 1 ft');
