@@ -119,7 +119,8 @@ export function recall(shell: ShellContext, editor: CalculatorEditor, id: string
   const record = records(shell).find((r) => r.id === id);
   if (record) {
     const [screen, member] = REPLAY[record.kind] ?? [];
-    if (!screen) return;
+    // A tool screen that is not part of the app takes nothing, so nothing is announced.
+    if (!screen || typeof shell.screens[screen]?.[member] !== 'function') return;
     callScreen(shell, screen, member, record.tool, record.values);
     shell.toast('Medidas recuperadas do histórico.');
     return;

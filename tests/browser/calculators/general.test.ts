@@ -232,6 +232,8 @@ describe('history page', () => {
     expect(await app.page.$$eval('.history-value', (els) => els.map((e) => e.textContent))).toEqual(['5′ 0″', 'Abrir resultado', '14′ 2″', '0′ 7″']);
     expect(await app.page.textContent('.history-row:nth-child(2) .history-meta')).toContain('FUNÇÃO DE CALCULAR');
 
+    await app.page.click('#history-content [data-recall="calculation-x"]');
+    expect(await toast(app)).toBe('');
     await app.page.click('#history-content [data-recall="h-roof"]');
     expect(await app.page.evaluate(() => location.hash)).toBe('#roof');
     expect(await app.page.inputValue('#form-roof [name="pitch"]')).toBe('8/12');
@@ -246,6 +248,19 @@ describe('history page', () => {
     expect(await app.page.$$eval('#recent-list .recent-item', (els) => els.length)).toBe(3);
     await app.page.click('#recent-list [data-recall="h-calc"]');
     expect(await screen(app)).toMatchObject({ input: '2 ft + 3 ft', result: '5′ 0″', mode: 'RESULTADO' });
+  });
+
+  it('hands a recorded calculation to the screen of its kind', async () => {
+    app = await openApp({ path: 'tests/support/pages/shell-probe.html', hash: 'history', storage: SEEDED });
+    const replayed = await app.page.evaluate(() => {
+      const w = window as unknown as { __shell: { screens: Record<string, unknown>; recall(id: string): void } };
+      let got: unknown[] = [];
+      w.__shell.screens.structure = { replay: (...args: unknown[]) => { got = args; } };
+      w.__shell.recall('calculation-x');
+      return got;
+    });
+    expect(replayed).toEqual(['beam', { span: '12 ft' }]);
+    expect(await toast(app)).toBe('Medidas recuperadas do histórico.');
   });
 
   it('asks before clearing, counts only the shell entries and clears both lists', async () => {
