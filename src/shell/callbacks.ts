@@ -9,6 +9,7 @@ import { openAssistantModule, type ModuleLink } from './module-links';
 import { legacyRoutes } from './routes';
 import { recordFascia, recordJoint, recordRiseLimit, recordValleyPlate } from './record-history';
 import { assistantOptions, saveAssistantHistory } from './state';
+import { routeAvailable } from './availability';
 import type { ScreenId, ShellApi } from './types';
 
 /** Shows a route, then calls a member of the screen that owns it. */
@@ -55,6 +56,9 @@ export function shellCallbacks(shell: ShellContext) {
     router: (route: string) => shell.show(route),
     ownRoute: own,
     getRoute: () => shell.route,
+    routeAvailable: (route: string) => routeAvailable(shell, route),
+    workTools: shell.workTools,
+    brenkTools: shell.brenkTools,
     legacyRoutes,
     historyCount: () => shell.history.length,
     getMemory: () => shell.memory,

@@ -81,6 +81,18 @@ export function trapTab(event: KeyboardEvent): boolean {
   return true;
 }
 
+/** Escape closes the open dialog and Tab stays inside it; answers whether a dialog was open. */
+export function dialogKey(event: KeyboardEvent): boolean {
+  if (!isModalOpen()) return false;
+  if (event.key === 'Escape') {
+    event.preventDefault();
+    closeModal();
+  } else if (event.key === 'Tab') {
+    trapTab(event);
+  }
+  return true;
+}
+
 /** Gives the shell its dialog operations. */
 export function installDialog(shell: ShellContext): void {
   shell.modal = (title, body) => modal((name, cls) => shell.icon(name, cls), title, body);

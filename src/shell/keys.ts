@@ -1,7 +1,7 @@
 // Document-level keys: the dialog's Escape and Tab, and the general calculator's
 // keyboard while no field has focus.
 import type { ShellContext } from './context';
-import { isModalOpen, trapTab } from './dialog';
+import { dialogKey, isModalOpen } from './dialog';
 import './operations';
 
 const CALCULATOR_KEYS: Record<string, string> = {
@@ -22,15 +22,7 @@ function calculatorKey(key: string): string | undefined {
 
 export function handleKey(shell: ShellContext, event: KeyboardEvent): void {
   if (event.defaultPrevented) return;
-  if (isModalOpen()) {
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      shell.closeModal();
-    } else if (event.key === 'Tab') {
-      trapTab(event);
-    }
-    return;
-  }
+  if (dialogKey(event)) return;
   const press = shell.calculatorKey;
   if (shell.route !== 'calculator' || !press) return;
   if (event.ctrlKey || event.metaKey || event.altKey) return;

@@ -8,6 +8,8 @@ import { createConstruction, type ConstructionApi } from '../calculators/constru
 import { calculatorApi, createCalculatorUI } from '../calculators/general';
 import type { CalculatorUIApi } from '../calculators/general/panel';
 import { createCalculations, type CalculationsApi } from './calculations/screen';
+import { createHome, type HomeApi } from './home/screen';
+import { createNavigation, type NavigationApi } from './menu';
 
 export interface ScreenRow {
   id: ScreenId;
@@ -37,5 +39,20 @@ export const SCREENS: ScreenRow[] = [
       pickCallbacks(shell, ['esc', 'icon', 'formatControls', 'setNumberFormat', 'toast', 'modal', 'closeModal', 'copyText'], {
         show: () => shell.show('construction'),
       }),
+  },
+  {
+    id: 'home',
+    create: (api) => createHome(api as unknown as HomeApi),
+    api: (shell) =>
+      pickCallbacks(shell, [
+        'esc', 'icon', 'formatControls', 'toast', 'openObraTool', 'getStudio', 'getCalcRecent', 'openCalcHistory',
+        'legacyRoutes', 'workTools', 'brenkTools', 'historyCount', 'overview', 'getToolFavorites', 'toggleToolFavorite',
+        'openWorkTool', 'openWorkSettings', 'openMaterial', 'searchCatalog', 'openCatalogFavorites', 'routeAvailable',
+      ], { show: (route: string) => shell.show(route) }),
+  },
+  {
+    id: 'navigation',
+    create: (api) => createNavigation(api as unknown as NavigationApi),
+    api: (shell) => pickCallbacks(shell, ['icon', 'esc', 'getTools', 'routeAvailable']),
   },
 ];

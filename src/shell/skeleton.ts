@@ -3,6 +3,7 @@
 // section per route, the footer, the bottom navigation and the dialog root.
 import { $, esc } from '../core/markup';
 import { callScreen, type ShellContext } from './context';
+import { formatSwitch } from './format-switch';
 import { icon, sprite } from './icons';
 import { primaryNavigation } from './routes';
 import { PRECISIONS } from './state';
@@ -52,11 +53,7 @@ export const PAGE_SECTIONS: readonly (readonly [route: string, screen: ScreenId 
 
 /** The fraction/decimal switch; every copy is kept in step by the output refresh. */
 export function formatControls(shell: ShellContext): string {
-  const button = (mode: string, label: string) => {
-    const on = shell.prefs.numberFormat === mode;
-    return `<button type="button" class="format-btn${on ? ' active' : ''}" data-number-format="${mode}" aria-pressed="${on}">${label}</button>`;
-  };
-  return `<div class="measurement-format" role="group" aria-label="Formato das medidas">${button('fraction', 'Fração')}${button('decimal', 'Decimal')}</div>`;
+  return formatSwitch(shell.prefs.numberFormat);
 }
 
 function sectionContent(shell: ShellContext, route: string, screen: ScreenId | null, markup: string): string {

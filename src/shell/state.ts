@@ -7,6 +7,8 @@ import { makeId } from '../core/ids';
 import { readText, writeText } from '../core/storage';
 import { callScreen, type AppPrefs, type FormData, type HistoryEntry, type ShellContext } from './context';
 import type { Quantity, UnitOptions } from './types';
+import { markNumberFormat } from './format-switch';
+import { createToast } from './toast';
 
 export const KEY = 'quorvel-v1';
 export const HISTORY_LIMIT = 100;
@@ -18,7 +20,7 @@ export const HISTORY_TYPES: readonly string[] = [
 ];
 
 export const FULL_STORE = 'Sem espaço para salvar neste navegador.';
-export const TOAST_MS = 3300;
+export { TOAST_MS } from './toast';
 
 export interface ShellState {
   prefs: AppPrefs;
@@ -118,16 +120,7 @@ interface AssistantReply {
 
 /** Installs the state operations on the shell. */
 export function installState(shell: ShellContext): void {
-  let toastTimer: ReturnType<typeof setTimeout> | undefined;
-
-  shell.toast = (text) => {
-    const el = document.getElementById('toast');
-    if (!el) return;
-    el.textContent = String(text ?? '');
-    el.classList.add('show');
-    clearTimeout(toastTimer);
-    toastTimer = setTimeout(() => el.classList.remove('show'), TOAST_MS);
-  };
+  shell.toast = createToast();
 
   shell.persist = () => {
     const state: ShellState = { prefs: shell.prefs, data: shell.data, history: shell.history, memory: shell.memory };
@@ -210,11 +203,7 @@ export function clearHistory(shell: ShellContext): void {
 export function refreshOutputs(shell: ShellContext, write = true): void {
   const { prefs, ext } = shell;
   setDisplayOptions(shell);
-  for (const button of $$('[data-number-format]')) {
-    const on = button.dataset.numberFormat === prefs.numberFormat;
-    button.classList.toggle('active', on);
-    button.setAttribute('aria-pressed', on ? 'true' : 'false');
-  }
+  markNumberFormat(prefs.numberFormat);
   ext.drawQuickRoof?.();
   callScreen(shell, 'home', 'refresh');
   window.dispatchEvent(new Event('quorvel-units'));

@@ -16,6 +16,7 @@ export const AREAS = [
   'construction',
   'files',
   'hub',
+  'home',
   'calculator',
   'templates',
 ] as const;

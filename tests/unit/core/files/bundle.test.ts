@@ -67,7 +67,8 @@ describe('binary bundle', () => {
     const file = fc.tuple(fc.constantFrom('application/pdf', 'image/png', 'image/jpeg', 'image/webp'), fc.uint8Array({ minLength: 1, maxLength: 40 }))
       .map(([type, data]) => new Blob([data], { type }));
     const { tree } = fc.letrec((tie) => ({
-      tree: fc.oneof({ depthSize: 'small' }, fc.jsonValue({ maxDepth: 1 }), file, fc.array(tie('tree'), { maxLength: 4 }),
+      // JSON cannot carry -0, so plain values are taken as JSON reads them back.
+      tree: fc.oneof({ depthSize: 'small' }, fc.jsonValue({ maxDepth: 1 }).map((v) => JSON.parse(JSON.stringify(v)) as unknown), file, fc.array(tie('tree'), { maxLength: 4 }),
         fc.dictionary(fc.string().filter((k) => k !== '$quorvelBlob' && k !== '__proto__'), tie('tree'), { maxKeys: 4 })),
     }));
     await fc.assert(fc.asyncProperty(tree, async (payload) => {

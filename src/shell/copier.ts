@@ -1,0 +1,62 @@
+// Copying text: through the host when it offers copying, else the clipboard,
+// else a dialog that shows the value selected for the user to copy by hand.
+// No shell state here: the calculator-only page copies through this module too.
+import { call, offers } from '../core/host';
+import type { ShellContext } from './context';
+
+/** What copying needs of its page: the dialog and the status line. */
+export type Copier = Pick<ShellContext, 'modal' | 'toast'>;
+
+export const COPIED = 'Resultado copiado.';
+export const FAILED = 'Não foi possível copiar.';
+
+function clipboard(): Clipboard | null {
+  return typeof navigator !== 'undefined' && navigator.clipboard && typeof navigator.clipboard.writeText === 'function'
+    ? navigator.clipboard
+    : null;
+}
+
+/** Opens "Copiar resultado" with the text in a selected field for copying by hand. */
+export function showCopyDialog(shell: Copier, fieldId: string, text: string): void {
+  shell.modal('Copiar resultado',
+    `<div class="dialog-field"><label for="${fieldId}">Resultado</label>` +
+    `<input type="text" id="${fieldId}" readonly autocomplete="off" spellcheck="false" aria-describedby="${fieldId}-hint">` +
+    `<p class="hint" id="${fieldId}-hint">Selecione o valor para copiar.</p></div>`);
+  // Set as the field's value, never written into the markup.
+  const field = document.getElementById(fieldId) as HTMLInputElement | null;
+  if (!field) return;
+  field.value = text;
+  field.focus();
+  field.select();
+}
+
+/**
+ * Copies through the host or the clipboard; answers true when copied, false when
+ * the value was offered in the dialog instead. A host failure throws.
+ */
+export async function deliver(shell: Copier, fieldId: string, text: string): Promise<boolean> {
+  if (offers('copyText')) {
+    call('copyText', text);
+    return true;
+  }
+  const board = clipboard();
+  if (board) {
+    try {
+      await board.writeText(text);
+      return true;
+    } catch {
+      // A refused clipboard leaves the value for copying by hand.
+    }
+  }
+  showCopyDialog(shell, fieldId, text);
+  return false;
+}
+
+/** The copier that screens receive. */
+export async function copyText(shell: Copier, text: string): Promise<void> {
+  try {
+    if (await deliver(shell, 'assistant-copy-value', String(text))) shell.toast(COPIED);
+  } catch {
+    shell.toast(FAILED);
+  }
+}

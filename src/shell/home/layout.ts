@@ -1,0 +1,97 @@
+// What the home screen shows: which tool shortcuts, in which order, and which of
+// its sections are visible. Read once at start-up; only the layout editor writes it.
+// A device that used the earlier layout gets its choices from the two older keys,
+// which are read but never written or removed.
+
+export const KEY = 'quorvel-home-layout-v1';
+export const OLD_LAYOUT_KEY = 'qv-layout-v2';
+export const OLD_ICONS_KEY = 'qv-icons-v3';
+
+export const DEFAULT_IDS: readonly string[] = Object.freeze([
+  'construction', 'rise-limit', 'roof', 'jacks', 'gambrel', 'framing', 'deck', 'curves', 'plywood', 'catalog',
+]);
+
+export const OPTION_NAMES = ['icons', 'descriptions', 'search', 'projects', 'recents'] as const;
+export type OptionName = (typeof OPTION_NAMES)[number];
+export type HomeOptions = Record<OptionName, boolean>;
+
+export const DEFAULT_OPTIONS: Readonly<HomeOptions> = Object.freeze({
+  icons: true, descriptions: true, search: true, projects: true, recents: true,
+});
+
+export interface HomeLayout {
+  ids: string[];
+  options: HomeOptions;
+}
+
+/** Routes that have their own place in the menu and never stand as shortcuts. */
+const NEVER = new Set(['studio', 'plans', 'settings']);
+
+/** Names of the older list and the ids they became. */
+const OLD_NAMES: Readonly<Record<string, string>> = {
+  'Calculadora clássica': 'construction',
+  'Rafter — Rise Limit': 'rise-limit',
+  'Roof Framing': 'roof',
+  'Hip / Valley': 'roof',
+  'Jack Rafters': 'jacks',
+  'Curves & Circles': 'curves',
+  'Materiais & Códigos': 'catalog',
+  'Meus Projetos': 'work',
+};
+
+interface KeyValueStore {
+  getItem(key: string): string | null;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** A clean layout from any value; `validIds` are the ids the home registry offers. */
+export function normalize(raw: unknown, validIds: readonly string[]): HomeLayout {
+  const valid = new Set(validIds);
+  const stored = isRecord(raw) ? raw : {};
+  let ids: string[];
+  if (Array.isArray(stored.ids)) {
+    ids = [];
+    for (const id of stored.ids) {
+      if (typeof id === 'string' && valid.has(id) && !NEVER.has(id) && !ids.includes(id)) ids.push(id);
+    }
+  } else {
+    ids = DEFAULT_IDS.filter((id) => valid.has(id));
+  }
+  const given = isRecord(stored.options) ? stored.options : {};
+  const options = {} as HomeOptions;
+  for (const name of OPTION_NAMES) {
+    const value = given[name];
+    options[name] = typeof value === 'boolean' ? value : DEFAULT_OPTIONS[name];
+  }
+  return { ids, options };
+}
+
+function parse(storage: KeyValueStore, key: string): unknown {
+  const text = storage.getItem(key);
+  return text === null ? undefined : JSON.parse(text);
+}
+
+/** The stored layout, the one carried over from the older keys, or the defaults; never fails. */
+export function read(storage: KeyValueStore, validIds: readonly string[]): HomeLayout {
+  try {
+    const stored = parse(storage, KEY);
+    if (isRecord(stored)) return normalize(stored, validIds);
+  } catch {
+    // Unreadable: try the older keys.
+  }
+  try {
+    const old = parse(storage, OLD_LAYOUT_KEY);
+    if (Array.isArray(old)) {
+      const ids = old
+        .filter((entry) => isRecord(entry) && !!entry.on)
+        .map((entry) => OLD_NAMES[String((entry as Record<string, unknown>).name)])
+        .filter((id): id is string => typeof id === 'string');
+      const icons = storage.getItem(OLD_ICONS_KEY) !== 'false';
+      return normalize({ ids, options: { icons } }, validIds);
+    }
+  } catch {
+    // Unreadable older record: the defaults.
+  }
+  return normalize(undefined, validIds);
+}
