@@ -201,6 +201,7 @@ describe('converter and full screen', () => {
     }));
     expect(await state()).toEqual({ on: true, pressed: 'true', input: '7 ft' });
     expect(await app.page.isVisible('#topbar')).toBe(false);
+    expect(await app.page.isVisible('#quorvel-menu')).toBe(false);
     await app.page.focus('#calc-input');
     await app.page.keyboard.press('Escape');
     expect(await state()).toEqual({ on: false, pressed: 'false', input: '7 ft' });
