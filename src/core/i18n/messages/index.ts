@@ -17,6 +17,7 @@ export const AREAS = [
   'files',
   'hub',
   'home',
+  'gambrel-drawings',
   'templates',
 ] as const;
 
