@@ -18,6 +18,7 @@ export const AREAS = [
   'hub',
   'home',
   'calculator',
+  'gambrel-drawings',
   'templates',
 ] as const;
 
