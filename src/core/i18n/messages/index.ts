@@ -17,6 +17,7 @@ export const AREAS = [
   'files',
   'hub',
   'home',
+  'valley-plate',
   'templates',
 ] as const;
 
