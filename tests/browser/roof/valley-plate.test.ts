@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buffer } from 'node:stream/consumers';
 import { openApp, type AppPage } from '../../support/browser';
+import { chooseLanguage } from '../i18n/choose';
 
 let app: AppPage | null = null;
 afterEach(async () => {
@@ -106,13 +107,37 @@ describe('valley plate screen', () => {
     expect(entry.values).toEqual({ mainPitch: '8/12', frontPitch: '10/12', mainRun: run, thickness: '1 1/2 in' });
   });
 
-  it('redraws at once in metres, the offset included', async () => {
+  it('redraws at once on a change of units, display mode or precision', async () => {
     const a = await open();
     await a.page.fill('#valley-mainRun', '10');
     await submit(a);
     await a.page.click('[data-unit="m"]');
     expect((await metricValues(a)).at(-1)).toMatch(/ m$/);
     expect((await a.page.$$eval('#valley-output .valley-list dd', (els) => els.map((e) => e.textContent)))[0]).toMatch(/ m$/);
+    await a.page.click('[data-unit="ftin"]');
+    await a.page.locator('[data-number-format="decimal"]').first().click();
+    expect((await metricValues(a)).slice(0, 2)).toEqual(['≈ 6.247/12', '27.501°']);
+    await a.page.locator('[data-number-format="fraction"]').first().click();
+    await a.page.selectOption('#precision', '4');
+    expect((await metricValues(a))[0]).toBe('≈ 6 1/4/12');
+    expect((await metricValues(a)).at(-1)).toBe('1 1/4″');
+    expect(await a.page.locator('#valley-output .valley-list dd').last().textContent()).toBe('14′ 5 1/4″');
+  });
+
+  it('says so when the draft cannot be stored, on an edit and on a computation', async () => {
+    const a = await open();
+    await a.page.evaluate((key) => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (k: string, v: string) {
+        if (k === key) throw new DOMException('full', 'QuotaExceededError');
+        setItem.call(this, k, v);
+      };
+    }, KEY);
+    await a.page.fill('#valley-mainPitch', '9/12');
+    expect(await text(a, '#valley-error')).toBe('Sem espaço para salvar neste navegador.');
+    await submit(a);
+    expect(await text(a, '#valley-error')).toBe('Sem espaço para salvar neste navegador.');
+    expect(await text(a, '#valley-output .eyebrow')).toBe('MAIN 9/12 · FRONT 10/12');
   });
 
   it('copies the title and the visible result through the host', async () => {
@@ -164,5 +189,21 @@ describe('valley plate screen', () => {
     const broken = await open({ storage: { [KEY]: '{broken' } });
     expect(await broken.page.inputValue('#valley-mainPitch')).toBe('8/12');
     expect(broken.errors).toEqual([]);
+  });
+
+  it.each(['en', 'es'] as const)('leaves no Portuguese behind in a drawn result or a failure in %s', async (code) => {
+    const a = await open();
+    await chooseLanguage(a.page, code);
+    for (const run of ['', '10']) {
+      await a.page.fill('#valley-mainRun', run);
+      await submit(a);
+      await a.page.click('[data-valley-action="save"]');
+    }
+    await a.page.fill('#valley-thickness', '13');
+    await submit(a);
+    await a.page.fill('#valley-thickness', '1 1/2');
+    await a.page.waitForTimeout(50);
+    expect(await a.page.evaluate(() => window.quorvelMissingTexts?.() ?? ['(translation never started)'])).toEqual([]);
+    expect(await text(a, '.valley-intro h2')).toBe(code === 'en' ? 'Lumber laid flat on the roof' : 'Madera acostada sobre el techo');
   });
 });
