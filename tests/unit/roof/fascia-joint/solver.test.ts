@@ -71,6 +71,24 @@ describe('the default plan', () => {
   });
 });
 
+describe('saw settings', () => {
+  const roofAngle = (s: number) => (Math.atan(s) * 180) / Math.PI;
+  it.each([
+    // A plumb cut on a rake: tilted blade with the board on edge, turned table with it flat.
+    ['upright', 'bevel', 'miter'], ['flat', 'miter', 'bevel'],
+  ] as const)('a plumb square cut on a rake laid %s is the roof angle in the %s only', (position, angled, square) => {
+    const cut = FJ.sawAngles({ normal: [0, 1, 0], bearing: 90, slope: 0.5, position });
+    expect(Math.abs(cut[angled])).toBeCloseTo(roofAngle(0.5), 9);
+    expect(cut[square]).toBeCloseTo(0, 9);
+  });
+
+  it('a cut square to the board is zero both ways', () => {
+    const k = Math.hypot(1, 0.5);
+    const cut = FJ.sawAngles({ normal: [0, 1 / k, 0.5 / k], bearing: 90, slope: 0.5, position: 'upright' });
+    expect([cut.miter, cut.bevel, cut.nu]).toEqual([expect.closeTo(0, 9), expect.closeTo(0, 9), expect.closeTo(1, 12)]);
+  });
+});
+
 describe('plan positions', () => {
   it.each([['0', '180'], ['90', '90'], ['45', '225']])('bearings %s and %s are parallel', (a, b) => {
     const r = FJ.fromValues(draft({ aBearing: a, bBearing: b }));
