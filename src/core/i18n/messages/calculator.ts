@@ -137,4 +137,19 @@ Entrada de histórico inválida.	Invalid history entry.	Entrada de historial inv
 Medidas do histórico inválidas.	Invalid history measurements.	Medidas del historial inválidas.
 Entradas repetidas no histórico.	Repeated entries in the history.	Entradas repetidas en el historial.
 Histórico local maior que o limite.	Local history is over the limit.	Historial local mayor que el límite.
-Resultado inválido.	Invalid result.	Resultado inválido.`;
+Resultado inválido.	Invalid result.	Resultado inválido.
+ROOF	ROOF	ROOF
+JACKS	JACKS	JACKS
+WALL	WALL	PARED
+STAIRS	STAIRS	ESCALERA
+SHEETS	SHEETS	PLACAS
+LUMBER	LUMBER	MADERA
+CONCRETE	CONCRETE	CONCRETO
+CIRCLE	CIRCLE	CÍRCULO
+GABLE	GABLE	GABLE
+CURVES	CURVES	CURVAS
+TAPER	TAPER	TAPER
+VALLEY-PLATE	VALLEY PLATE	VALLEY PLATE
+FASCIA-JOINT	FASCIA JOINT	UNIÓN DE FASCIAS
+FASCIA-LEVEL	FASCIA LEVEL	NIVEL DE FASCIA
+RISE-LIMIT	RISE LIMIT	LÍMITE DE RISE`;
