@@ -5,6 +5,8 @@ import type { ScreenFactory, ScreenId, ShellApi } from './types';
 import type { ShellContext } from './context';
 import { pickCallbacks, shellCallbacks } from './callbacks';
 import { createConstruction, type ConstructionApi } from '../calculators/construction/screen';
+import { calculatorApi, createCalculatorUI } from '../calculators/general';
+import type { CalculatorUIApi } from '../calculators/general/panel';
 import { createCalculations, type CalculationsApi } from './calculations/screen';
 import { createHome, type HomeApi } from './home/screen';
 import { createNavigation, type NavigationApi } from './menu';
@@ -17,6 +19,11 @@ export interface ScreenRow {
 }
 
 export const SCREENS: ScreenRow[] = [
+  {
+    id: 'calculator',
+    create: (api) => createCalculatorUI(api as unknown as CalculatorUIApi),
+    api: calculatorApi,
+  },
   {
     id: 'calculations',
     create: (api) => createCalculations(api as unknown as CalculationsApi),

@@ -17,6 +17,8 @@ export const AREAS = [
   'files',
   'hub',
   'home',
+  'calculator',
+  'gambrel-drawings',
   'valley-plate',
   'templates',
 ] as const;
