@@ -8,6 +8,7 @@ import { createConstruction, type ConstructionApi } from '../calculators/constru
 import { createCalculations, type CalculationsApi } from './calculations/screen';
 import { createHome, type HomeApi } from './home/screen';
 import { createNavigation, type NavigationApi } from './menu';
+import { createGambrel, type GambrelApi } from '../roof/gambrel/screen';
 
 export interface ScreenRow {
   id: ScreenId;
@@ -32,6 +33,11 @@ export const SCREENS: ScreenRow[] = [
       pickCallbacks(shell, ['esc', 'icon', 'formatControls', 'setNumberFormat', 'toast', 'modal', 'closeModal', 'copyText'], {
         show: () => shell.show('construction'),
       }),
+  },
+  {
+    id: 'gambrel',
+    create: (api) => createGambrel(api as unknown as GambrelApi),
+    api: (shell) => pickCallbacks(shell, ['modal', 'toast']),
   },
   {
     id: 'home',

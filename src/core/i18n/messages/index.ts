@@ -18,6 +18,7 @@ export const AREAS = [
   'hub',
   'home',
   'gambrel-drawings',
+  'gambrel',
   'templates',
 ] as const;
 
