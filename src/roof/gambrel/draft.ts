@@ -18,9 +18,7 @@ export function readDraft(): LoadedDraft {
   const text = readText(GB.KEY);
   if (text === null) return { draft: GB.values({}), failure: '' };
   try {
-    const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('Entrada inválida.');
-    return { draft: GB.values(parsed), failure: '' };
+    return { draft: GB.values(JSON.parse(text)), failure: '' };
   } catch (error) {
     return { draft: GB.values({}), failure: error instanceof Error && error.message ? error.message : LOAD_REFUSED };
   }

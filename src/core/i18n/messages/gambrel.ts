@@ -78,7 +78,6 @@ Pontos em CSV	Points as CSV	Puntos en CSV
 Relatório / PDF	Report / PDF	Informe / PDF
 Lista de materiais e comprimentos	Materials and lengths	Lista de materiales y longitudes
 Pontos do molde	Template points	Puntos de la plantilla
-{0} marcações	{0} marks	{0} marcas
 Segmentos de plywood · molde da costela	Plywood segments · rib template	Segmentos de plywood · plantilla de la costilla
 Marcas dos frames e blocking	Frame and blocking marks	Marcas de marcos y bloqueo
 Studs dos dois gables · alturas geométricas	Studs of both gables · geometric heights	Studs de los dos gables · alturas geométricas
@@ -159,9 +158,13 @@ Mais de 2.000 marcações. Aumente o intervalo.	More than 2,000 marks. Increase 
 Molde excede 500 folhas. Aumente o tamanho da folha ou divida o projeto.	The template exceeds 500 sheets. Increase the sheet size or split the project.	La plantilla supera 500 hojas. Aumente el tamaño de la hoja o divida el proyecto.
 Mais de 601 frames. Aumente o OC ou divida o comprimento.	More than 601 frames. Increase the OC or split the length.	Más de 601 marcos. Aumente el OC o divida el largo.
 O intervalo final entre frames não deixa vão livre para o blocking. Ajuste comprimento ou OC.	The last space between frames leaves no clear gap for blocking. Adjust the length or OC.	El último intervalo entre marcos no deja vano libre para el bloqueo. Ajuste el largo o el OC.
-Pitch inferior	Lower pitch	Pendiente inferior
-Perda	Waste	Desperdicio
-Fileiras de blocking	Blocking rows	Filas de bloqueo
-Largura W	Width W	Ancho W
-Altura H	Height H	Altura H
+Pitch inferior: medida fora do intervalo.	Lower pitch: measurement out of range.	Pendiente inferior: medida fuera del intervalo.
+Pitch superior: medida fora do intervalo.	Upper pitch: measurement out of range.	Pendiente superior: medida fuera del intervalo.
+Overhang: medida fora do intervalo.	Overhang: measurement out of range.	Alero: medida fuera del intervalo.
+Perda: medida fora do intervalo.	Waste: measurement out of range.	Desperdicio: medida fuera del intervalo.
+Fileiras de blocking: medida fora do intervalo.	Blocking rows: measurement out of range.	Filas de bloqueo: medida fuera del intervalo.
+Run da curva: medida fora do intervalo.	Curve run: measurement out of range.	Run de la curva: medida fuera del intervalo.
+Rise da curva: medida fora do intervalo.	Curve rise: measurement out of range.	Rise de la curva: medida fuera del intervalo.
+Largura W: medida fora do intervalo.	Width W: measurement out of range.	Ancho W: medida fuera del intervalo.
+Altura H: medida fora do intervalo.	Height H: measurement out of range.	Altura H: medida fuera del intervalo.
 gambrel	gambrel	gambrel`;

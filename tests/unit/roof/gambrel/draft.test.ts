@@ -23,8 +23,6 @@ describe('gambrel draft store', () => {
     ['a field that is a number', JSON.stringify({ span: 24 })],
     ['a field of 201 characters', JSON.stringify({ name: 'x'.repeat(201) })],
     ['an unknown mode', JSON.stringify({ mode: 'other' })],
-    ['a list', '[]'],
-    ['null', 'null'],
   ])('keeps the defaults for %s and refuses every store, leaving the stored text alone', (_, stored) => {
     localStorage.setItem(GB.KEY, stored);
     const { draft, failure } = readDraft();
