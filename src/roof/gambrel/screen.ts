@@ -349,7 +349,10 @@ export function createGambrel(api: GambrelApi) {
   }
 
   function pickProject(): void {
+    // A picker closed without a choice sends no event: the next one replaces it.
+    document.getElementById('gambrel-picker')?.remove();
     const input = document.createElement('input');
+    input.id = 'gambrel-picker';
     input.type = 'file';
     input.accept = '.json,application/json';
     input.hidden = true;

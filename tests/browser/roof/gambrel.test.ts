@@ -98,6 +98,18 @@ describe('gambrel screen', () => {
     expect(files[0][1]).toContain('width="96in"');
   });
 
+  it('lowers the chosen sheet to the last one when a result has fewer sheets', async () => {
+    const a = await open();
+    const { page } = a;
+    await page.click('[data-gambrel-view="mold"]');
+    await page.selectOption('#gambrel-sheet', '4');
+    await page.fill('input[name="sheetHeight"]', '8 ft');
+    await page.click('[data-gambrel="calculate"]');
+    const options = await page.locator('#gambrel-sheet option').count();
+    expect(options).toBeLessThan(5);
+    expect(await page.inputValue('#gambrel-sheet')).toBe(String(options - 1));
+  });
+
   it('saves the points of the edited form without computing or storing', async () => {
     const a = await open();
     await a.page.fill('input[name="markStep"]', '24 in');
