@@ -3,12 +3,15 @@
 // order of SCREEN_ORDER, whatever their order in this list.
 import type { ScreenFactory, ScreenId, ShellApi } from './types';
 import type { ShellContext } from './context';
-import { pickCallbacks } from './callbacks';
+import { pickCallbacks, shellCallbacks } from './callbacks';
 import { createConstruction, type ConstructionApi } from '../calculators/construction/screen';
+import { calculatorApi, createCalculatorUI } from '../calculators/general';
+import type { CalculatorUIApi } from '../calculators/general/panel';
 import { createCalculations, type CalculationsApi } from './calculations/screen';
 import { createHome, type HomeApi } from './home/screen';
 import { createNavigation, type NavigationApi } from './menu';
 import { createGambrel, type GambrelApi } from '../roof/gambrel/screen';
+import { createValleyPlate, type ValleyApi } from '../roof/valley-plate/screen';
 
 export interface ScreenRow {
   id: ScreenId;
@@ -17,6 +20,11 @@ export interface ScreenRow {
 }
 
 export const SCREENS: ScreenRow[] = [
+  {
+    id: 'calculator',
+    create: (api) => createCalculatorUI(api as unknown as CalculatorUIApi),
+    api: calculatorApi,
+  },
   {
     id: 'calculations',
     create: (api) => createCalculations(api as unknown as CalculationsApi),
@@ -53,5 +61,13 @@ export const SCREENS: ScreenRow[] = [
     id: 'navigation',
     create: (api) => createNavigation(api as unknown as NavigationApi),
     api: (shell) => pickCallbacks(shell, ['icon', 'esc', 'getTools', 'routeAvailable']),
+  },
+  {
+    id: 'valley',
+    create: (api) => createValleyPlate(api as unknown as ValleyApi),
+    api: (shell) =>
+      pickCallbacks(shell, ['esc', 'icon', 'toast', 'getOptions', 'copyText'], {
+        record: shellCallbacks(shell).recordValleyPlate,
+      }),
   },
 ];

@@ -17,8 +17,10 @@ export const AREAS = [
   'files',
   'hub',
   'home',
+  'calculator',
   'gambrel-drawings',
   'gambrel',
+  'valley-plate',
   'templates',
 ] as const;
 
