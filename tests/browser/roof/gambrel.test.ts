@@ -98,6 +98,18 @@ describe('gambrel screen', () => {
     expect(files[0][1]).toContain('width="96in"');
   });
 
+  it('draws, marks and names an unknown stored view as the framing view, keeping its text in the draft', async () => {
+    const a = await open({ [KEY]: JSON.stringify({ view: 'isometric' }) });
+    const { page } = a;
+    expect(await page.locator('#gambrel-drawing h3').textContent()).toBe('Desenho técnico · framing');
+    expect(await page.locator('.gambrel-view.active').getAttribute('data-gambrel-view')).toBe('framing');
+    await page.click('[data-gambrel="svg"]');
+    await page.click('[data-gambrel="save"]');
+    const files = await saved(a);
+    expect(files[0][0]).toBe('Quorvel-Gambrel-framing.svg');
+    expect(JSON.parse(files[1][1]).values.view).toBe('isometric');
+  });
+
   it('lowers the chosen sheet to the last one when a result has fewer sheets', async () => {
     const a = await open();
     const { page } = a;
