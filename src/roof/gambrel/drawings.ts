@@ -222,8 +222,8 @@ export function sheetSVG(result: GB.GambrelResult, index = 0): string {
   const sheet = Number.isInteger(index) ? result.sheets[index] : undefined;
   if (!sheet) throw new Error(SHEET_MISSING);
   const { x: sx, y: sy, width: w, height: h } = sheet;
-  const W = String(w);
-  const H = String(h);
+  const W = esc(String(w));
+  const H = esc(String(h));
   const T = (x: number, y: number): Point => [x - sx, h - (y - sy)];
   let body =
     `<rect x="0" y="0" width="${W}" height="${H}" fill="#fff" stroke="#555" stroke-width="0.03"/>` +
