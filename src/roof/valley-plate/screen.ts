@@ -121,8 +121,8 @@ export function createValleyPlate(api: ValleyApi) {
     compute();
   }
 
-  function example(spec: string): void {
-    const [main, front] = spec.split(',').map((s) => s.trim());
+  function example(pair: string): void {
+    const [main, front] = pair.split(',').map((s) => s.trim());
     setValues({ ...formTexts(), mainPitch: `${main}/12`, frontPitch: `${front}/12` });
   }
 
