@@ -8,6 +8,7 @@ import { createConstruction, type ConstructionApi } from '../calculators/constru
 import { createCalculations, type CalculationsApi } from './calculations/screen';
 import { createHome, type HomeApi } from './home/screen';
 import { createNavigation, type NavigationApi } from './menu';
+import { createRiseLimit, type RiseLimitApi } from '../roof/roof-fit';
 
 export interface ScreenRow {
   id: ScreenId;
@@ -47,5 +48,13 @@ export const SCREENS: ScreenRow[] = [
     id: 'navigation',
     create: (api) => createNavigation(api as unknown as NavigationApi),
     api: (shell) => pickCallbacks(shell, ['icon', 'esc', 'getTools', 'routeAvailable']),
+  },
+  {
+    id: 'riseLimit',
+    create: (api) => createRiseLimit(api as unknown as RiseLimitApi),
+    api: (shell) => {
+      const all = pickCallbacks(shell, ['esc', 'icon', 'toast', 'copyText', 'recordJoint', 'recordFascia', 'riseLimitOptions', 'recordRiseLimit']);
+      return { ...all, getOptions: all.riseLimitOptions, record: all.recordRiseLimit };
+    },
   },
 ];

@@ -17,6 +17,7 @@ export const AREAS = [
   'files',
   'hub',
   'home',
+  'roof-fit',
   'templates',
 ] as const;
 
