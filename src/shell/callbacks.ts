@@ -4,6 +4,7 @@
 import { esc } from '../core/markup';
 import { callScreen, forward, type ShellContext } from './context';
 import { printPage } from './printing';
+import './operations';
 import { openAssistantModule, type ModuleLink } from './module-links';
 import { legacyRoutes } from './routes';
 import { recordFascia, recordJoint, recordRiseLimit, recordValleyPlate } from './record-history';
@@ -67,6 +68,11 @@ export function shellCallbacks(shell: ShellContext) {
     openStudio: own('studio'),
     /** The assistant's `openModule`: opens a module link. */
     openModule: (link: ModuleLink) => openAssistantModule(shell, link),
+    /** The projects screen reopens a saved history calculation: an expression, or a module link. */
+    openLegacy: (kind: string, values?: Record<string, unknown> | null) => {
+      if (kind === 'calculator') shell.openCalculatorExpression?.(String(values?.expression ?? ''));
+      else openAssistantModule(shell, { kind, values });
+    },
 
     // Projects screen.
     recordCalculation: forward(shell, 'calculator', 'record'),

@@ -1,6 +1,6 @@
-// Shell operations that the document-level handlers reach but that the general
-// calculator and the history page provide once their modules join. Each is
-// optional: a handler whose target is absent does nothing.
+// Shell operations that the document-level handlers reach and that the general
+// calculator's module installs at start-up (its working state and the history
+// page). They stay optional so the shell's own tests can run without it.
 import type { Quantity } from './types';
 
 declare module './context' {
@@ -11,6 +11,8 @@ declare module './context' {
     calculatorFraction?(value: string): void;
     /** The general calculator's current value; throws the sentence of a bad expression. */
     calculatorValue?(): Quantity;
+    /** Shows a saved calculator expression and evaluates it without recording. */
+    openCalculatorExpression?(expression: string): void;
   }
 }
 

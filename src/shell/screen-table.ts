@@ -3,11 +3,14 @@
 // order of SCREEN_ORDER, whatever their order in this list.
 import type { ScreenFactory, ScreenId, ShellApi } from './types';
 import type { ShellContext } from './context';
-import { pickCallbacks } from './callbacks';
+import { pickCallbacks, shellCallbacks } from './callbacks';
 import { createConstruction, type ConstructionApi } from '../calculators/construction/screen';
+import { calculatorApi, createCalculatorUI } from '../calculators/general';
+import type { CalculatorUIApi } from '../calculators/general/panel';
 import { createCalculations, type CalculationsApi } from './calculations/screen';
 import { createHome, type HomeApi } from './home/screen';
 import { createNavigation, type NavigationApi } from './menu';
+import { createValleyPlate, type ValleyApi } from '../roof/valley-plate/screen';
 import { createRiseLimit, type RiseLimitApi } from '../roof/roof-fit';
 
 export interface ScreenRow {
@@ -17,6 +20,11 @@ export interface ScreenRow {
 }
 
 export const SCREENS: ScreenRow[] = [
+  {
+    id: 'calculator',
+    create: (api) => createCalculatorUI(api as unknown as CalculatorUIApi),
+    api: calculatorApi,
+  },
   {
     id: 'calculations',
     create: (api) => createCalculations(api as unknown as CalculationsApi),
@@ -50,11 +58,22 @@ export const SCREENS: ScreenRow[] = [
     api: (shell) => pickCallbacks(shell, ['icon', 'esc', 'getTools', 'routeAvailable']),
   },
   {
+    id: 'valley',
+    create: (api) => createValleyPlate(api as unknown as ValleyApi),
+    api: (shell) =>
+      pickCallbacks(shell, ['esc', 'icon', 'toast', 'getOptions', 'copyText'], {
+        record: shellCallbacks(shell).recordValleyPlate,
+      }),
+  },
+  {
     id: 'riseLimit',
     create: (api) => createRiseLimit(api as unknown as RiseLimitApi),
     api: (shell) => {
-      const all = pickCallbacks(shell, ['esc', 'icon', 'toast', 'copyText', 'recordJoint', 'recordFascia', 'riseLimitOptions', 'recordRiseLimit']);
-      return { ...all, getOptions: all.riseLimitOptions, record: all.recordRiseLimit };
+      const all = shellCallbacks(shell);
+      return pickCallbacks(shell, ['esc', 'icon', 'toast', 'copyText', 'recordJoint', 'recordFascia'], {
+        getOptions: all.riseLimitOptions,
+        record: all.recordRiseLimit,
+      });
     },
   },
 ];

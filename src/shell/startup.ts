@@ -2,6 +2,7 @@
 // Its steps are numbered as they run; an exception a step does not hold ends
 // start-up there and reaches the error hook, which tells the host.
 import { installForms } from '../calculators/forms';
+import { bindCalculatorInputs, installCalculator } from '../calculators/general';
 import * as D from '../core/drawing';
 import { callQuietly } from '../core/host';
 import * as I18N from '../core/i18n';
@@ -57,7 +58,8 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   // 8. The start route: an unknown fragment, `more` or none gives home.
   shell.route = startRoute();
 
-  // 9. The general calculator's working state is set by its module when it joins.
+  // 9. The general calculator's working state: 0, no expression, no full screen, no undo.
+  installCalculator(shell);
 
   // 10-12. The gambrel screen first, then the navigation back hook, then the rest.
   for (const row of ordered.filter((r) => r.id === 'gambrel')) createScreen(shell, row);
@@ -98,9 +100,10 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   // 23. Mark the current unit.
   markUnit(shell.prefs.unit);
 
-  // 24. The precision selector.
+  // 24. The precision selector, the quick roof fields and the calculator's expression field.
   $<HTMLSelectElement>('#precision')?.addEventListener('change', (event) =>
     shell.setPrecision((event.target as HTMLSelectElement).value));
+  bindCalculatorInputs(shell);
 
   // 25. The document-level submit, click, key and click-dispatch handlers.
   bindDocumentHandlers(shell);

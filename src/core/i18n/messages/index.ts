@@ -17,6 +17,9 @@ export const AREAS = [
   'files',
   'hub',
   'home',
+  'calculator',
+  'gambrel-drawings',
+  'valley-plate',
   'roof-fit',
   'templates',
 ] as const;
