@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppPage } from '../../support/browser';
+import { chooseLanguage } from '../i18n/choose';
 
 let app: AppPage | null = null;
 afterEach(async () => {
@@ -84,12 +85,25 @@ describe('roof-fit tabs and fascia tab', () => {
     expect(await app.page.isVisible('#rise-limit-form')).toBe(false);
     expect(await app.page.getAttribute('[data-roof-fit-tab=fascia]', 'aria-selected')).toBe('true');
     expect((await stored(app, 'quorvel-fascia-level-v1')).tab).toBe('fascia');
-    await app.page.keyboard.press('ArrowRight');
+    await app.page.keyboard.press('ArrowLeft');
     expect(await app.page.getAttribute('[data-roof-fit-tab=limit]', 'aria-selected')).toBe('true');
+    expect(await app.page.isVisible('#rise-limit-form')).toBe(true);
+    // Left from the first tab wraps to the last; End selects the last, Home the first.
+    await app.page.keyboard.press('ArrowLeft');
+    const last = await app.page.locator('.roof-fit-tabs [data-roof-fit-tab]').last().getAttribute('data-roof-fit-tab');
+    const focused = () => app!.page.evaluate(() => document.activeElement?.getAttribute('data-roof-fit-tab'));
+    expect(await focused()).toBe(last);
+    await app.page.keyboard.press('Home');
+    expect(await focused()).toBe('limit');
     await app.page.keyboard.press('End');
-    expect(await app.page.evaluate(() => document.activeElement?.getAttribute('data-roof-fit-tab'))).toBe('fascia');
+    expect(await focused()).toBe(last);
+    await app.page.keyboard.press('Home');
+    await app.page.keyboard.press('ArrowRight');
+    expect(await focused()).toBe('fascia');
     await app.page.reload();
     expect(await app.page.isVisible('#fascia-form')).toBe(true);
+    expect(await app.page.getAttribute('[data-roof-fit-tab=fascia]', 'tabindex')).toBe('0');
+    expect(await app.page.getAttribute('[data-roof-fit-tab=limit]', 'tabindex')).toBe('-1');
   });
 
   it('solves the example, saves it, and imports the rise-limit measures for a new compute', async () => {
@@ -122,5 +136,33 @@ describe('roof-fit tabs and fascia tab', () => {
     expect(await text(app, '#fascia-error')).toBe('Digite uma medida.');
     expect(await app.page.inputValue('#fascia-pitch')).toBe('9');
     expect(app.errors).toEqual([]);
+  });
+});
+
+describe('roof-fit screen in English and Spanish', () => {
+  it.each(['en', 'es'] as const)('leaves no Portuguese behind in results, warnings and failures in %s', async (code) => {
+    app = await openApp({ hash: 'rise-limit' });
+    await chooseLanguage(app.page, code);
+    // A custom HAP brings every warning and the extra tile; then a failure.
+    await press(app, '#rise-limit-form details summary');
+    await app.page.selectOption('#rise-limit-hapMode', 'manual');
+    await submit(app, 'rise-limit-form');
+    await press(app, '#rise-limit-result .roof-fit-explain summary');
+    await app.page.fill('#rise-limit-rise', '3');
+    await submit(app, 'rise-limit-form');
+    await press(app, '[data-roof-fit-tab=fascia]');
+    await press(app, '#fascia-form details:last-of-type summary');
+    for (const [key, value] of [['referenceHeight', '8'], ['currentHeight', '8'], ['run', '10'], ['limit', '60']]) {
+      await app.page.fill(`#fascia-${key}`, value);
+    }
+    await submit(app, 'fascia-form');
+    await press(app, '#fascia-result .roof-fit-explain summary');
+    await app.page.fill('#fascia-limit', '');
+    await press(app, '[data-fascia-action=example]');
+    await app.page.selectOption('#fascia-basis', 'bottom');
+    await submit(app, 'fascia-form');
+    await app.page.waitForTimeout(50);
+    expect(await app.page.evaluate(() => window.quorvelMissingTexts?.() ?? ['(translation never started)'])).toEqual([]);
+    expect(await text(app, '#fascia-result .result-eyebrow')).toBe(code === 'en' ? 'WALL 8/12 · REFERENCE 6/12' : 'PARED 8/12 · REFERENCIA 6/12');
   });
 });
