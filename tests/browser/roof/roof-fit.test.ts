@@ -139,6 +139,35 @@ describe('roof-fit tabs and fascia tab', () => {
   });
 });
 
+describe('roof-fit history recall', () => {
+  it('reopens a saved rise limit and a saved fascia alignment with their values, computed', async () => {
+    app = await openApp({ hash: 'rise-limit' });
+    await app.page.fill('#rise-limit-rise', '48');
+    await submit(app, 'rise-limit-form');
+    await press(app, '[data-rise-action=save]');
+    await press(app, '[data-roof-fit-tab=fascia]');
+    await press(app, '[data-fascia-action=example]');
+    await press(app, '[data-fascia-action=save]');
+    await app.page.fill('#fascia-pitch', '10');
+    await press(app, '[data-roof-fit-tab=limit]');
+    await app.page.fill('#rise-limit-rise', '50');
+
+    await app.page.evaluate(() => { location.hash = '#history'; });
+    await press(app, '#history-content [data-recall] >> nth=1');
+    expect(await app.page.evaluate(() => location.hash)).toBe('#rise-limit');
+    expect(await app.page.inputValue('#rise-limit-rise')).toBe('48');
+    expect(await app.page.isVisible('#rise-limit-form')).toBe(true);
+    expect(await text(app, '#rise-limit-result .result-eyebrow')).toBe('PITCH PELO LIMITE DE ALTURA');
+
+    await app.page.evaluate(() => { location.hash = '#history'; });
+    await press(app, '#history-content [data-recall] >> nth=0');
+    expect(await app.page.isVisible('#fascia-form')).toBe(true);
+    expect(await app.page.inputValue('#fascia-pitch')).toBe('8/12');
+    expect(await text(app, '#fascia-result .result-value')).toBe('4″');
+    expect(app.errors).toEqual([]);
+  });
+});
+
 describe('roof-fit screen in English and Spanish', () => {
   it.each(['en', 'es'] as const)('leaves no Portuguese behind in results, warnings and failures in %s', async (code) => {
     app = await openApp({ hash: 'rise-limit' });
