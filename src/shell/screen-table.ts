@@ -10,6 +10,7 @@ import type { CalculatorUIApi } from '../calculators/general/panel';
 import { createCalculations, type CalculationsApi } from './calculations/screen';
 import { createHome, type HomeApi } from './home/screen';
 import { createNavigation, type NavigationApi } from './menu';
+import { createGambrel, type GambrelApi } from '../roof/gambrel/screen';
 import { createValleyPlate, type ValleyApi } from '../roof/valley-plate/screen';
 import { createRiseLimit, type RiseLimitApi } from '../roof/roof-fit';
 
@@ -41,6 +42,11 @@ export const SCREENS: ScreenRow[] = [
       pickCallbacks(shell, ['esc', 'icon', 'formatControls', 'setNumberFormat', 'toast', 'modal', 'closeModal', 'copyText'], {
         show: () => shell.show('construction'),
       }),
+  },
+  {
+    id: 'gambrel',
+    create: (api) => createGambrel(api as unknown as GambrelApi),
+    api: (shell) => pickCallbacks(shell, ['modal', 'toast']),
   },
   {
     id: 'home',

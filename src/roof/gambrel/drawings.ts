@@ -1,7 +1,7 @@
 // The gambrel's five dimensioned views and its full-size template sheets, as SVG text.
 import * as C from '../../core/measure';
 import { esc } from '../../core/markup';
-import { SVG_NS, circle, feetInches, line, num, polygon, polyline, type Point } from '../../core/drawing/frame';
+import { SVG_NS, circle, feetInches, line, num, polygon, polyline, thin, type Point } from '../../core/drawing/frame';
 import * as GB from './solver';
 
 export type GambrelView = 'front' | 'side' | 'section' | 'mold' | 'framing';
@@ -81,9 +81,6 @@ export function sectionOutline(g: GB.GambrelResult): GB.XY[] {
   return [{ x: -g.overhang, y: tip }, ...left, { x: g.span / 2, y: g.height }, ...right, { x: g.span + g.overhang, y: tip }];
 }
 
-/** Every `step`-th index from the first, where step keeps about `limit` of `count`. */
-const every = (count: number, limit: number) => Math.max(1, Math.ceil(count / limit));
-
 function front(g: GB.GambrelResult, pen: Pen): string {
   const p = pen.p;
   const s = Math.min(630 / (g.span + 2 * g.overhang), 330 / (g.height + g.overhang * g.toeSlope));
@@ -109,9 +106,7 @@ function side(g: GB.GambrelResult, pen: Pen): string {
   const p = pen.p;
   const k = Math.min(650 / g.length, 300 / g.height);
   const Z = (z: number, h: number): Point => [120 + z * k, 450 - h * k];
-  const step = every(g.frames, 35);
-  const frames = g.framePositions
-    .filter((_, i) => i % step === 0)
+  const frames = thin(g.framePositions, 35)
     .map((z) => line(Z(z, 0), Z(z, g.height), p.muted, 1))
     .join('');
   const positions = g.framePositions;
@@ -143,9 +138,7 @@ function band(g: GB.GambrelResult, pen: Pen, mold: boolean): string {
         pen.label(x + 20, y + 24, `F${sheet.index}`, p.muted, 12, 'middle', undefined, true);
     }
   }
-  const step = every(g.stations.length, 16);
-  for (const [i, st] of g.stations.entries()) {
-    if (i % step !== 0) continue;
+  for (const st of thin(g.stations, 16)) {
     const [x, y] = M(st.x, st.y);
     body += circle([x, y], 3, p.blue) + pen.label(x + 17, y - 7, String(st.index), p.blue, 11);
   }
@@ -173,9 +166,9 @@ function framing(g: GB.GambrelResult, pen: Pen): string {
   const outline = sectionOutline(g);
   const ridge = g.samples.length + 1;
   const thinned = outline.filter((_, i) => i % 10 === 0 || i === ridge || i === outline.length - 1);
-  const step = every(g.frames, 18);
-  const last = g.framePositions.length - 1;
-  const drawn = g.framePositions.filter((_, i) => i % step === 0 || i === last);
+  const drawn = thin(g.framePositions, 18);
+  const last = g.framePositions[g.framePositions.length - 1];
+  if (drawn[drawn.length - 1] !== last) drawn.push(last);
   // Back to front, so the first frame lies over the others.
   const frames = drawn
     .slice()
@@ -222,8 +215,8 @@ export function sheetSVG(result: GB.GambrelResult, index = 0): string {
   const sheet = Number.isInteger(index) ? result.sheets[index] : undefined;
   if (!sheet) throw new Error(SHEET_MISSING);
   const { x: sx, y: sy, width: w, height: h } = sheet;
-  const W = String(w);
-  const H = String(h);
+  const W = esc(String(w));
+  const H = esc(String(h));
   const T = (x: number, y: number): Point => [x - sx, h - (y - sy)];
   let body =
     `<rect x="0" y="0" width="${W}" height="${H}" fill="#fff" stroke="#555" stroke-width="0.03"/>` +

@@ -1,5 +1,6 @@
 // The curved (or straight) gambrel roof: profile, rib template, sheets and framing, all in inches.
 import * as C from '../../core/measure';
+import { csvText } from '../../core/csv';
 
 export const KEY = 'quorvel-gambrel-v1';
 
@@ -518,7 +519,7 @@ export function calculate(raw: unknown = {}): GambrelResult {
 
 const CSV_HEADER = ['Ponto', 'Run_in', 'Rise_in', 'Comprimento_curva_in', 'Tangente_graus', 'Raio_local_in'];
 
-/** The stations as CSV, every cell quoted, in the app's display mode. */
+/** The stations as CSV through the one CSV writer, in the app's display mode. */
 export function csv(g: Pick<GambrelResult, 'stations'>): string {
   const n = (value: number) => C.displayNumber(value, 8);
   const rows = [CSV_HEADER].concat(
@@ -531,5 +532,5 @@ export function csv(g: Pick<GambrelResult, 'stations'>): string {
       st.radius === null ? 'infinito' : n(st.radius),
     ]),
   );
-  return rows.map((row) => row.map((cell) => `"${cell.replace(/"/g, '""')}"`).join(',')).join('\n');
+  return csvText(rows);
 }

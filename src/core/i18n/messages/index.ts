@@ -19,6 +19,7 @@ export const AREAS = [
   'home',
   'calculator',
   'gambrel-drawings',
+  'gambrel',
   'valley-plate',
   'roof-fit',
   'templates',
