@@ -77,6 +77,28 @@ describe('rise-limit tab', () => {
   });
 });
 
+describe('roof-fit stored drafts', () => {
+  it('a stored choice outside its options shows no selection and fails with that field\'s sentence', async () => {
+    app = await openApp({ hash: 'rise-limit', storage: { 'quorvel-rise-limit-v1': JSON.stringify({ seatMode: 'half', depth: '8' }) } });
+    expect(await app.page.$eval('#rise-limit-seatMode', (el) => (el as HTMLSelectElement).selectedIndex)).toBe(-1);
+    expect(await app.page.$eval('#rise-limit-depth', (el) => (el as HTMLSelectElement).selectedIndex)).toBe(-1);
+    await submit(app, 'rise-limit-form');
+    expect(await text(app, '#rise-limit-error')).toBe('Escolha o tipo de seat.');
+  });
+
+  it('a refused write shows its toast and keeps the typed values on screen', async () => {
+    app = await openApp({ hash: 'rise-limit' });
+    await app.page.evaluate(() => {
+      Storage.prototype.setItem = () => { throw new DOMException('full', 'QuotaExceededError'); };
+    });
+    await app.page.fill('#rise-limit-run', '12 ft');
+    expect(await text(app, '#toast')).toBe('Sem espaço para salvar estas medidas.');
+    expect(await app.page.inputValue('#rise-limit-run')).toBe('12 ft');
+    await submit(app, 'rise-limit-form');
+    expect(await text(app, '#rise-limit-result .result-eyebrow')).toBe('PITCH PELO LIMITE DE ALTURA');
+  });
+});
+
 describe('roof-fit tabs and fascia tab', () => {
   it('switches tabs by click and keys and keeps the choice in the fascia draft', async () => {
     app = await openApp({ hash: 'rise-limit' });
