@@ -70,7 +70,11 @@ export function openAssistantModule(shell: ShellContext, link: ModuleLink | null
   const showThen = (route: string, id: ScreenId, member: string) => {
     if (!hasMember(shell, id, member)) return;
     shell.show(route);
-    callScreen(shell, id, member, values);
+    try {
+      callScreen(shell, id, member, values);
+    } catch {
+      // The receiving screen has shown its own message.
+    }
   };
 
   switch (kind) {

@@ -71,6 +71,14 @@ export function createValleyPlate(api: ValleyApi) {
     if (out && result) out.innerHTML = resultHTML(tools, result);
   }
 
+  function fail(error: unknown): void {
+    result = null;
+    const out = output();
+    if (out) out.innerHTML = '';
+    setError(error instanceof Error ? error.message : String(error));
+    errorLine()?.focus();
+  }
+
   function compute(): void {
     try {
       draft = V.validateDraft(formTexts());
@@ -80,11 +88,7 @@ export function createValleyPlate(api: ValleyApi) {
       setError(kept ? '' : NO_SPACE);
       draw();
     } catch (error) {
-      result = null;
-      const out = output();
-      if (out) out.innerHTML = '';
-      setError(error instanceof Error ? error.message : String(error));
-      errorLine()?.focus();
+      fail(error);
     }
   }
 
@@ -102,8 +106,14 @@ export function createValleyPlate(api: ValleyApi) {
     if (!store()) setError(NO_SPACE);
   }
 
+  /** Throws for values that are no draft, before touching the form, after showing why. */
   function setValues(values: unknown): void {
-    draft = V.validateDraft(values);
+    try {
+      draft = V.validateDraft(values);
+    } catch (error) {
+      fail(error);
+      throw error;
+    }
     for (const name of FIELD_NAMES) {
       const el = input(name);
       if (el) el.value = draft[name];
@@ -111,8 +121,8 @@ export function createValleyPlate(api: ValleyApi) {
     compute();
   }
 
-  function example(spec: string): void {
-    const [main, front] = spec.split(',').map((s) => s.trim());
+  function example(pair: string): void {
+    const [main, front] = pair.split(',').map((s) => s.trim());
     setValues({ ...formTexts(), mainPitch: `${main}/12`, frontPitch: `${front}/12` });
   }
 

@@ -107,6 +107,32 @@ describe('valley plate screen', () => {
     expect(entry.values).toEqual({ mainPitch: '8/12', frontPitch: '10/12', mainRun: run, thickness: '1 1/2 in' });
   });
 
+  it('a recalled history entry fills the form and computes', async () => {
+    const a = await open();
+    await a.page.fill('#valley-mainRun', '10');
+    await a.page.click('[data-valley-example="6,6"]');
+    await a.page.click('[data-valley-action="save"]');
+    await a.page.fill('#valley-mainPitch', '9/12');
+    await a.page.fill('#valley-mainRun', '');
+    await a.page.evaluate(() => { location.hash = '#history'; });
+    await a.page.locator('.history-recall').first().click();
+    await a.page.waitForFunction(() => location.hash === '#valley-plate');
+    expect([await a.page.inputValue('#valley-mainPitch'), await a.page.inputValue('#valley-mainRun')]).toEqual(['6/12', '10']);
+    expect(await text(a, '#valley-output .eyebrow')).toBe('MAIN 6/12 · FRONT 6/12');
+    expect(a.errors).toEqual([]);
+  });
+
+  it('a recalled entry whose values are no draft shows the sentence and leaves the form as it was', async () => {
+    const entry = { id: 'x', time: 1, type: 'valley-plate', label: 'Valley Plate', q: { v: 1, d: 0 }, values: { mainPitch: 8 } };
+    const a = await open({ hash: 'history', storage: { 'quorvel-v1': JSON.stringify({ history: [entry] }), [KEY]: '{"mainPitch":"7/12"}' } });
+    await a.page.locator('.history-recall').first().click();
+    await a.page.waitForFunction(() => location.hash === '#valley-plate');
+    expect(await text(a, '#valley-error')).toBe('Medida da valley plate inválida.');
+    expect(await a.page.inputValue('#valley-mainPitch')).toBe('7/12');
+    expect((await draft(a)).mainPitch).toBe('7/12');
+    expect(a.errors).toEqual([]);
+  });
+
   it('redraws at once on a change of units, display mode or precision', async () => {
     const a = await open();
     await a.page.fill('#valley-mainRun', '10');
