@@ -12,6 +12,7 @@ import { createHome, type HomeApi } from './home/screen';
 import { createNavigation, type NavigationApi } from './menu';
 import { createGambrel, type GambrelApi } from '../roof/gambrel/screen';
 import { createValleyPlate, type ValleyApi } from '../roof/valley-plate/screen';
+import { createRiseLimit, type RiseLimitApi } from '../roof/roof-fit';
 
 export interface ScreenRow {
   id: ScreenId;
@@ -69,5 +70,16 @@ export const SCREENS: ScreenRow[] = [
       pickCallbacks(shell, ['esc', 'icon', 'toast', 'getOptions', 'copyText'], {
         record: shellCallbacks(shell).recordValleyPlate,
       }),
+  },
+  {
+    id: 'riseLimit',
+    create: (api) => createRiseLimit(api as unknown as RiseLimitApi),
+    api: (shell) => {
+      const all = shellCallbacks(shell);
+      return pickCallbacks(shell, ['esc', 'icon', 'toast', 'copyText', 'recordJoint', 'recordFascia'], {
+        getOptions: all.riseLimitOptions,
+        record: all.recordRiseLimit,
+      });
+    },
   },
 ];

@@ -22,6 +22,7 @@ export const AREAS = [
   'gambrel',
   'valley-plate',
   'fascia-joint',
+  'roof-fit',
   'templates',
 ] as const;
 

@@ -1,0 +1,125 @@
+// The roof-fit screen of the `rise-limit` route: a tab strip over the rise limit, the
+// fascia alignment and, when its module is part of the build, the fascia joint.
+import { esc } from '../core/markup';
+import type { Screen } from '../shell/types';
+import { createFascia, type FasciaApi, type Tab } from './fascia-level/tab';
+import type { Icon } from './fields';
+import { createLimitTab, type LimitApi } from './rise-limit/tab';
+import '../calculators/forms/forms.css';
+import './roof-fit.css';
+
+export interface RiseLimitApi extends LimitApi {
+  esc: typeof esc;
+  icon: Icon;
+  recordFascia: FasciaApi['record'];
+  recordJoint: (result: unknown, values: Record<string, unknown>) => void;
+}
+
+type JointFactory = (api: RiseLimitApi) => Screen & { html(): string; setValues?(values: Record<string, unknown>): void };
+
+// The fascia joint tab is its own module; the screen embeds it once it is in the tree.
+const JOINT_MODULES = import.meta.glob<Record<string, unknown>>('./fascia-joint/*.ts', { eager: true });
+
+function jointFactory(): JointFactory | null {
+  for (const module of Object.values(JOINT_MODULES)) {
+    const factory = module.createJoint ?? module.createFasciaJoint;
+    if (typeof factory === 'function') return factory as JointFactory;
+  }
+  return null;
+}
+
+const TAB_NAMES: Record<Tab, string> = {
+  limit: 'Rise Limit · Auto Pitch',
+  fascia: 'Alinhar fascia / parede',
+  joint: 'Fascia Joint Brenk',
+};
+
+export function createRiseLimit(api: RiseLimitApi): Screen {
+  const makeJoint = jointFactory();
+  const joint = makeJoint ? makeJoint(api) : null;
+  const limit = createLimitTab(api);
+  const fascia = createFascia({ ...api, record: api.recordFascia, getRise: () => limit.solveForm() });
+  const tabs: Tab[] = joint ? ['limit', 'fascia', 'joint'] : ['limit', 'fascia'];
+  const stored = fascia.getTab();
+  let mode: Tab = tabs.includes(stored) ? stored : 'limit';
+
+  const panels: Record<Tab, () => string> = {
+    limit: () => limit.html(),
+    fascia: () => fascia.html(),
+    joint: () => joint?.html() ?? '',
+  };
+
+  function html(): string {
+    const buttons = tabs.map((tab) => {
+      const on = tab === mode;
+      return `<button type="button" role="tab" class="tab-btn${on ? ' active' : ''}" id="roof-fit-tab-${tab}" data-roof-fit-tab="${tab}"`
+        + ` aria-controls="roof-fit-panel-${tab}" aria-selected="${on}" tabindex="${on ? 0 : -1}">${esc(TAB_NAMES[tab])}</button>`;
+    }).join('');
+    const sections = tabs.map((tab) =>
+      `<div role="tabpanel" class="roof-fit-panel" id="roof-fit-panel-${tab}" aria-labelledby="roof-fit-tab-${tab}"${tab === mode ? '' : ' hidden'}>${panels[tab]()}</div>`).join('');
+    return `<div class="roof-fit"><div class="roof-fit-tabs" role="tablist" aria-label="Ajustes do roof">${buttons}</div>${sections}</div>`;
+  }
+
+  function setMode(next: unknown): void {
+    if (!tabs.includes(next as Tab)) return;
+    mode = next as Tab;
+    fascia.setTab(mode);
+    for (const tab of tabs) {
+      const on = tab === mode;
+      const button = document.getElementById(`roof-fit-tab-${tab}`);
+      button?.setAttribute('aria-selected', String(on));
+      button?.setAttribute('tabindex', on ? '0' : '-1');
+      button?.classList.toggle('active', on);
+      const panel = document.getElementById(`roof-fit-panel-${tab}`);
+      if (panel) panel.hidden = !on;
+    }
+    window.dispatchEvent(new Event('quorvel-layout'));
+  }
+
+  function keys(event: KeyboardEvent): void {
+    const at = tabs.indexOf(mode);
+    const to: Record<string, number> = {
+      ArrowLeft: (at + tabs.length - 1) % tabs.length, ArrowRight: (at + 1) % tabs.length, Home: 0, End: tabs.length - 1,
+    };
+    if (!(event.key in to)) return;
+    event.preventDefault();
+    setMode(tabs[to[event.key]]);
+    document.getElementById(`roof-fit-tab-${mode}`)?.focus();
+  }
+
+  function init(): void {
+    joint?.init?.();
+    fascia.init();
+    document.addEventListener('click', (event) => {
+      const target = event.target as Element | null;
+      const tab = target?.closest?.('[data-roof-fit-tab]');
+      if (tab) setMode(tab.getAttribute('data-roof-fit-tab'));
+      else if (target?.closest?.('[data-open-fascia-joint]')) setMode('joint');
+    });
+    document.querySelector('.roof-fit-tabs')?.addEventListener('keydown', (event) => keys(event as KeyboardEvent));
+    limit.init();
+  }
+
+  const screen: Screen = {
+    html,
+    init,
+    setMode,
+    setValues: (values: Record<string, unknown>) => {
+      setMode('limit');
+      limit.setValues(values);
+    },
+    setFasciaValues: (values: Record<string, unknown>) => {
+      setMode('fascia');
+      fascia.setValues(values);
+    },
+  };
+  // Without the joint tab there is nothing to open: links of that kind change nothing.
+  if (joint?.setValues) {
+    const setJoint = joint.setValues.bind(joint);
+    screen.setJointValues = (values: Record<string, unknown>) => {
+      setMode('joint');
+      setJoint(values);
+    };
+  }
+  return screen;
+}
