@@ -3,6 +3,8 @@
 // the compound cut of each board against the vertical plane that bisects the corner.
 // Pure: inches, pitch per 12, degrees; unrounded results.
 import * as C from '../../core/measure';
+import { readStoredDraft, type Store } from '../draft';
+import * as RL from '../rise-limit/solver';
 
 export const KEY = 'quorvel-fascia-joint-v1';
 
@@ -188,22 +190,6 @@ function fail(message: string): never {
   throw new Error(message);
 }
 
-/** The steepest slope at which a birdsmouthed rafter reaches `rise` at the ridge face
- * (automatic HAP, run to the face, no ridge): the rise limit's search, bisected 100 times. */
-function riseLimitSlope(adjustedRun: number, rise: number, depth: number, seat: number): number {
-  if (rise < depth) fail('Este rise máximo não comporta a madeira no modelo de apoio escolhido.');
-  const height = (p: number) => depth * Math.sqrt(1 + p * p) + (adjustedRun - seat) * p;
-  let low = 0;
-  let high = rise === depth ? 0 : Math.max(1, rise / (adjustedRun - seat));
-  if (!Number.isFinite(high) || !Number.isFinite(height(high))) fail(OUT_OF_RANGE);
-  for (let i = 0; i < 100; i++) {
-    const mid = (low + high) / 2;
-    if (height(mid) <= rise) low = mid;
-    else high = mid;
-  }
-  return low;
-}
-
 export function profile(inputs: ProfileInputs): JointRafterProfile {
   const run = measure(inputs.run, 'run');
   const depth = measure(inputs.depth, 'depth');
@@ -230,7 +216,8 @@ export function profile(inputs: ProfileInputs): JointRafterProfile {
       if (!(height > custom)) fail('A altura acabada precisa ser maior que a HAP personalizada.');
       p = (height - custom) / adjustedRun;
     } else {
-      p = riseLimitSlope(adjustedRun, height, depth, seat);
+      // The rise limit's steepest pitch under this height, its warnings left out.
+      p = RL.solve({ run: adjustedRun, rise: height, depth, plate, seat, reference: 'face', ridge: 0, hap: null }).slope;
     }
   } else {
     p = measure(inputs.pitch, 'Pitch') / 12;
@@ -452,18 +439,6 @@ export function fromValues(draft: FasciaJointDraft): FasciaJointResult {
 }
 
 /** The stored draft, key by key: a string of at most 100 characters, else the default. Never throws. */
-export function readDraft(storage: { getItem(key: string): string | null } | null | undefined): FasciaJointDraft {
-  const draft: FasciaJointDraft = { ...DEFAULTS };
-  let stored: unknown;
-  try {
-    stored = JSON.parse(storage?.getItem(KEY) ?? 'null');
-  } catch {
-    return draft;
-  }
-  if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return draft;
-  for (const key of DRAFT_KEYS) {
-    const value = (stored as Record<string, unknown>)[key];
-    if (typeof value === 'string' && value.length <= 100) draft[key] = value;
-  }
-  return draft;
+export function readDraft(storage: Store | null | undefined): FasciaJointDraft {
+  return readStoredDraft(storage, KEY, DEFAULTS);
 }

@@ -2,6 +2,7 @@
 // boards, solved on submit; an edit only keeps the draft and asks for a new compute.
 import * as C from '../../core/measure';
 import { $ } from '../../core/markup';
+import { CHANGED, choiceField, display, explain, message, readFields, setDisabled, shownText, textField, writeFields as writeForm } from '../fields';
 import { readText, writeText } from '../../core/storage';
 import { tile, tiles } from '../../calculators/forms/results';
 import * as FJ from './solver';
@@ -64,7 +65,6 @@ const PLAN_FIELDS: Field[] = [
 ];
 
 const FIRST_TEXT = 'Informe as medidas ou carregue o exemplo para ver H.A.P., altura acabada, encontro e cortes.';
-const CHANGED = 'Medidas alteradas. Toque em Calcular para atualizar.';
 const FAILED = 'Confira as medidas para calcular o encontro.';
 const TITLE = 'Quorvel · Fascia Joint Brenk';
 
@@ -74,23 +74,12 @@ export function createJoint(api: JointApi): JointTab {
   let result: FJ.FasciaJointResult | null = null;
 
   const form = () => $<HTMLFormElement>('[data-joint-form]');
-  const control = (key: string) => $<HTMLInputElement | HTMLSelectElement>(`[data-joint-field="${key}"]`);
   const output = () => $('[data-joint-result]');
   const errorLine = () => $('[data-joint-error]');
 
-  function fieldHTML([key, label, kind]: Field): string {
-    const id = `fascia-joint-${key}`;
-    const value = draft[key as FJ.DraftKey];
-    if (typeof kind !== 'string') {
-      const options = kind.map(([v, l]) => `<option value="${esc(v)}"${v === value ? ' selected' : ''}>${esc(l)}</option>`).join('');
-      return `<div class="field"><label for="${esc(id)}">${esc(label)}</label>`
-        + `<select id="${esc(id)}" name="${esc(key)}" data-joint-field="${esc(key)}">${options}</select></div>`;
-    }
-    return `<div class="field"><label for="${esc(id)}">${esc(label)}</label>`
-      + `<input type="text" id="${esc(id)}" name="${esc(key)}" data-joint-field="${esc(key)}" value="${esc(value)}" maxlength="100" `
-      + `autocomplete="off" spellcheck="false" autocapitalize="off" aria-describedby="${esc(id)}-hint">`
-      + `<p class="field-hint" id="${esc(id)}-hint">${esc(kind)}</p></div>`;
-  }
+  const fieldHTML = ([key, label, kind]: Field) => typeof kind === 'string'
+    ? textField('fascia-joint', key, label, draft[key as FJ.DraftKey], kind)
+    : choiceField('fascia-joint', key, label, draft[key as FJ.DraftKey], kind);
 
   const group = (title: string, fields: Field[]) =>
     `<fieldset class="joint-roof"><legend>${esc(title)}</legend><div class="form-grid">${fields.map(fieldHTML).join('')}</div></fieldset>`;
@@ -108,17 +97,13 @@ export function createJoint(api: JointApi): JointTab {
       + `<div class="form-grid">${PLAN_FIELDS.map(fieldHTML).join('')}</div></details>`
       + '<button type="submit" class="primary-btn form-submit">Calcular encontro das fascias →</button>'
       + '<p class="form-error" role="alert" data-joint-error></p>'
-      + `</form><div class="joint-result" aria-live="polite" data-joint-result><p class="form-note">${esc(FIRST_TEXT)}</p></div>`;
+      + `</form><div class="joint-result" aria-live="polite" data-joint-result>${message(FIRST_TEXT)}</div>`;
   }
 
   /** The form's fields laid over the draft; keys without a field keep their value. */
   function readForm(): void {
-    const next = { ...draft };
-    for (const key of FJ.DRAFT_KEYS) {
-      const el = control(key);
-      if (el) next[key] = el.value;
-    }
-    draft = next;
+    const f = form();
+    if (f) draft = { ...draft, ...readFields(f, FJ.DRAFT_KEYS) };
   }
 
   function store(): void {
@@ -126,27 +111,23 @@ export function createJoint(api: JointApi): JointTab {
   }
 
   function writeFields(): void {
-    for (const key of FJ.DRAFT_KEYS) {
-      const el = control(key);
-      if (el) el.value = draft[key];
-    }
+    const f = form();
+    if (f) writeForm(f, draft);
   }
 
   function enable(): void {
+    const f = form();
+    if (!f) return;
     for (const s of ['a', 'b'] as const) {
-      const set = (key: string, on: boolean) => {
-        const el = control(key);
-        if (el) el.disabled = !on;
-      };
-      set(`${s}Pitch`, draft[`${s}Mode`] === 'pitch');
-      set(`${s}Height`, draft[`${s}Mode`] === 'height');
-      set(`${s}Hap`, draft[`${s}HapMode`] === 'manual');
+      setDisabled(f, `${s}Pitch`, draft[`${s}Mode`] !== 'pitch');
+      setDisabled(f, `${s}Height`, draft[`${s}Mode`] !== 'height');
+      setDisabled(f, `${s}Hap`, draft[`${s}HapMode`] !== 'manual');
     }
   }
 
   const setMessage = (text: string) => {
     const out = output();
-    if (out) out.innerHTML = `<p class="form-note">${esc(text)}</p>`;
+    if (out) out.innerHTML = message(text);
   };
 
   function compute(): void {
@@ -192,15 +173,13 @@ export function createJoint(api: JointApi): JointTab {
 
   // ---- Result -------------------------------------------------------------
 
-  const res = () => api.getOptions().res;
-  const len = (n: number) => C.format({ v: n, d: 1 }, { res: res(), unit: 'ftin' });
-  const degrees = (n: number) => `${C.displayNumber(n, 4, { res: res() })}°`;
+  const show = () => display(api.getOptions().res);
+  const len = (n: number) => show().length(n);
+  const degrees = (n: number) => `${show().number(n, 4)}°`;
 
   /** A typed pitch to the nearest digit; a solved one never above its value. */
   function pitchText(roof: FJ.JointRafterProfile): string {
-    if (roof.mode === 'pitch') return C.displayNumber(roof.pitch, 6, { res: res() });
-    if (C.getDisplayOptions().mode === 'decimal') return C.displayNumber(Math.floor(roof.pitch * 1e6) / 1e6, 6);
-    return C.displayNumber(roof.pitch, 6, { res: res(), round: 'floor' });
+    return roof.mode === 'pitch' ? show().number(roof.pitch, 6) : show().floorPitch(roof.pitch);
   }
 
   function roofCard(name: string, roof: FJ.JointRafterProfile): string {
@@ -295,15 +274,15 @@ export function createJoint(api: JointApi): JointTab {
       + `<div class="joint-roofs">${roofCard('Roof A', r.a)}${roofCard('Roof B', r.b)}</div>`
       + (r.parallel ? '' : jointCards(r))
       + warnings
-      + '<details class="form-details joint-explain"><summary>Entender o cálculo do encontro</summary>'
-      + EXPLAINED.map((p) => `<p>${esc(p)}</p>`).join('') + '</details>';
+      + explain('Entender o cálculo do encontro', EXPLAINED);
   }
 
   function act(action: string | undefined): void {
     if (action === 'example') {
       setValues({ ...FJ.DEFAULTS });
     } else if (action === 'copy' && result) {
-      api.copyText(`${TITLE}\n${output()?.innerText ?? output()?.textContent ?? ''}`);
+      const out = output();
+      api.copyText(`${TITLE}\n${out ? shownText(out) : ''}`);
     } else if (action === 'save' && result) {
       api.recordJoint(result, { ...draft });
       api.toast('Encontro das fascias salvo no histórico.');

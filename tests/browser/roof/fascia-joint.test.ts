@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppPage } from '../../support/browser';
+import { chooseLanguage } from '../i18n/choose';
 
 let app: AppPage | null = null;
 afterEach(async () => {
@@ -20,21 +21,21 @@ describe('fascia joint tab in Chromium', () => {
     await expect.poll(() => page.locator('[data-joint-heading]').textContent()).toBe('Subir A: 0′ 0 3/4″');
     expect(await page.locator('[data-joint-result] svg').count()).toBe(3);
     expect(await page.locator('.joint-table tbody tr').count()).toBe(2);
-    await page.locator('[data-joint-field="aRun"]').fill('72 in');
+    await page.locator('#fascia-joint-aRun').fill('72 in');
     expect(await page.locator('[data-joint-result]').textContent()).toBe('Medidas alteradas. Toque em Calcular para atualizar.');
     await page.reload();
     await page.waitForFunction(() => window.QUORVEL_READY === true);
-    expect(await page.locator('[data-joint-field="aRun"]').inputValue()).toBe('72 in');
+    expect(await page.locator('#fascia-joint-aRun').inputValue()).toBe('72 in');
     expect(errors).toEqual([]);
   });
 
   it('opens the plan section, disables unused fields and saves through the host screen', async () => {
     const { page } = await open();
-    expect(await page.locator('[data-joint-field="bPitch"]').isDisabled()).toBe(true);
-    await page.locator('[data-joint-field="bMode"]').selectOption('pitch');
-    expect(await page.locator('[data-joint-field="bPitch"]').isDisabled()).toBe(false);
+    expect(await page.locator('#fascia-joint-bPitch').isDisabled()).toBe(true);
+    await page.locator('#fascia-joint-bMode').selectOption('pitch');
+    expect(await page.locator('#fascia-joint-bPitch').isDisabled()).toBe(false);
     await page.getByText('Posição em planta e corte composto').click();
-    await page.locator('[data-joint-field="bBearing"]').fill('180');
+    await page.locator('#fascia-joint-bBearing').fill('180');
     await page.locator('form [type="submit"]').click();
     expect(await page.locator('[data-joint-heading]').textContent()).toBe('—');
     await page.getByRole('button', { name: 'Salvar no histórico' }).click();
@@ -49,5 +50,35 @@ describe('fascia joint tab in Chromium', () => {
     expect(overflow).toBe(0);
     const svg = await page.locator('[data-joint-roof="Roof A"] svg').boundingBox();
     expect(svg!.width).toBeGreaterThan(250);
+  });
+});
+
+const stored = (a: AppPage, key: string) => a.page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
+async function press(a: AppPage, selector: string) {
+  const el = a.page.locator(selector).first();
+  await el.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+  await el.click();
+}
+
+describe('fascia joint tab on the roof-fit screen', () => {
+  it('opens from its tab, computes the example on submit and saves it in the history', async () => {
+    app = await openApp({ hash: 'rise-limit', host: {} });
+    await press(app, '[data-roof-fit-tab="joint"]');
+    await press(app, '[data-joint-form] button[type=submit]');
+    expect(await app.page.locator('[data-joint-heading]').textContent()).toBe('Subir A: 0′ 0 3/4″');
+    await press(app, '[data-joint-action="save"]');
+    const history = ((await stored(app, 'quorvel-v1'))?.history ?? []) as { type: string; label: string }[];
+    expect(history[0].type).toBe('fascia-joint');
+    expect(history[0].label).toBe('Fascia Joint Brenk · A 3 3/4/12 · B 5 7/16/12');
+    expect(app.errors).toEqual([]);
+  });
+
+  it.each(['en', 'es'] as const)('leaves no Portuguese behind in %s', async (code) => {
+    app = await openApp({ hash: 'rise-limit', host: {}, viewport: { width: 1280, height: 800 } });
+    await chooseLanguage(app.page, code);
+    await press(app, '[data-roof-fit-tab="joint"]');
+    await press(app, '[data-joint-form] button[type=submit]');
+    await app.page.waitForTimeout(100);
+    expect(await app.page.evaluate(() => window.quorvelMissingTexts?.() ?? ['(none)'])).toEqual([]);
   });
 });

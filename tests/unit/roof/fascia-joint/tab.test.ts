@@ -7,7 +7,7 @@ import * as FJ from '../../../../src/roof/fascia-joint/solver';
 import { createJoint } from '../../../../src/roof/fascia-joint/tab';
 
 const $ = <E extends Element = HTMLElement>(s: string) => document.querySelector<E>(s)!;
-const field = (key: string) => $<HTMLInputElement>(`[data-joint-field="${key}"]`);
+const field = (key: string) => $<HTMLInputElement>(`#fascia-joint-${key}`);
 const result = () => $('[data-joint-result]');
 const heading = () => $('[data-joint-heading]').textContent;
 const submit = () => $<HTMLFormElement>('[data-joint-form]').dispatchEvent(new Event('submit', { cancelable: true }));
@@ -74,7 +74,7 @@ describe('the form', () => {
     mount();
     submit();
     expect(heading()).toBe('Subir A: 0′ 0 3/4″');
-    $<HTMLSelectElement>('[data-joint-field="aMode"]').value = 'height';
+    $<HTMLSelectElement>('#fascia-joint-aMode').value = 'height';
     type('aRun', '72 in');
     expect(stored().aRun).toBe('72 in');
     expect(stored().aMode).toBe('height');
@@ -162,7 +162,7 @@ describe('the result of the worked example', () => {
 
   it('turns the saw position into the flat setting', () => {
     mount();
-    $<HTMLSelectElement>('[data-joint-field="sawPosition"]').value = 'flat';
+    $<HTMLSelectElement>('#fascia-joint-sawPosition').value = 'flat';
     submit();
     expect($('[data-joint-cuts]').textContent).toContain('Peça deitada, face larga apoiada na mesa da serra.');
     expect($('.joint-table tbody tr').children[2].textContent).toBe('45°');
