@@ -1,7 +1,8 @@
 // The roof-fit screen of the `rise-limit` route: a tab strip over the rise limit, the
-// fascia alignment and, when its module is part of the build, the fascia joint.
+// fascia alignment and the fascia joint.
 import { esc } from '../core/markup';
 import type { Screen } from '../shell/types';
+import { createJoint } from './fascia-joint/tab';
 import { createFascia, type FasciaApi, type Tab } from './fascia-level/tab';
 import type { Icon } from './fields';
 import { createLimitTab, type LimitApi } from './rise-limit/tab';
@@ -17,15 +18,9 @@ export interface RiseLimitApi extends LimitApi {
 
 type JointFactory = (api: RiseLimitApi) => Screen & { html(): string; setValues?(values: Record<string, unknown>): void };
 
-// The fascia joint tab is its own module; the screen embeds it once it is in the tree.
-const JOINT_MODULES = import.meta.glob<Record<string, unknown>>('./fascia-joint/*.ts', { eager: true });
-
+// The fascia joint tab is its own module, embedded with this screen's callbacks.
 function jointFactory(): JointFactory | null {
-  for (const module of Object.values(JOINT_MODULES)) {
-    const factory = module.createJoint ?? module.createFasciaJoint;
-    if (typeof factory === 'function') return factory as JointFactory;
-  }
-  return null;
+  return createJoint;
 }
 
 const TAB_NAMES: Record<Tab, string> = {

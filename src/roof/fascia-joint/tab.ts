@@ -5,6 +5,7 @@ import { $ } from '../../core/markup';
 import { CHANGED, choiceField, display, explain, message, readFields, setDisabled, shownText, textField, writeFields as writeForm } from '../fields';
 import { readText, writeText } from '../../core/storage';
 import { tile, tiles } from '../../calculators/forms/results';
+import type { Screen } from '../../shell/types';
 import * as FJ from './solver';
 import { planSVG, profileSVG } from './drawings';
 import './tab.css';
@@ -17,7 +18,7 @@ export interface JointApi {
   recordJoint(result: FJ.FasciaJointResult, values: FJ.FasciaJointDraft): void;
 }
 
-export interface JointTab {
+export interface JointTab extends Screen {
   html(): string;
   init(): void;
   setValues(values: unknown): void;
