@@ -8,10 +8,19 @@ const SHOWN_NUMBER = /^-\d+(\.\d+)?( \d+\/\d+)?$|^-\d+\/\d+$/;
 
 export type CsvCell = string | number;
 
+/** The text with an apostrophe in front when a spreadsheet would run it as a formula. */
+export function formulaSafe(text: string): string {
+  return FORMULA_START.test(text) ? `'${text}` : text;
+}
+
+/** The text in double quotes with inner quotes doubled. */
+export function quoteCell(text: string): string {
+  return `"${text.replace(/"/g, '""')}"`;
+}
+
 function cell(value: CsvCell): string {
   const text = String(value);
-  const safe = FORMULA_START.test(text) && !SHOWN_NUMBER.test(text) ? `'${text}` : text;
-  return `"${safe.replace(/"/g, '""')}"`;
+  return quoteCell(SHOWN_NUMBER.test(text) ? text : formulaSafe(text));
 }
 
 export function csvText(rows: readonly (readonly CsvCell[])[]): string {

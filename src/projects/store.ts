@@ -1,0 +1,325 @@
+// The projects record: its limits and validator, the store over the device storage,
+// the makers of ids, records and projects, and the CSV cell rule of the exports.
+
+import { formulaSafe, quoteCell } from '../core/csv';
+import { makeId } from '../core/ids';
+import * as storage from '../core/storage';
+
+export const KEY = 'quorvel-work-v2';
+
+export const LIMITS = {
+  projects: 100,
+  notes: 1000,
+  tasks: 1000,
+  materials: 1000,
+  calculations: 500,
+  documents: 200,
+  favorites: 100,
+  name: 120,
+  location: 200,
+  noteDate: 30,
+  stage: 80,
+  noteText: 10000,
+  taskText: 1000,
+  materialName: 200,
+  materialUnit: 30,
+  money: 10_000_000_000,
+  rowCents: 1_000_000_000_000,
+  calcTitle: 200,
+  calcTool: 40,
+  calcText: 200000,
+  docName: 200,
+  docMime: 100,
+  docSize: 500_000_000,
+  percent: 100,
+  valueText: 20000,
+} as const;
+
+export const DEFAULT_FAVORITES = ['square', 'framing', 'cuts'] as const;
+
+export const LOAD_ERROR = 'Os dados da obra não puderam ser lidos. Exporte uma cópia antes de restaurar.';
+export const SAVE_ERROR = 'Não foi possível salvar. Confira o espaço livre.';
+
+export type FormValues = Record<string, string | number | boolean>;
+
+export interface ProjectNote { id: string; date: string; stage: string; text: string }
+export interface ProjectTask { id: string; text: string; done: boolean; stage: string }
+export interface ProjectMaterial {
+  id: string; name: string; unit: string; quantity: number; price: number; actual: number; bought: boolean;
+}
+export interface SavedCalculation { id: string; title: string; tool: string; time: number; text: string; values: FormValues }
+export interface DocumentMeta { id: string; name: string; mime: string; size: number }
+export interface ProjectBudget { tax: number; labor: number; actualLabor: number; contingency: number }
+
+export interface WorkProject {
+  id: string;
+  name: string;
+  location: string;
+  created: number;
+  updated: number;
+  notes: ProjectNote[];
+  tasks: ProjectTask[];
+  materials: ProjectMaterial[];
+  calculations: SavedCalculation[];
+  documents: DocumentMeta[];
+  budget: ProjectBudget;
+}
+
+export interface WorkState {
+  schema: 2;
+  projects: WorkProject[];
+  activeId: string | null;
+  favorites: string[];
+  settings: { field: boolean; awake: boolean };
+  tools: Record<string, FormValues>;
+}
+
+/** The key-value storage the store reads and writes; the device's storage module by default. */
+export interface TextStorage {
+  readText(key: string): string | null;
+  writeText(key: string, text: string): boolean;
+}
+
+export interface Store {
+  get(): WorkState;
+  commit(next: WorkState): WorkState;
+  change(fn: (draft: WorkState) => void): WorkState;
+}
+
+const ID = /^[A-Za-z0-9_-]{1,100}$/;
+const TOOL_ID = /^[a-z-]{1,40}$/;
+const VALUE_KEY = /^[A-Za-z][A-Za-z0-9_-]{0,50}$/;
+const BLOCKED_KEYS = new Set(['constructor', 'prototype', '__proto__']);
+
+type Raw = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Raw {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function fail(sentence: string): never {
+  throw new Error(sentence);
+}
+
+function text(value: unknown, limit: number): string {
+  return typeof value === 'string' ? value.slice(0, limit) : '';
+}
+
+function identifier(value: unknown): string {
+  return typeof value === 'string' && ID.test(value) ? value : fail('Identificador inválido no backup.');
+}
+
+function time(value: unknown, now: number): number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= Number.MAX_SAFE_INTEGER ? value : now;
+}
+
+function inRange(value: unknown, max: number): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= max;
+}
+
+function list(value: unknown, limit: number, label: string): unknown[] {
+  return Array.isArray(value) && value.length <= limit ? value : fail(`Backup inválido: ${label}.`);
+}
+
+// An entry that is no record at all refuses the record with its list's sentence.
+function entries<T>(value: unknown, limit: number, label: string, clean: (entry: Raw) => T): T[] {
+  return list(value, limit, label).map((entry) => (isRecord(entry) ? clean(entry) : fail(`Backup inválido: ${label}.`)));
+}
+
+// Trimmed again after the cut, so that a name read back is the name written.
+function trimName(value: unknown): string {
+  return typeof value === 'string' ? value.trim().slice(0, LIMITS.name).trimEnd() : '';
+}
+
+function projectName(value: unknown): string {
+  return trimName(value) || fail('Uma obra está sem nome.');
+}
+
+/** The form values that may be stored: safe keys with texts, booleans or finite numbers. */
+export function cleanValues(raw: unknown): FormValues {
+  const out: FormValues = {};
+  if (!isRecord(raw)) return out;
+  for (const [key, value] of Object.entries(raw)) {
+    if (!VALUE_KEY.test(key) || BLOCKED_KEYS.has(key)) continue;
+    if (typeof value === 'string') out[key] = value.slice(0, LIMITS.valueText);
+    else if (typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value))) out[key] = value;
+  }
+  return out;
+}
+
+function cleanNote(raw: Raw): ProjectNote {
+  return {
+    id: identifier(raw.id),
+    date: text(raw.date, LIMITS.noteDate),
+    stage: text(raw.stage, LIMITS.stage),
+    text: text(raw.text, LIMITS.noteText),
+  };
+}
+
+function cleanTask(raw: Raw): ProjectTask {
+  return { id: identifier(raw.id), text: text(raw.text, LIMITS.taskText), done: raw.done === true, stage: text(raw.stage, LIMITS.stage) };
+}
+
+function cleanMaterial(raw: Raw): ProjectMaterial {
+  const { quantity, price, actual } = raw;
+  if (!inRange(quantity, LIMITS.money) || !inRange(price, LIMITS.money) || !inRange(actual, LIMITS.money)
+    || quantity * Math.round(price * 100) > LIMITS.rowCents) {
+    fail('Valor de material inválido no backup.');
+  }
+  return {
+    id: identifier(raw.id),
+    name: text(raw.name, LIMITS.materialName),
+    unit: text(raw.unit, LIMITS.materialUnit),
+    quantity,
+    price,
+    actual,
+    bought: raw.bought === true,
+  };
+}
+
+function cleanCalculation(raw: Raw, now: number): SavedCalculation {
+  return {
+    id: identifier(raw.id),
+    title: text(raw.title, LIMITS.calcTitle),
+    tool: text(raw.tool, LIMITS.calcTool),
+    time: time(raw.time, now),
+    text: text(raw.text, LIMITS.calcText),
+    values: cleanValues(raw.values),
+  };
+}
+
+function cleanDocument(raw: Raw, seen: Set<string>): DocumentMeta {
+  const id = identifier(raw.id);
+  if (seen.has(id)) fail('Anexos duplicados no backup.');
+  seen.add(id);
+  return {
+    id,
+    name: text(raw.name, LIMITS.docName),
+    mime: text(raw.mime, LIMITS.docMime),
+    size: inRange(raw.size, LIMITS.docSize) ? raw.size : 0,
+  };
+}
+
+function cleanBudget(raw: unknown): ProjectBudget {
+  const budget = isRecord(raw) ? raw : {};
+  const { tax, labor, actualLabor, contingency } = budget;
+  if (!inRange(tax, LIMITS.percent) || !inRange(labor, LIMITS.money)
+    || !inRange(actualLabor, LIMITS.money) || !inRange(contingency, LIMITS.percent)) {
+    fail('Orçamento inválido no backup.');
+  }
+  return { tax, labor, actualLabor, contingency };
+}
+
+function cleanProject(raw: Raw, projectIds: Set<string>, documentIds: Set<string>, now: number): WorkProject {
+  const id = identifier(raw.id);
+  if (projectIds.has(id)) fail('Obras duplicadas no backup.');
+  projectIds.add(id);
+  const name = projectName(raw.name);
+  const base = {
+    id,
+    name,
+    location: text(raw.location, LIMITS.location),
+    created: time(raw.created, now),
+    updated: time(raw.updated, now),
+  };
+  const notes = entries(raw.notes, LIMITS.notes, 'notas', cleanNote);
+  const tasks = entries(raw.tasks, LIMITS.tasks, 'tarefas', cleanTask);
+  const materials = entries(raw.materials, LIMITS.materials, 'materiais', cleanMaterial);
+  const calculations = entries(raw.calculations, LIMITS.calculations, 'cálculos', (entry) => cleanCalculation(entry, now));
+  const documents = entries(raw.documents, LIMITS.documents, 'documentos', (entry) => cleanDocument(entry, documentIds));
+  return { ...base, notes, tasks, materials, calculations, documents, budget: cleanBudget(raw.budget) };
+}
+
+/** A clean copy of a stored projects record, or throws the first failing rule's sentence. */
+export function validateState(raw: unknown): WorkState {
+  if (!isRecord(raw) || raw.schema !== 2) fail('Formato de projeto não reconhecido.');
+  const now = Date.now();
+  const projectIds = new Set<string>();
+  const documentIds = new Set<string>();
+  const projects = entries(raw.projects, LIMITS.projects, 'obras', (entry) => cleanProject(entry, projectIds, documentIds, now));
+  const activeId = typeof raw.activeId === 'string' && projectIds.has(raw.activeId) ? raw.activeId : null;
+  const favorites = Array.isArray(raw.favorites)
+    ? raw.favorites.filter((entry): entry is string => typeof entry === 'string' && TOOL_ID.test(entry)).slice(0, LIMITS.favorites)
+    : [];
+  const settings = isRecord(raw.settings) ? raw.settings : {};
+  const tools: Record<string, FormValues> = {};
+  if (isRecord(raw.tools)) {
+    for (const [key, value] of Object.entries(raw.tools)) if (TOOL_ID.test(key)) tools[key] = cleanValues(value);
+  }
+  return {
+    schema: 2,
+    projects,
+    activeId,
+    favorites,
+    settings: { field: settings.field === true, awake: settings.awake === true },
+    tools,
+  };
+}
+
+/** A new id for a project, note, task, purchase row, saved calculation or attachment. */
+export function uid(): string {
+  return makeId();
+}
+
+export function initialState(): WorkState {
+  return { schema: 2, projects: [], activeId: null, favorites: [...DEFAULT_FAVORITES], settings: { field: false, awake: false }, tools: {} };
+}
+
+export function makeProject(name: unknown, location?: unknown): WorkProject {
+  const now = Date.now();
+  return {
+    id: uid(),
+    name: trimName(name),
+    location: text(location, LIMITS.location),
+    created: now,
+    updated: now,
+    notes: [],
+    tasks: [],
+    materials: [],
+    calculations: [],
+    documents: [],
+    budget: { tax: 0, labor: 0, actualLabor: 0, contingency: 0 },
+  };
+}
+
+function readStored(source: TextStorage): WorkState {
+  const stored = source.readText(KEY);
+  if (stored === null || stored === '') return initialState();
+  try {
+    return validateState(JSON.parse(stored));
+  } catch {
+    throw new Error(LOAD_ERROR);
+  }
+}
+
+/** The store over the storage; throws the load sentence when the stored record cannot be read. */
+export function createStore(source: TextStorage = storage): Store {
+  let current = readStored(source);
+  const commit = (next: WorkState): WorkState => {
+    const clean = validateState(next);
+    if (!source.writeText(KEY, JSON.stringify(clean))) fail(SAVE_ERROR);
+    current = clean;
+    return current;
+  };
+  return {
+    get: () => current,
+    commit,
+    change(fn) {
+      const draft = JSON.parse(JSON.stringify(current)) as WorkState;
+      fn(draft);
+      return commit(draft);
+    },
+  };
+}
+
+/** Stands in for the store while the stored record cannot be read: shows nothing and refuses every write. */
+export function readOnlyStore(sentence = LOAD_ERROR): Store {
+  const refuse = (): never => fail(sentence);
+  return { get: initialState, commit: refuse, change: refuse };
+}
+
+/** One quoted CSV cell; only a text, never a number, is guarded against formulas. */
+export function csvCell(value: unknown): string {
+  if (value === undefined || value === null) return quoteCell('');
+  return quoteCell(typeof value === 'string' ? formulaSafe(value) : String(value));
+}
