@@ -109,8 +109,13 @@ function identifier(value: unknown): string {
   return typeof value === 'string' && ID.test(value) ? value : fail('Identificador inválido no backup.');
 }
 
+// Negative zero is kept as zero, as its JSON text reads back.
+function plain(value: number): number {
+  return value === 0 ? 0 : value;
+}
+
 function time(value: unknown, now: number): number {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= Number.MAX_SAFE_INTEGER ? value : now;
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= Number.MAX_SAFE_INTEGER ? plain(value) : now;
 }
 
 function inRange(value: unknown, max: number): value is number {
@@ -142,7 +147,8 @@ export function cleanValues(raw: unknown): FormValues {
   for (const [key, value] of Object.entries(raw)) {
     if (!VALUE_KEY.test(key) || BLOCKED_KEYS.has(key)) continue;
     if (typeof value === 'string') out[key] = value.slice(0, LIMITS.valueText);
-    else if (typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value))) out[key] = value;
+    else if (typeof value === 'boolean') out[key] = value;
+    else if (typeof value === 'number' && Number.isFinite(value)) out[key] = plain(value);
   }
   return out;
 }
@@ -170,9 +176,9 @@ function cleanMaterial(raw: Raw): ProjectMaterial {
     id: identifier(raw.id),
     name: text(raw.name, LIMITS.materialName),
     unit: text(raw.unit, LIMITS.materialUnit),
-    quantity,
-    price,
-    actual,
+    quantity: plain(quantity),
+    price: plain(price),
+    actual: plain(actual),
     bought: raw.bought === true,
   };
 }
@@ -196,7 +202,7 @@ function cleanDocument(raw: Raw, seen: Set<string>): DocumentMeta {
     id,
     name: text(raw.name, LIMITS.docName),
     mime: text(raw.mime, LIMITS.docMime),
-    size: inRange(raw.size, LIMITS.docSize) ? raw.size : 0,
+    size: inRange(raw.size, LIMITS.docSize) ? plain(raw.size) : 0,
   };
 }
 
@@ -207,7 +213,7 @@ function cleanBudget(raw: unknown): ProjectBudget {
     || !inRange(actualLabor, LIMITS.money) || !inRange(contingency, LIMITS.percent)) {
     fail('Orçamento inválido no backup.');
   }
-  return { tax, labor, actualLabor, contingency };
+  return { tax: plain(tax), labor: plain(labor), actualLabor: plain(actualLabor), contingency: plain(contingency) };
 }
 
 function cleanProject(raw: Raw, projectIds: Set<string>, documentIds: Set<string>, now: number): WorkProject {

@@ -49,7 +49,7 @@ describe('validateState over generated records', () => {
       const clean = S.validateState(raw);
       expect(S.validateState(clean)).toEqual(clean);
       expect(S.validateState(JSON.parse(JSON.stringify(clean)))).toEqual(clean);
-    }), { numRuns: 300 });
+    }), { numRuns: 1000 });
   });
 
   it('throws only its own sentences on any input', () => {

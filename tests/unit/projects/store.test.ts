@@ -241,6 +241,21 @@ describe('createStore', () => {
     expect(storage.data.has(S.KEY)).toBe(false);
   });
 
+  it('keeps a schema 1 record stored untouched through a refused load and an attempted edit', () => {
+    const stored = JSON.stringify(state({ schema: 1 }));
+    const storage = memoryStorage(stored);
+    let store: S.Store;
+    try {
+      store = S.createStore(storage);
+    } catch (error) {
+      expect((error as Error).message).toBe(S.LOAD_ERROR);
+      store = S.readOnlyStore();
+    }
+    expect(store.get().projects).toEqual([]);
+    expect(() => store.change((draft) => { draft.projects.push(S.makeProject('Nova')); })).toThrow(new Error(S.LOAD_ERROR));
+    expect(storage.data.get(S.KEY)).toBe(stored);
+  });
+
   it('a read-only store shows the new record and refuses every write', () => {
     const store = S.readOnlyStore();
     expect(store.get()).toEqual(S.initialState());
