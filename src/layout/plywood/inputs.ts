@@ -262,3 +262,40 @@ export function mirrorValues(inputs: Partial<PlywoodInputs>): PlywoodInputs {
 export function initialState(): PlywoodState {
   return { schema: 1, inputs: { ...DEFAULTS }, history: [] };
 }
+
+const CHOICES: ReadonlyArray<readonly [keyof PlywoodInputs, readonly string[]]> = [
+  ['pair', PAIR_IDS],
+  ['mode', ['panel', 'line']],
+  ['orientation', ['landscape', 'portrait']],
+  ['direction', ['up', 'down']],
+  ['keep', ['below', 'above']],
+  ['checkType', ['none', 'run', 'rise', 'diagonal', 'pitch']],
+];
+
+const FIELDS = Object.keys(DEFAULTS) as (keyof PlywoodInputs)[];
+const UNIT_FIELDS = FIELDS.filter((field) => field.endsWith('Unit'));
+const MAX_TEXT = 200;
+
+/** A stored form made clean: the thirty fields over the defaults, every other key dropped. */
+export function cleanInputs(raw: unknown): PlywoodInputs {
+  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) fail('Medidas do plywood inválidas.');
+  const source = raw as Record<string, unknown>;
+  const clean: Record<string, unknown> = { ...DEFAULTS };
+  for (const field of FIELDS) {
+    if (!Object.prototype.hasOwnProperty.call(source, field)) continue;
+    const value = source[field];
+    if (field === 'useKerf') {
+      if (typeof value !== 'boolean') fail('Opção de serra inválida.');
+    } else if (typeof value !== 'string' || value.length > MAX_TEXT) {
+      fail('Campo do plywood inválido.');
+    }
+    clean[field] = value;
+  }
+  for (const [field, options] of CHOICES) {
+    if (!options.includes(clean[field] as string)) fail('Opção do plywood inválida.');
+  }
+  for (const field of UNIT_FIELDS) {
+    if (clean[field] !== 'ft' && clean[field] !== 'in') fail('Unidade do plywood inválida.');
+  }
+  return clean as unknown as PlywoodInputs;
+}

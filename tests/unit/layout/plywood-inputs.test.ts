@@ -157,3 +157,41 @@ describe('mirrorValues', () => {
     expect(() => PW.mirrorValues({ mode: 'line', anchorX: 'x' })).toThrow('Medida inválida. Exemplo: 10 ft 6 3/4 in.');
   });
 });
+
+describe('cleanInputs', () => {
+  it('lays a stored form over the defaults and drops unknown keys', () => {
+    const clean = PW.cleanInputs({ run: '10', useKerf: true, extra: 'x', __proto__: { pair: 'bad' } });
+    expect(clean).toEqual({ ...PW.DEFAULTS, run: '10', useKerf: true });
+    expect(Object.keys(clean)).toEqual(Object.keys(PW.DEFAULTS));
+  });
+
+  it('keeps a text of 200 characters', () => {
+    expect(PW.cleanInputs({ checkValue: 'x'.repeat(200) }).checkValue).toHaveLength(200);
+  });
+
+  it('counts the unit fields', () => {
+    expect(Object.keys(PW.DEFAULTS).filter((k) => k.endsWith('Unit'))).toHaveLength(11);
+  });
+
+  it.each([
+    [null, 'Medidas do plywood inválidas.'],
+    [[], 'Medidas do plywood inválidas.'],
+    ['run', 'Medidas do plywood inválidas.'],
+    [{ useKerf: 'true' }, 'Opção de serra inválida.'],
+    [{ run: 6 }, 'Campo do plywood inválido.'],
+    [{ run: 'x'.repeat(201) }, 'Campo do plywood inválido.'],
+    [{ pair: 'run-slope' }, 'Opção do plywood inválida.'],
+    [{ mode: 'free' }, 'Opção do plywood inválida.'],
+    [{ orientation: 'square' }, 'Opção do plywood inválida.'],
+    [{ direction: 'left' }, 'Opção do plywood inválida.'],
+    [{ keep: 'both' }, 'Opção do plywood inválida.'],
+    [{ checkType: 'angle' }, 'Opção do plywood inválida.'],
+    [{ runUnit: 'm' }, 'Unidade do plywood inválida.'],
+    [{ checkUnit: '' }, 'Unidade do plywood inválida.'],
+    // Field types are checked before choices, choices before units.
+    [{ kerfUnit: 'cm', keep: 'x', useKerf: 1 }, 'Opção de serra inválida.'],
+    [{ kerfUnit: 'cm', keep: 'x' }, 'Opção do plywood inválida.'],
+  ])('%j fails with "%s"', (raw, message) => {
+    expect(() => PW.cleanInputs(raw)).toThrow(message);
+  });
+});
