@@ -1,5 +1,6 @@
 // Gable end studs under the rake: lengths in inches, pitch in rise per 12 of run.
 import * as C from '../core/measure';
+import { F, N } from './show';
 
 export type GableSides = 'one' | 'both';
 
@@ -53,8 +54,6 @@ export function gableStuds(input: GableInput): GableStuds {
   return { height, pitch, spacing, sides, slope, drop, run, rows, smaller, total, last: rows[rows.length - 1].height };
 }
 
-const F = (x: number) => C.format({ v: x, d: 1 }, { res: 16 });
-const N = (x: number) => C.format({ v: x, d: 0 });
 
 export function explainGable(s: GableStuds): string[] {
   return [
