@@ -195,7 +195,7 @@ describe('ellipseCurve', () => {
     expect(e.length).toBeCloseTo(380.771, 3);
     expect(e.turn).toBeCloseTo(2 * Math.PI, 6);
     expect(e.innerLength).toBeCloseTo(369.775, 3);
-    expect(e.outerLength).toBeCloseTo(391.766, 2);
+    expect(e.outerLength).toBeCloseTo(391.766, 3);
     expect(e.stations).toHaveLength(24);
     expect(e.lastGap).toBeCloseTo(12.771, 3);
     expect(e).toMatchObject({ closed: true, a: 72, b: 48, segments: 16, mode: 'ellipse' });
