@@ -2,6 +2,7 @@
 // directions in degrees counter-clockwise from +X.
 import * as C from '../core/measure';
 import { F, N } from './show';
+import { fail } from '../core/fail';
 
 export interface CurvePoint {
   x: number;
@@ -122,10 +123,6 @@ export const MAX_STATIONS = 2000;
 
 const degrees = (radians: number) => (radians * 180) / Math.PI;
 const radians = (deg: number) => (deg * Math.PI) / 180;
-const fail = (message: string): never => {
-  throw new Error(message);
-};
-
 export function validAngle(n: unknown): number {
   const angle = C.positive(n, 'Ângulo');
   if (angle > 360) fail('Ângulo deve ser de até 360°.');

@@ -1,6 +1,7 @@
 // Taper cut: a board keeps its straight base and loses height along one sloping top line.
 // Pure: inches in, an unrounded record out, a Portuguese sentence thrown on bad input.
 import * as C from '../core/measure';
+import { fail } from '../core/fail';
 
 export const STOCK_HEIGHTS: Readonly<Record<string, number>> = Object.freeze({
   '2x4': 3.5,
@@ -83,10 +84,6 @@ const MAX_INTERVALS = 1999;
 // A length that is a whole number of spacings up to the last bits of a double (metric
 // inputs such as 4.7 m every 0.1 m) counts as whole, so no hair-thin last interval appears.
 const WHOLE = 1e-9;
-
-function fail(message: string): never {
-  throw new Error(message);
-}
 
 function dropOf(mode: string | undefined, inputs: TaperInputs, length: number, startHeight: number): number {
   switch (mode ?? 'rate') {

@@ -4,6 +4,7 @@
 import { formulaSafe, quoteCell } from '../core/csv';
 import { makeId } from '../core/ids';
 import * as storage from '../core/storage';
+import { fail } from '../core/fail';
 
 export const KEY = 'quorvel-work-v2';
 
@@ -95,10 +96,6 @@ type Raw = Record<string, unknown>;
 
 function isRecord(value: unknown): value is Raw {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function fail(sentence: string): never {
-  throw new Error(sentence);
 }
 
 function text(value: unknown, limit: number): string {

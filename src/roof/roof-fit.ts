@@ -16,13 +16,6 @@ export interface RiseLimitApi extends LimitApi {
   recordJoint: (result: unknown, values: Record<string, unknown>) => void;
 }
 
-type JointFactory = (api: RiseLimitApi) => Screen & { html(): string; setValues?(values: Record<string, unknown>): void };
-
-// The fascia joint tab is its own module, embedded with this screen's callbacks.
-function jointFactory(): JointFactory | null {
-  return createJoint;
-}
-
 const TAB_NAMES: Record<Tab, string> = {
   limit: 'Rise Limit · Auto Pitch',
   fascia: 'Alinhar fascia / parede',
@@ -30,18 +23,18 @@ const TAB_NAMES: Record<Tab, string> = {
 };
 
 export function createRiseLimit(api: RiseLimitApi): Screen {
-  const makeJoint = jointFactory();
-  const joint = makeJoint ? makeJoint(api) : null;
+  // The fascia joint tab is its own module, embedded with this screen's callbacks.
+  const joint = createJoint(api);
   const limit = createLimitTab(api);
   const fascia = createFascia({ ...api, record: api.recordFascia, getRise: () => limit.solveForm() });
-  const tabs: Tab[] = joint ? ['limit', 'fascia', 'joint'] : ['limit', 'fascia'];
+  const tabs: Tab[] = ['limit', 'fascia', 'joint'];
   const stored = fascia.getTab();
   let mode: Tab = tabs.includes(stored) ? stored : 'limit';
 
   const panels: Record<Tab, () => string> = {
     limit: () => limit.html(),
     fascia: () => fascia.html(),
-    joint: () => joint?.html() ?? '',
+    joint: () => joint.html(),
   };
 
   function html(): string {
@@ -83,7 +76,7 @@ export function createRiseLimit(api: RiseLimitApi): Screen {
   }
 
   function init(): void {
-    joint?.init?.();
+    joint.init();
     fascia.init();
     document.addEventListener('click', (event) => {
       const target = event.target as Element | null;
@@ -107,14 +100,10 @@ export function createRiseLimit(api: RiseLimitApi): Screen {
       setMode('fascia');
       fascia.setValues(values);
     },
-  };
-  // Without the joint tab there is nothing to open: links of that kind change nothing.
-  if (joint?.setValues) {
-    const setJoint = joint.setValues.bind(joint);
-    screen.setJointValues = (values: Record<string, unknown>) => {
+    setJointValues: (values: Record<string, unknown>) => {
       setMode('joint');
-      setJoint(values);
-    };
-  }
+      joint.setValues(values);
+    },
+  };
   return screen;
 }

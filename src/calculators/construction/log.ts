@@ -3,6 +3,7 @@
 import * as CE from './state';
 import type { ConstructionState, Operator, Quantity } from './state';
 import { makeId } from '../../core/ids';
+import { fail } from '../../core/fail';
 
 export { illustration } from './illustrations';
 
@@ -47,9 +48,6 @@ export function initial(): ConstructionLog {
 }
 
 const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const fail = (message: string): never => {
-  throw new Error(message);
-};
 const copyQ = (q: Quantity): Quantity => ({ v: q.v, d: q.d });
 const quantityOrNull = (q: unknown): Quantity | null => (CE.isQuantity(q) ? copyQ(q) : null);
 const ID = /^[A-Za-z0-9_-]{1,100}$/;

@@ -7,6 +7,7 @@ import type { JackHipDraft } from './roof-planes';
 export const KEY = 'quorvel-construction-v1';
 
 import type { Quantity } from '../../core/measure';
+import { fail } from '../../core/fail';
 export type { Quantity };
 
 export type Operator = '+' | '-' | '×' | '÷';
@@ -115,9 +116,6 @@ export function isQuantity(q: unknown): q is Quantity {
 
 const copyQ = (q: Quantity): Quantity => ({ v: q.v, d: q.d });
 const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const fail = (message: string): never => {
-  throw new Error(message);
-};
 const positiveOrNull = (v: unknown) => v === null || (typeof v === 'number' && Number.isFinite(v) && v > 0);
 
 export function validate(raw: unknown): ConstructionState {

@@ -2,6 +2,7 @@
 // JSON header {format, payload, attachments}, then the files' bytes in index
 // order. Each file inside the payload stands as {"$quorvelBlob": index}.
 import { JSON_BACKUP_BYTES, MAX_ARCHIVE_BYTES, PDF_MIME, checkSize, isFileType, readBytes } from './limits';
+import { fail } from '../fail';
 
 const MAGIC = 'QORVBIN1';
 const PREFIX_BYTES = 12;
@@ -11,10 +12,6 @@ const REFERENCE = '$quorvelBlob';
 const BUNDLE_MIME = 'application/octet-stream';
 
 const TOO_LARGE = 'Os dados do backup são muito grandes. Exporte as obras separadamente.';
-
-const fail = (message: string): never => {
-  throw new Error(message);
-};
 
 export function packBundle(payload: unknown): Blob {
   const files: Blob[] = [];

@@ -1,6 +1,7 @@
 // What every screen that handles files agrees on: size limits, the four accepted
 // types, turning a stored record into bytes and checking a record against the
 // entry that names it. Sizes are decimal, as the device's file picker shows them.
+import { fail } from '../fail';
 
 export const MAX_PDF_BYTES = 500_000_000;
 export const MAX_IMAGE_BYTES = 20_000_000;
@@ -38,10 +39,6 @@ export interface FileEntry {
 export function isFileType(value: unknown): value is FileType {
   return typeof value === 'string' && (FILE_TYPES as readonly string[]).includes(value);
 }
-
-const fail = (message: string): never => {
-  throw new Error(message);
-};
 
 /** Decimal megabytes in the Brazilian form, at most one decimal: "1,2 MB", "1.500 MB". */
 export function sizeLabel(bytes: number): string {

@@ -1,6 +1,4 @@
 // Every failure of the measurement core is the user's finished sentence.
-export const INVALID_VALUE = 'Valor inválido.';
+export { fail } from '../fail';
 
-export function fail(message: string): never {
-  throw new Error(message);
-}
+export const INVALID_VALUE = 'Valor inválido.';

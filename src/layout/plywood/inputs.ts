@@ -1,6 +1,7 @@
 // Plywood templates: the form's vocabulary, the pitch reading and the right triangle of
 // Run, Rise and Diagonal on the flat face of the sheet. Pure: unrounded inches.
 import * as C from '../../core/measure';
+import { fail } from '../../core/fail';
 
 export const PLYWOOD_KEY = 'quorvel-plywood-v1';
 
@@ -128,10 +129,6 @@ export interface PlywoodState {
   schema: 1;
   inputs: PlywoodInputs;
   history: PlywoodHistoryEntry[];
-}
-
-function fail(message: string): never {
-  throw new Error(message);
 }
 
 /** A length on the sheet: finite, not negative, at most 10,000 ft, and above zero unless allowed. */

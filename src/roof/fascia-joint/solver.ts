@@ -5,6 +5,7 @@
 import * as C from '../../core/measure';
 import { readStoredDraft, type Store } from '../draft';
 import * as RL from '../rise-limit/solver';
+import { fail } from '../../core/fail';
 
 export const KEY = 'quorvel-fascia-joint-v1';
 
@@ -184,10 +185,6 @@ export function measure(value: unknown, label: string, zero = false): number {
     throw new Error(`${label}: informe uma medida ${zero ? 'não negativa.' : 'positiva.'}`);
   }
   return n;
-}
-
-function fail(message: string): never {
-  throw new Error(message);
 }
 
 export function profile(inputs: ProfileInputs): JointRafterProfile {

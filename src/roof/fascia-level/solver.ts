@@ -2,6 +2,7 @@
 // of two pitches meet one fascia on a level line. Inches, pitch per 12, unrounded.
 import * as C from '../../core/measure';
 import { readStoredDraft, type Store } from '../draft';
+import { fail } from '../../core/fail';
 
 export const KEY = 'quorvel-fascia-level-v1';
 
@@ -89,10 +90,6 @@ export interface FasciaLevelResult {
 }
 
 const EPS = 1e-9;
-
-const fail = (message: string): never => {
-  throw new Error(message);
-};
 
 const isPositive = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n) && n > 0;
 

@@ -1,6 +1,7 @@
 // The curved (or straight) gambrel roof: profile, rib template, sheets and framing, all in inches.
 import * as C from '../../core/measure';
 import { csvText } from '../../core/csv';
+import { fail } from '../../core/fail';
 
 export const KEY = 'quorvel-gambrel-v1';
 
@@ -168,10 +169,6 @@ export interface GambrelResult extends GambrelInput, SectionShape {
   sheathingBase: number;
   sheathingWithWaste: number;
   notes: string[];
-}
-
-function fail(message: string): never {
-  throw new Error(message);
 }
 
 /** The draft merged over the defaults, each of the fields checked as a short text. */

@@ -2,6 +2,7 @@
 // with its top edge no higher than a maximum rise. Inches, pitch per 12, unrounded.
 import * as C from '../../core/measure';
 import { readStoredDraft, type Store } from '../draft';
+import { fail } from '../../core/fail';
 
 export const DEFAULTS = Object.freeze({
   run: '10 ft',
@@ -58,10 +59,6 @@ export interface RiseLimitResult {
   warnings: string[];
   impossibleSupport: boolean;
 }
-
-const fail = (message: string): never => {
-  throw new Error(message);
-};
 
 const isPositive = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n) && n > 0;
 
