@@ -1,6 +1,7 @@
 // npm run bench: figures for the production build in headless Chromium, each
 // unthrottled and with the CPU throttled 4x (a mid-range phone). Prints medians;
-// never fails on a number.
+// never fails on a number. `npm run bench -- studio` runs only the benches whose file
+// name holds one of the words given.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -58,7 +59,9 @@ export function median(values) {
 const tools = { baseUrl, newPage, median, rates: [1, 4], outDir, manifest };
 const dir = join(import.meta.dirname, 'bench');
 try {
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort()) {
+  const only = process.argv.slice(2);
+  const chosen = (f) => f.endsWith('.mjs') && (only.length === 0 || only.some((word) => f.includes(word)));
+  for (const file of readdirSync(dir).filter(chosen).sort()) {
     const bench = await import(pathToFileURL(join(dir, file)).href);
     console.log(`\n## ${bench.title}`);
     await bench.run(tools);

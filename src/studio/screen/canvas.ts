@@ -78,7 +78,9 @@ export function draw(ctx: Ctx, input: DrawInput): DrawnFrame {
   const level = input.open.levels.find((l) => l.id === input.open.activeLevel) ?? input.open.levels[0];
   const shown = filtered(input.doc, view);
   const here = shown.objects.filter((o) => o.levelId === level.id);
-  const walls = wallsOf(shown).filter((w) => w.levelId === level.id);
+  // Deriving room walls is most of a frame: the open document's walls come from the owner's cache.
+  const all = input.doc === input.open && view.layers.architecture ? input.openWalls : wallsOf(shown);
+  const walls = all.filter((w) => w.levelId === level.id);
   if (!input.camera.fitted) Object.assign(input.camera, fitCamera(levelBox(input.open, input.openWalls, level.id)));
   const box = levelBox({ ...shown, objects: here }, walls, level.id);
   const scale = scaleFor(box, width, height, input.camera.zoom);

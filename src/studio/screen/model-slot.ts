@@ -1,5 +1,4 @@
-// Where the 3D member viewer plugs into the studio. The viewer and its framing members
-// are built elsewhere; until a loader is set here, the 3D view shows an empty canvas.
+// Where the 3D member viewer plugs into the studio: loaded on the first 3D view.
 import type { Studio } from '../document/model';
 
 export interface PlanModelViewer {
@@ -15,4 +14,5 @@ export interface PlanModelViewer {
 
 export type ViewerLoader = (canvas: HTMLCanvasElement, onView: (zoom: number) => void) => Promise<PlanModelViewer>;
 
-export const loadViewer: ViewerLoader | null = null;
+export const loadViewer: ViewerLoader | null = (canvas, onView) =>
+  import('./model-viewer').then((m) => m.createStudioViewer(canvas, onView));

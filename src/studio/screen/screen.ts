@@ -138,9 +138,30 @@ export function createStudio(api: StudioApi) {
     });
   }
 
+  // The viewer's chunk loads on the first 3D view.
+  let viewerLoading = false;
+  function loadModel(): void {
+    const model = $<HTMLCanvasElement>('#studio-model');
+    if (viewerLoading || !model || !loadViewer) return;
+    viewerLoading = true;
+    loadViewer(model, (zoom) => {
+      viewerZoom = zoom;
+      if (ui.view === '3d') setText('studio-zoom-level', `${Math.round(zoom * 100)}%`);
+    }).then((v) => {
+      viewer = v;
+      if (ui.view === '3d') show3d();
+    }, (error: unknown) => {
+      viewerLoading = false;
+      api.toast(error instanceof Error ? error.message : String(error));
+    });
+  }
+
   function show3d(): void {
     setText('studio-zoom-level', `${Math.round(viewerZoom * 100)}%`);
-    if (!viewer) return;
+    if (!viewer) {
+      loadModel();
+      return;
+    }
     try {
       const framing = $<HTMLInputElement>('#studio-framing')?.checked === true;
       viewer.show(ST.filtered(owner.doc, ui.prefs, { three: true }), framing);
@@ -415,16 +436,6 @@ export function createStudio(api: StudioApi) {
         if (typeof ResizeObserver === 'function') new ResizeObserver(redraw).observe(el);
       }
       new MutationObserver(redraw).observe(document.documentElement, { attributes: true, attributeFilter: ['data-theme', 'data-custom', 'style'] });
-      const model = $<HTMLCanvasElement>('#studio-model');
-      if (model && loadViewer) {
-        loadViewer(model, (zoom) => {
-          viewerZoom = zoom;
-          if (ui.view === '3d') setText('studio-zoom-level', `${Math.round(zoom * 100)}%`);
-        }).then((v) => {
-          viewer = v;
-          if (ui.view === '3d') show3d();
-        }, (error: unknown) => api.toast(error instanceof Error ? error.message : String(error)));
-      }
       update();
     },
     refresh: update,

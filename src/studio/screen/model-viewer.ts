@@ -1,0 +1,19 @@
+// The studio's 3D view: the document's members on the shared member viewer.
+import * as PM from '../model';
+import { sceneMembers } from '../document/scene';
+import type { Studio } from '../document/model';
+import type { PlanModelViewer } from './model-slot';
+
+export function createStudioViewer(canvas: HTMLCanvasElement, onView: (zoom: number) => void): PlanModelViewer {
+  const model = PM.createPlanModel(canvas, { showGestureHint: false, onViewChange: (camera) => onView(camera.zoom) });
+  return {
+    show(doc: Studio, framing: boolean): void {
+      model.set(sceneMembers(doc, { framing }));
+      model.draw();
+    },
+    redraw: () => model.draw(),
+    resetCamera: () => model.reset(),
+    zoomBy: (factor) => { model.zoom(model.getZoom() * factor); },
+    zoom: () => model.getZoom(),
+  };
+}
