@@ -12,7 +12,7 @@ import { createForms } from './forms/controller';
 import { clampZoom, hit as hitTest, type Wall } from './geometry';
 import { createGestures } from './gestures';
 import { studioHTML } from './markup';
-import { loadViewer, type PlanModelViewer } from './model-slot';
+import type { PlanModelViewer } from './model-viewer';
 import { NAMES, ORTHOGONAL_TOOLS } from './names';
 import type { Panel, StudioOwner, Tool } from './owner';
 import { TOOLS } from './owner';
@@ -142,12 +142,13 @@ export function createStudio(api: StudioApi) {
   let viewerLoading = false;
   function loadModel(): void {
     const model = $<HTMLCanvasElement>('#studio-model');
-    if (viewerLoading || !model || !loadViewer) return;
+    if (viewerLoading || !model) return;
     viewerLoading = true;
-    loadViewer(model, (zoom) => {
+    const onView = (zoom: number) => {
       viewerZoom = zoom;
       if (ui.view === '3d') setText('studio-zoom-level', `${Math.round(zoom * 100)}%`);
-    }).then((v) => {
+    };
+    import('./model-viewer').then((m) => m.createStudioViewer(model, onView)).then((v) => {
       viewer = v;
       if (ui.view === '3d') show3d();
     }, (error: unknown) => {

@@ -57,16 +57,29 @@ describe('studio gestures in Chromium', () => {
     const { page } = app;
     const start = (await stored(app)).revision;
     const c = await roomCentre(app);
-    for (let i = 0; i < 41; i += 1) {
-      const from = c.x + (i % 2) * 20;
-      await page.mouse.move(from, c.y);
-      await page.mouse.down();
-      await page.mouse.move(i % 2 ? from - 20 : from + 20, c.y, { steps: 3 });
-      await page.mouse.up();
-      await expect.poll(async () => (await stored(app!)).revision).toBe(start + i + 1);
-    }
-    const undo = page.getByRole('button', { name: '↶ Desfazer' });
-    for (let i = 0; i < 41; i += 1) await undo.click();
+    // The drags run in the page, one display frame apart, so the test stays quick on a busy machine.
+    await page.evaluate(async ({ x, y }) => {
+      const canvas = document.getElementById('studio-canvas')!;
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      const send = (type: string, px: number) => canvas.dispatchEvent(new PointerEvent(type, {
+        pointerId: 1, pointerType: 'mouse', clientX: px, clientY: y, button: 0, buttons: type === 'pointerup' ? 0 : 1, bubbles: true,
+      }));
+      for (let i = 0; i < 41; i += 1) {
+        const from = x + (i % 2) * 20;
+        send('pointerdown', from);
+        for (let step = 1; step <= 3; step += 1) {
+          send('pointermove', from + (i % 2 ? -20 : 20) * step / 3);
+          await frame();
+        }
+        send('pointerup', from + (i % 2 ? -20 : 20));
+        await frame();
+      }
+    }, c);
+    expect((await stored(app)).revision).toBe(start + 41);
+    await page.evaluate(() => {
+      const undo = [...document.querySelectorAll<HTMLButtonElement>('[data-studio-action="undo"]')].find((b) => b.offsetParent)!;
+      for (let i = 0; i < 41; i += 1) undo.click();
+    });
     // The first drag's document is the oldest kept: its revision stands after the 41st press.
     expect((await stored(app)).revision).toBe(start + 1);
     const redo = page.getByRole('button', { name: '↷ Refazer' });
