@@ -19,6 +19,7 @@ import type { HomeApi } from '../shell/home/screen';
 import type { NavigationApi } from '../shell/menu';
 import type { ObraApi } from '../obra/ui/screen';
 import type { Studio } from '../studio/document';
+import { allWalls } from '../studio/document/walls';
 import type { CatalogApi } from '../catalog/screen/screen';
 import type { StructureApi } from '../studio/structure-screen/screen';
 import { constructionMembers } from '../calculators/construction/start';
@@ -222,9 +223,8 @@ export const SCREENS: readonly ScreenRow[] = [
     pages: [{ route: 'obra' }],
     api: obraApi,
     // The studio hands Obra+ its walls, so a record or label can name a room's wall; it checks the document itself.
-    load: () => Promise.all([import('../obra/ui/screen'), import('../obra/ui/plan'), import('../studio/document/walls')])
-      .then(([m, plan, walls]) => (api: ObraApi) =>
-        m.createObra(api, { plan: plan.withStudioWalls((doc) => walls.allWalls(doc as unknown as Studio)) })),
+    load: () => Promise.all([import('../obra/ui/screen'), import('../obra/ui/plan')]).then(([m, plan]) => (api: ObraApi) =>
+      m.createObra(api, { plan: plan.withStudioWalls((doc) => allWalls(doc as unknown as Studio)) })),
     members: obraMembers,
     leaves: true,
   }),
