@@ -127,11 +127,12 @@ export function createBackup(deps: BackupDeps) {
       if (planId !== null) await removeAll(deps.planFiles(), [planId]);
     };
     let plans = b.plans;
-    if (plans?.document) {
+    const document = plans?.document;
+    if (plans && document) {
       const id = uid();
       plans = rehomePackage(plans, id);
       try {
-        await deps.planFiles().put(stored(plans.document!, id));
+        await deps.planFiles().put(stored(document, id));
       } catch (error) {
         await unstage();
         throw error;
