@@ -1,6 +1,7 @@
 // What the projects screen is given: its shared start-up part and the shell's callbacks.
 import type { UnitOptions } from '../shell/types';
 import type { WorkSession } from './session';
+import type { PackageScreens } from './backup/owners';
 
 export interface WorkApi {
   session: WorkSession;
@@ -28,6 +29,8 @@ export interface WorkApi {
   getPlanBackup(): unknown;
   getObraBackup(): unknown;
   restoreObraBackup(pkg: unknown): unknown;
+  /** The screens owning a backup package that the shell reaches now. */
+  backupScreens(): PackageScreens;
 }
 
 export interface CalculationEntry {

@@ -24,7 +24,7 @@ import { bridge } from '../core/host';
 import { readText, removeText, writeText } from '../core/storage';
 import { createBackup } from './backup/actions';
 import { BACKUP_INPUT } from './backup/markup';
-import { OWNERS } from './backup/owners';
+import { backupOwners } from './backup/owners';
 import './projects.css';
 import './backup/backup.css';
 
@@ -73,7 +73,7 @@ export function createWork(api: WorkApi) {
     modal: api.modal,
     hostPresent: () => bridge() !== null,
     reload: () => location.reload(),
-    owners: OWNERS,
+    owners: () => backupOwners(api.backupScreens()),
   });
 
   const shown: Shown = {

@@ -28,6 +28,7 @@ export function workApi(shell: ShellContext): WorkApi {
     getOptions: cb.getOptions, openCalculations: cb.openCalculations, openLegacy: cb.openLegacy,
     showCalculation: cb.showCalculation, print: cb.print, copyText: cb.copyText, recordCalculation: cb.recordCalculation,
     getPlanBackup: cb.getPlanBackup, getObraBackup: cb.getObraBackup, restoreObraBackup: cb.restoreObraBackup,
+    backupScreens: cb.backupScreens,
   };
 }
 

@@ -96,6 +96,7 @@ export function shellCallbacks(shell: ShellContext) {
     getPlanBackup: () => shell.screens.plans?.backupSnapshot(),
     getObraBackup: () => shell.screens.obra?.backupSnapshot?.(),
     restoreObraBackup: (raw: unknown) => shell.screens.obra?.restoreSnapshot?.(raw, { reload: false }),
+    backupScreens: () => ({ plans: shell.screens.plans, obra: shell.screens.obra }),
 
     // Studio.
     getStudio: () => shell.screens.studio?.getState(),

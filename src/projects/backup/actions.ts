@@ -8,6 +8,7 @@ import { isRecord, parseJSON } from '../../core/records';
 import { copyPayload, filesTooLargeForJSON, payloadAsBytes, unpackBundle, type FileRecord, type FilesHandle } from '../../core/files';
 import { KEY as WORK_KEY, uid, validateState } from '../store';
 import type { WorkSession } from '../session';
+import { rehomePackage } from '../../studio/plans/package';
 import { restoreBody } from './markup';
 import { LEGACY_KEYS, makeBackup, validateBackup, type BackupOwners, type CheckedBackup, type LegacyKey } from './record';
 
@@ -36,7 +37,8 @@ export interface BackupDeps {
   /** Whether the native host is there to ask where the file goes. */
   hostPresent(): boolean;
   reload(): void;
-  owners: BackupOwners;
+  /** The owners' table as the shell reaches it now: a screen that joins later adds its package. */
+  owners(): BackupOwners;
 }
 
 const sentenceOf = (error: unknown, fallback: string) => (error instanceof Error && error.message ? error.message : fallback);
@@ -47,16 +49,6 @@ function stored(file: FileRecord, id: string): FileRecord {
   if (file.blob instanceof Blob) out.blob = file.blob;
   else if (typeof file.data === 'string') out.data = file.data;
   return out;
-}
-
-/** Points the plan record at its document's new id, wherever the old one was named. */
-function renamePlanDocument(state: Record<string, unknown>, from: string, to: string): void {
-  if (isRecord(state.document) && state.document.id === from) state.document.id = to;
-  if (!Array.isArray(state.elements)) return;
-  for (const element of state.elements as unknown[]) {
-    const source = isRecord(element) ? element.source : undefined;
-    if (isRecord(source) && source.documentId === from) source.documentId = to;
-  }
 }
 
 export function createBackup(deps: BackupDeps) {
@@ -77,17 +69,18 @@ export function createBackup(deps: BackupDeps) {
   }
 
   async function backup(): Promise<void> {
+    const owners = deps.owners();
     const files = await attachments();
-    const plans = deps.owners.plans ? await deps.getPlanBackup() : undefined;
-    const made = makeBackup(deps.session.state(), files, source, plans, deps.owners);
+    const plans = owners.plans ? await deps.getPlanBackup() : undefined;
+    const made = makeBackup(deps.session.state(), files, source, plans, owners);
     const payload = made.backup;
-    if (deps.owners.obra) {
+    if (owners.obra) {
       const obra = await deps.getObraBackup();
       if (obra !== undefined && obra !== null) payload.obra = obra;
     }
     // Checked as it will be written: a large backup goes out as a bundle of bytes. The
     // saver makes the same choice on the same payload, so the data URLs go to it as they are.
-    validateBackup(filesTooLargeForJSON(payload) ? payloadAsBytes(payload) : payload, deps.owners);
+    await validateBackup(filesTooLargeForJSON(payload) ? payloadAsBytes(payload) : payload, owners);
     deps.toast(PREPARING);
     await deps.save(`Quorvel-Backup-${localDate()}`, payload);
     const notes = [deps.hostPresent() ? 'Escolha onde salvar o backup.' : 'Backup preparado para salvar.'];
@@ -99,7 +92,7 @@ export function createBackup(deps: BackupDeps) {
   async function importBackup(file: Blob | null | undefined): Promise<void> {
     if (!file) return;
     try {
-      const checked = validateBackup(await unpackBundle(file), deps.owners);
+      const checked = await validateBackup(await unpackBundle(file), deps.owners());
       pending = checked;
       deps.modal('Restaurar backup', restoreBody(checked));
     } catch (error) {
@@ -133,10 +126,11 @@ export function createBackup(deps: BackupDeps) {
       await removeAll(deps.documents(), stagedIds);
       if (planId !== null) await removeAll(deps.planFiles(), [planId]);
     };
-    const document = b.plans?.document ?? null;
-    if (b.plans && document) {
+    let plans = b.plans;
+    const document = plans?.document;
+    if (plans && document) {
       const id = uid();
-      renamePlanDocument(b.plans.state, document.id, id);
+      plans = rehomePackage(plans, id);
       try {
         await deps.planFiles().put(stored(document, id));
       } catch (error) {
@@ -162,15 +156,23 @@ export function createBackup(deps: BackupDeps) {
       const ok = text === undefined ? deps.storage.removeText(key) : deps.storage.writeText(key, text);
       if (!ok) fail(RESTORE_FAILED);
     };
+    // Only a restore that reached the Obra+ records puts them back: an earlier failure
+    // left them as they were, and writing them again would copy every photo once more.
+    let obraReached = false;
     try {
       for (const key of LEGACY_KEYS) write(key, b.legacy[key as LegacyKey]);
-      if (b.plans) write(PLAN_KEY, JSON.stringify(b.plans.state));
+      if (plans) write(PLAN_KEY, JSON.stringify(plans.state));
       write(WORK_KEY, JSON.stringify(validateState(b.state)));
-      if (b.obra) await deps.restoreObraBackup(b.obra);
+      if (b.obra) {
+        obraReached = true;
+        await deps.restoreObraBackup(b.obra);
+      }
     } catch {
       putBack(kept);
       await unstage();
-      if (keptObra !== undefined && keptObra !== null) await Promise.resolve(deps.restoreObraBackup(keptObra)).catch(() => undefined);
+      if (obraReached && keptObra !== undefined && keptObra !== null) {
+        await Promise.resolve(deps.restoreObraBackup(keptObra)).catch(() => undefined);
+      }
       fail(RESTORE_FAILED);
     }
 
@@ -180,7 +182,7 @@ export function createBackup(deps: BackupDeps) {
       const all = await deps.documents().keys().catch(() => [] as IDBValidKey[]);
       await removeAll(deps.documents(), all.filter((id): id is string => typeof id === 'string' && !keep.has(id)));
     }
-    if (b.plans) {
+    if (plans) {
       const before = parseJSON(kept.get(PLAN_KEY));
       const oldId = isRecord(before) && isRecord(before.document) ? before.document.id : undefined;
       if (typeof oldId === 'string' && oldId !== planId) await removeAll(deps.planFiles(), [oldId]);

@@ -12,6 +12,8 @@ import * as CE from '../../calculators/construction/state';
 import * as CH from '../../calculators/construction/log';
 import * as SE from '../../studio/structure/state';
 import { STUDIO_RECORD_CHECKS } from '../../studio/backup-checks';
+import { validatePlanPackage } from '../../studio/plans/package';
+import type { ObraMembers, PlansMembers } from '../../app/members';
 import { HISTORY_TYPES } from '../../shell/state';
 import { LEGACY_KEYS, type BackupOwners, type LegacyKey, type RecordCheck } from './record';
 
@@ -91,5 +93,20 @@ export const RECORD_CHECKS: Readonly<Partial<Record<LegacyKey, RecordCheck>>> = 
   ...studioRows,
 });
 
-/** The app's owners: no plans or Obra+ package check has joined yet. */
+/** The records' checks alone: what a backup holds when no package owner is reached. */
 export const OWNERS: BackupOwners = { records: RECORD_CHECKS };
+
+/** The screens that own a package, as far as the shell reaches them. */
+export interface PackageScreens {
+  plans?: Pick<PlansMembers, 'backupSnapshot'>;
+  obra?: Pick<ObraMembers, 'validatePackage'>;
+}
+
+/** The owners' table with a package row for each screen the shell reaches. */
+export function backupOwners(screens: PackageScreens): BackupOwners {
+  const owners: BackupOwners = { records: RECORD_CHECKS };
+  if (screens.plans) owners.plans = validatePlanPackage;
+  const obra = screens.obra;
+  if (obra) owners.obra = (raw) => obra.validatePackage(raw);
+  return owners;
+}

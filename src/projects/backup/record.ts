@@ -5,6 +5,10 @@ import { fail } from '../../core/fail';
 import { isRecord, type TextSource } from '../../core/records';
 import { validateRecord, type FileRecord } from '../../core/files/limits';
 import { identifier, validateState, type DocumentMeta, type WorkState } from '../store';
+import type { PlanPackage } from '../../studio/plans/package';
+import type { ObraPackage } from '../../obra/package';
+
+export type { PlanPackage, ObraPackage };
 
 export const LEGACY_KEYS = [
   'quorvel-valley-plate-v1',
@@ -41,18 +45,6 @@ const MAX_TOTAL = 2_000_000_000;
 export const NOT_A_BACKUP = 'Este arquivo não é um backup Quorvel 2.0.';
 export const BAD_LEGACY = 'Histórico inválido no backup.';
 
-/** The plans screen's project with its document file. */
-export interface PlanPackage {
-  state: Record<string, unknown>;
-  document: FileRecord | null;
-}
-
-/** The Obra+ records with their photos. */
-export interface ObraPackage {
-  state: unknown;
-  documents: FileRecord[];
-}
-
 /** A carried record's further check: handed the parsed text, it throws its sentence. */
 export type RecordCheck = (record: Record<string, unknown>) => unknown;
 
@@ -63,7 +55,8 @@ export type RecordCheck = (record: Record<string, unknown>) => unknown;
 export interface BackupOwners {
   records: Readonly<Partial<Record<LegacyKey, RecordCheck>>>;
   plans?: (raw: unknown) => PlanPackage;
-  obra?: (raw: unknown) => ObraPackage;
+  /** The Obra+ screen checks its own package, once its view has loaded. */
+  obra?: (raw: unknown) => ObraPackage | Promise<ObraPackage>;
 }
 
 export interface Backup {
@@ -157,7 +150,7 @@ const isBytes = (record: FileRecord) => record.blob instanceof Blob;
 const encodedSize = (record: FileRecord | null) => (record && typeof record.data === 'string' ? record.data.length : 0);
 const byteSize = (record: FileRecord | null) => (record && record.blob instanceof Blob ? record.blob.size : 0);
 
-export function validateBackup(raw: unknown, owners: BackupOwners): CheckedBackup {
+export async function validateBackup(raw: unknown, owners: BackupOwners): Promise<CheckedBackup> {
   if (!isRecord(raw) || raw.app !== 'Quorvel' || raw.format !== 2) fail(NOT_A_BACKUP);
   const state = validateState(raw.state);
   if (!Array.isArray(raw.documents) || raw.documents.length > MAX_BACKUP_FILES) fail('Backup inválido: arquivos.');
@@ -209,7 +202,7 @@ export function validateBackup(raw: unknown, owners: BackupOwners): CheckedBacku
 
   const answer: CheckedBackup = { state, documents, legacy, plans, unread };
   if (carries('obra')) {
-    if (owners.obra) answer.obra = owners.obra(raw.obra);
+    if (owners.obra) answer.obra = await owners.obra(raw.obra);
     else unread.push('obra');
   }
   return answer;

@@ -18,8 +18,8 @@ const label = (project: string) => ({
   }],
 });
 
-async function open(state: unknown, viewport = { width: 390, height: 844 }): Promise<AppPage> {
-  const a = await openApp({ hash: 'obra', host: {}, storage: { [KEY]: JSON.stringify(state) }, viewport });
+async function open(state: unknown, viewport = { width: 390, height: 844 }, more: Record<string, string> = {}): Promise<AppPage> {
+  const a = await openApp({ hash: 'obra', host: {}, storage: { [KEY]: JSON.stringify(state), ...more }, viewport });
   opened.push(a);
   await a.page.click('[data-obra-open="labels"]');
   return a;
@@ -74,5 +74,37 @@ describe('QR labels', () => {
     await b.page.setInputFiles('#obra-qr-source', { name: 'label.png', mimeType: 'image/png', buffer: shot });
     await b.page.locator('#obra-error', { hasText: 'O projeto da etiqueta não está neste aparelho. Restaure seu backup primeiro.' }).waitFor();
     expect([...a.errors, ...b.errors]).toEqual([]);
+  });
+
+  it('labels a wall the studio derives from a room, and a photo of the label opens the tool with that wall chosen', async () => {
+    const roomWall = 'rw-l0-v-0_0000-0_0000-144_0000';
+    const studio = {
+      schema: 1,
+      levels: [{ id: 'l0', name: 'Térreo', elevation: 0, height: 108 }],
+      objects: [{ id: 'a', kind: 'room', name: 'Sala', x1: 0, y1: 0, x2: 120, y2: 144, width: 5.5 }],
+    };
+    const state = label('p-1');
+    state.projects[0].records = [];
+    const a = await open(state, { width: 1280, height: 800 }, { 'quorvel-studio-v1': JSON.stringify(studio) });
+    const select = a.page.locator('#obra-element');
+    await select.selectOption(roomWall);
+    const symbol = a.page.locator('#obra-qr canvas');
+    await symbol.waitFor();
+    const code = `quorvel:element:p-1:${roomWall}`;
+    await expect.poll(async () => decodePNG(a, await symbol.screenshot())).toBe(code);
+
+    await a.page.click('[data-obra-action="qr-print"]');
+    await expect.poll(async () => (await a.hostCalls('saveText')).length).toBe(1);
+    const page = (await a.hostCalls('saveText'))[0].args[1] as string;
+    const printed = await a.context.newPage();
+    await printed.setContent(page);
+    const shot = await printed.screenshot();
+
+    await select.selectOption('');
+    await a.page.setInputFiles('#obra-qr-source', { name: 'label.png', mimeType: 'image/png', buffer: shot });
+    await expect.poll(() => select.inputValue()).toBe(roomWall);
+    expect(await a.page.textContent('.obra-tool-heading h3')).toBe('Etiquetas QR');
+    expect(await a.page.textContent('.obra-label-code')).toBe(code);
+    expect(a.errors).toEqual([]);
   });
 });

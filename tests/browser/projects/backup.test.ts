@@ -20,40 +20,49 @@ const record = (documents: unknown[]) => JSON.stringify({
   projects: [{ id: 'p1', name: 'Casa Silva', location: '', created: 1, updated: 1, notes: [], tasks: [], materials: [], calculations: [], documents, budget }],
   activeId: 'p1', favorites: ['square'], settings: { field: false, awake: false }, tools: {},
 });
+const OBRA = 'quorvel-obra-plus-v1';
 const TAPER = '{ "length" : "8 ft",  "start": "5 1/2 in" }';
 
-async function putFile(a: AppPage, id: string) {
-  await a.page.evaluate(async ([fileId, data]) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('quorvel-documents-v2', 1);
+/** Stores file records in one of the app's file databases, as its screens would. */
+async function putRecords(a: AppPage, records: unknown[], name = 'quorvel-documents-v2') {
+  await a.page.evaluate(async ([db, list]) => {
+    const open = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(db, 1);
       request.onupgradeneeded = () => request.result.createObjectStore('files', { keyPath: 'id' });
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error);
     });
     await new Promise((resolve) => {
-      const tx = db.transaction('files', 'readwrite');
-      tx.objectStore('files').put({ id: fileId, name: 'foto.png', mime: 'image/png', data });
+      const tx = open.transaction('files', 'readwrite');
+      for (const record of list) tx.objectStore('files').put(record);
       tx.oncomplete = resolve;
     });
-    db.close();
-  }, [id, PNG] as const);
+    open.close();
+  }, [name, records] as const);
 }
 
-const fileIds = (a: AppPage) => a.page.evaluate(() => new Promise<unknown[]>((resolve) => {
-  const request = indexedDB.open('quorvel-documents-v2', 1);
-  request.onsuccess = () => {
-    const keys = request.result.transaction('files').objectStore('files').getAllKeys();
-    keys.onsuccess = () => resolve(keys.result as unknown[]);
-  };
-}));
+const putFile = (a: AppPage, id: string) => putRecords(a, [{ id, name: 'foto.png', mime: 'image/png', data: PNG }]);
 
-async function saveBackup(a: AppPage): Promise<string> {
+/** Every record of a file database by id: its data URL or its byte count. */
+const storedFiles = (a: AppPage, name = 'quorvel-documents-v2') => a.page.evaluate((db) => new Promise<Record<string, { data?: string; size?: number }>>((resolve) => {
+  const request = indexedDB.open(db, 1);
+  request.onupgradeneeded = () => request.result.createObjectStore('files', { keyPath: 'id' });
+  request.onsuccess = () => {
+    const all = request.result.transaction('files').objectStore('files').getAll();
+    all.onsuccess = () => resolve(Object.fromEntries((all.result as { id: string; data?: string; blob?: Blob }[])
+      .map((r) => [r.id, { data: r.data, size: r.blob?.size }])));
+  };
+}), name);
+
+const fileIds = async (a: AppPage) => Object.keys(await storedFiles(a));
+
+async function saveBackup(a: AppPage, extension = 'json', toast = 'Backup preparado para salvar.'): Promise<string> {
   await a.page.locator('[data-work-tab="settings"]').click();
   const download = a.page.waitForEvent('download');
   await a.page.locator('[data-work-action="backup"]').click();
   const file = await download;
-  expect(file.suggestedFilename()).toMatch(/^Quorvel-Backup-\d{4}-\d\d-\d\d\.json$/);
-  await expect.poll(() => a.page.locator('#toast').textContent()).toBe('Backup preparado para salvar.');
+  expect(file.suggestedFilename()).toMatch(new RegExp(`^Quorvel-Backup-\\d{4}-\\d\\d-\\d\\d\\.${extension}$`));
+  await expect.poll(() => a.page.locator('#toast').textContent()).toBe(toast);
   const path = join(await mkdtemp(join(tmpdir(), 'quorvel-backup-')), file.suggestedFilename());
   await file.saveAs(path);
   return path;
@@ -110,6 +119,114 @@ describe('whole-app backup', () => {
     await app.page.locator('[data-work-tab="settings"]').click();
     await app.page.setInputFiles('#work-backup-input', { name: 'b.json', mimeType: 'application/json', buffer: Buffer.from('{"app":"Quorvel","format":1}') });
     await expect.poll(() => app!.page.locator('#toast').textContent()).toBe('Este arquivo não é um backup Quorvel 2.0.');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('brings back two projects with photos and a PDF, the drafts and Obra+ byte for byte; a second restore keeps only its own files', async () => {
+    const PDF = 'data:application/pdf;base64,JVBERi0xLjQ=';
+    const JPEG = `data:image/jpeg;base64,${Buffer.from('jpeg-obra').toString('base64')}`;
+    const texts = {
+      'quorvel-taper-v1': TAPER,
+      'quorvel-plywood-v1': '{"schema":1, "inputs":{}, "history":[{"id":"h1","time":1,"title":"Telhado","inputs":{}}]}',
+      'quorvel-rise-limit-v1': '{ "pitch": "6", "run": "12 ft" }',
+      'quorvel-fascia-level-v1': '{"a":"1 1/2 in"}',
+      'quorvel-obra-plus-v1': JSON.stringify({
+        schema: 1, activeId: 'o1',
+        projects: [{ id: 'o1', name: 'Casa Silva', settings: {}, created: 1, records: [{ id: 'r1', type: 'memory', title: 'Parede', elementId: '', at: 1, values: { notes: 'ok' }, mediaId: 'm1' }] }],
+      }),
+    };
+    const two = JSON.parse(record([{ id: 'd1', name: 'foto.png', mime: 'image/png', size: 8 }, { id: 'd2', name: 'planta.pdf', mime: 'application/pdf', size: 8 }]));
+    two.projects.push({ ...two.projects[0], id: 'p2', name: 'Galpão', documents: [{ id: 'd3', name: 'foto.png', mime: 'image/png', size: 8 }] });
+    app = await openApp({ hash: 'work', storage: { [KEY]: JSON.stringify(two), ...texts } });
+    await putRecords(app, [
+      { id: 'd1', name: 'foto.png', mime: 'image/png', data: PNG },
+      { id: 'd2', name: 'planta.pdf', mime: 'application/pdf', data: PDF },
+      { id: 'd3', name: 'foto.png', mime: 'image/png', data: PNG },
+    ]);
+    await putRecords(app, [{ id: 'm1', name: 'parede.jpg', mime: 'image/jpeg', data: JPEG }], 'quorvel-obra-files-v1');
+    const path = await saveBackup(app);
+    expect(JSON.parse(await readFile(path, 'utf8')).obra.documents).toEqual([{ id: 'm1', name: 'parede.jpg', mime: 'image/jpeg', data: JPEG }]);
+
+    // Another day's data, which the restore replaces.
+    await app.page.evaluate(() => {
+      localStorage.setItem('quorvel-taper-v1', '{}');
+      localStorage.setItem('quorvel-obra-plus-v1', JSON.stringify({ schema: 1, activeId: 'x', projects: [{ id: 'x', name: 'Outra', settings: {}, created: 2, records: [] }] }));
+    });
+    const sets: string[][] = [];
+    for (let round = 0; round < 2; round++) {
+      await app.page.locator('[data-work-tab="settings"]').click();
+      await app.page.setInputFiles('#work-backup-input', path);
+      await expect.poll(() => app!.page.locator('.modal p').first().textContent()).toBe('O arquivo contém 2 obra(s) e 3 arquivo(s).');
+      await app.page.locator('[data-work-action="confirm-restore"]').click();
+      await app.page.waitForEvent('load');
+      await viewReady(app.page);
+      const stored = await app.page.evaluate((keys) => Object.fromEntries(keys.map((k) => [k, localStorage.getItem(k)])), Object.keys(texts));
+      const { [OBRA]: obraText, ...legacy } = stored;
+      const { [OBRA]: _, ...expected } = texts;
+      expect(legacy).toEqual(expected);
+      const restored = JSON.parse((await app.page.evaluate((k) => localStorage.getItem(k), KEY))!);
+      const ids = restored.projects.flatMap((p: { documents: { id: string }[] }) => p.documents.map((d) => d.id));
+      const files = await storedFiles(app);
+      expect(Object.keys(files).sort()).toEqual([...ids].sort());
+      expect(ids.map((id: string) => files[id].data)).toEqual([PNG, PDF, PNG]);
+      sets.push(ids);
+      const obraState = JSON.parse(obraText!);
+      expect(obraState.projects.map((p: { id: string }) => p.id)).toEqual(['o1']);
+      const mediaId = obraState.projects[0].records[0].mediaId;
+      expect(mediaId).not.toBe('m1');
+      expect((await storedFiles(app, 'quorvel-obra-files-v1'))[mediaId].data).toBe(JPEG);
+    }
+    expect(sets[1].some((id) => sets[0].includes(id) || ['d1', 'd2', 'd3'].includes(id))).toBe(false);
+    expect(app.errors).toEqual([]);
+  });
+
+  it.each([
+    ['1,001 files', JSON.stringify({ app: 'Quorvel', format: 2, state: { schema: 2, projects: [] }, documents: Array.from({ length: 1001 }, (_, i) => ({ id: `f${i}` })) }), 'Backup inválido: arquivos.'],
+    ['a legacy key holding a number', JSON.stringify({ app: 'Quorvel', format: 2, state: { schema: 2, projects: [] }, documents: [], legacy: { 'quorvel-v1': 5 } }), 'Histórico inválido no backup.'],
+    ['a JSON file of 50,000,001 bytes', `{"app":"Quorvel","pad":"${'x'.repeat(50_000_001 - 26)}"}`, 'Backups JSON aceitam até 50 MB. Para arquivos grandes, use o formato .quorvel.'],
+  ])('refuses %s with its sentence and opens no dialog', async (_, text, sentence) => {
+    app = await openApp({ hash: 'work' });
+    await app.page.locator('[data-work-tab="settings"]').click();
+    await app.page.setInputFiles('#work-backup-input', { name: 'b.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+    await expect.poll(() => app!.page.locator('#toast').textContent()).toBe(sentence);
+    expect(await app.page.locator('[data-work-action="confirm-restore"]').count()).toBe(0);
+  });
+
+  it('on a wide screen, 20,000,001 bytes go as a bundle that restores over an unreadable projects record, keeping its files', async () => {
+    const wide = { width: 1280, height: 800 };
+    const big = 20_000_001;
+    app = await openApp({ hash: 'work', viewport: wide, storage: { [KEY]: record([{ id: 'd1', name: 'planta.pdf', mime: 'application/pdf', size: big }]) } });
+    await app.page.evaluate(async (size) => {
+      const blob = new Blob(['%PDF-1.4\n', new Uint8Array(size - 9)], { type: 'application/pdf' });
+      const db = await new Promise<IDBDatabase>((resolve) => {
+        const request = indexedDB.open('quorvel-documents-v2', 1);
+        request.onupgradeneeded = () => request.result.createObjectStore('files', { keyPath: 'id' });
+        request.onsuccess = () => resolve(request.result);
+      });
+      await new Promise((resolve) => {
+        const tx = db.transaction('files', 'readwrite');
+        tx.objectStore('files').put({ id: 'd1', name: 'planta.pdf', mime: 'application/pdf', blob });
+        tx.oncomplete = resolve;
+      });
+      db.close();
+    }, big);
+    const path = await saveBackup(app, 'quorvel');
+    await app.close();
+
+    // A second profile whose projects record cannot be read.
+    app = await openApp({ hash: 'work', viewport: wide, storage: { [KEY]: '{"schema":1}' } });
+    await putFile(app, 'kept');
+    await saveBackup(app, 'json', 'Backup preparado para salvar. · As obras não estão neste backup: use “Exportar dados originais” em Opções.');
+    await app.page.setInputFiles('#work-backup-input', path);
+    await app.page.locator('[data-work-action="confirm-restore"]').click();
+    await app.page.waitForEvent('load');
+    await viewReady(app.page);
+    const restored = JSON.parse((await app.page.evaluate((k) => localStorage.getItem(k), KEY))!);
+    const id = restored.projects[0].documents[0].id;
+    const files = await storedFiles(app);
+    expect(Object.keys(files).sort()).toEqual([id, 'kept'].sort());
+    expect(files[id].size).toBe(big);
+    expect(await app.page.getByText('Os dados da obra não puderam ser lidos.', { exact: false }).count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 });

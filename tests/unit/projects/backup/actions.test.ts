@@ -4,8 +4,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as F from '../../../../src/core/files';
 import { createSession } from '../../../../src/projects/session';
 import { createBackup, PLAN_KEY, PREPARING, PROJECTS_LEFT_OUT, RESTORE_FAILED, type BackupDeps } from '../../../../src/projects/backup/actions';
-import { OWNERS } from '../../../../src/projects/backup/owners';
-import type { BackupOwners, PlanPackage } from '../../../../src/projects/backup/record';
+import { backupOwners, OWNERS } from '../../../../src/projects/backup/owners';
+import * as P from '../../../../src/studio/plans';
+import * as O from '../../../../src/obra';
+import type { ObraMembers } from '../../../../src/app/members';
+import { createContext } from '../../../../src/shell/context';
+import { shellCallbacks } from '../../../../src/shell/callbacks';
+import { stubScreen } from '../../../support/screens';
+import { EXAMPLE, project } from '../../studio/plans/fixtures';
+import { obra, project as obraProject, record, validateStudio } from '../../obra/support';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 const budget = { tax: 0, labor: 0, actualLabor: 0, contingency: 0 };
@@ -59,7 +66,7 @@ function setup(entries: Record<string, string>, over: Partial<BackupDeps> = {}) 
     modal: (title, body) => void dialogs.push({ title, body }),
     hostPresent: () => false,
     reload: vi.fn(),
-    owners: OWNERS,
+    owners: () => OWNERS,
     ...over,
   };
   return { storage, toasts, dialogs, saved, deps, actions: createBackup(deps) };
@@ -198,53 +205,108 @@ describe('reading and restoring', () => {
   });
 });
 
-describe('plan and Obra+ packages', () => {
-  const document: F.FileRecord = { id: 'pd', name: 'planta.png', mime: 'image/png', data: PNG };
-  const plan = (): PlanPackage => ({
-    state: { document: { id: 'pd', mime: 'image/png' }, elements: [{ source: { documentId: 'pd' } }, { source: {} }] },
-    document: { ...document },
+describe('plan and Obra+ packages through the shell', () => {
+  const PNG_PLAN: F.FileRecord = { id: 'plan-a', name: 'planta.png', mime: 'image/png', data: PNG };
+  const cited = (id: string, documentId: string) => ({ ...EXAMPLE[0], id, source: { name: 'planta', documentId, page: 1, note: '' } });
+  const planPackage = () => P.validatePlanPackage({
+    state: project([cited('a', 'plan-a'), cited('b', 'plan-outro')], { document: { id: 'plan-a', name: 'planta.png', mime: 'image/png', pages: 1 } }),
+    document: { ...PNG_PLAN },
   });
-  const owners: BackupOwners = { records: OWNERS.records, plans: (raw) => raw as PlanPackage, obra: (raw) => raw as never };
+  const JPEG = `data:image/jpeg;base64,${btoa('jpeg')}`;
+  const obraPackage = (n: number) => ({
+    state: obra({ projects: [obraProject({ id: `o${n}`, records: [record({ id: `r${n}`, mediaId: `m${n}` })] })] }),
+    documents: [{ id: `m${n}`, name: 'foto.jpg', mime: 'image/jpeg', data: JPEG }],
+  });
+  const checkObra = async (raw: unknown) => O.validateObraPackage(raw, validateStudio);
 
-  it('stages the plan document under a new id, renames it in the record and drops the replaced one', async () => {
-    await F.createFiles(F.PLAN_FILES_DB).put({ ...document, id: 'older' });
-    const obra = { state: { n: 1 }, documents: [] };
-    const restoreObra = vi.fn();
-    const app = setup({ [PLAN_KEY]: JSON.stringify({ document: { id: 'older' } }) }, {
-      owners, getPlanBackup: async () => plan(), getObraBackup: async () => obra, restoreObraBackup: restoreObra,
+  /** A shell reaching stand-in plans and Obra+ screens, and the backup wired to it as the projects screen is. */
+  function wired(entries: Record<string, string>, screens: { plans?: boolean; obra?: Partial<ObraMembers> }) {
+    const shell = createContext();
+    if (screens.plans) stubScreen(shell, 'plans', { backupSnapshot: async () => planPackage() });
+    if (screens.obra) stubScreen(shell, 'obra', { validatePackage: checkObra, ...screens.obra });
+    const cb = shellCallbacks(shell);
+    return setup(entries, {
+      getPlanBackup: cb.getPlanBackup, getObraBackup: cb.getObraBackup, restoreObraBackup: cb.restoreObraBackup,
+      owners: () => backupOwners(cb.backupScreens()),
     });
-    await app.actions.backup();
-    await app.actions.importBackup(await asFile(app.saved[0].payload));
+  }
+
+  it('carries both packages, stages the plan file under a new id and hands Obra+ its package without a redraw', async () => {
+    const source = wired({}, { plans: true, obra: { backupSnapshot: async () => obraPackage(1) as never } });
+    await source.actions.backup();
+    const payload = source.saved[0].payload as { plans: unknown; obra: unknown };
+    expect(payload.obra).toEqual(obraPackage(1));
+
+    await F.createFiles(F.PLAN_FILES_DB).put({ ...PNG_PLAN, id: 'older' });
+    const restoreSnapshot = vi.fn(async () => ({}) as never);
+    const app = wired({ [PLAN_KEY]: JSON.stringify({ document: { id: 'older' } }) }, {
+      plans: true, obra: { backupSnapshot: async () => obraPackage(2) as never, restoreSnapshot },
+    });
+    await app.actions.importBackup(await asFile(payload));
     expect(app.dialogs[0].body).toContain('<strong>2<span> trecho(s)</span></strong>');
+    expect(app.dialogs[0].body).toContain('seu PDF/imagem original.');
     await app.actions.restore();
+    expect(app.deps.reload).toHaveBeenCalledOnce();
     const record = JSON.parse(app.storage.data.get(PLAN_KEY)!);
     const id = record.document.id;
-    expect(record.elements[0].source.documentId).toBe(id);
+    expect(id).not.toBe('plan-a');
+    expect(record.elements.map((e: { source: { documentId: string } }) => e.source.documentId)).toEqual([id, 'plan-outro']);
     expect(await F.createFiles(F.PLAN_FILES_DB).keys()).toEqual([id]);
-    expect(restoreObra).toHaveBeenCalledWith(obra);
+    expect(restoreSnapshot).toHaveBeenCalledOnce();
+    expect(restoreSnapshot).toHaveBeenCalledWith(await checkObra(obraPackage(1)), { reload: false });
   });
 
-  it('puts the previous Obra+ records and every key back when the Obra+ step fails', async () => {
-    const previous = { state: { n: 0 }, documents: [] };
-    const restoreObra = vi.fn(async (pkg: unknown) => {
-      if (pkg !== previous) throw new Error('Arquivo Obra+ inválido.');
+  it('puts the previous Obra+ records, every key and the plan file back when the Obra+ step fails', async () => {
+    const previous = obraPackage(0);
+    const restoreSnapshot = vi.fn(async (pkg: unknown) => {
+      if (pkg !== previous) throw new Error('Não foi possível salvar.');
+      return {} as never;
     });
+    const source = wired({}, { plans: true, obra: { backupSnapshot: async () => obraPackage(1) as never } });
+    await source.actions.backup();
     const before = { [PLAN_KEY]: '{"mine":true}', 'quorvel-taper-v1': '{}' };
-    const app = setup(before, { owners, getObraBackup: async () => previous, restoreObraBackup: restoreObra });
-    await app.actions.importBackup(new Blob([JSON.stringify({
-      app: 'Quorvel', format: 2, state: { schema: 2, projects: [] }, documents: [], plans: plan(), obra: { state: {}, documents: [] },
-    })]));
+    const app = wired(before, { plans: true, obra: { backupSnapshot: async () => previous as never, restoreSnapshot } });
+    await app.actions.importBackup(await asFile(source.saved[0].payload));
     await app.actions.restore();
     expect(app.toasts.at(-1)).toBe(RESTORE_FAILED);
     expect(Object.fromEntries(app.storage.data)).toEqual(before);
-    expect(restoreObra).toHaveBeenLastCalledWith(previous);
+    expect(restoreSnapshot).toHaveBeenLastCalledWith(previous, { reload: false });
     expect(await F.createFiles(F.PLAN_FILES_DB).keys()).toEqual([]);
   });
 
-  it('says a package without its owner stays in the file, and restores the rest', async () => {
-    const app = setup({ [PLAN_KEY]: '{"mine":true}' });
+  it('leaves the Obra+ records alone when an earlier write fails', async () => {
+    const restoreSnapshot = vi.fn(async () => ({}) as never);
+    const source = wired({}, { obra: { backupSnapshot: async () => obraPackage(1) as never } });
+    await source.actions.backup();
+    const app = wired({}, { obra: { backupSnapshot: async () => obraPackage(0) as never, restoreSnapshot } });
+    app.storage.refuse('quorvel-work-v2');
+    await app.actions.importBackup(await asFile(source.saved[0].payload));
+    await app.actions.restore();
+    expect(app.toasts.at(-1)).toBe(RESTORE_FAILED);
+    expect(restoreSnapshot).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a plan package that fails its check', { plans: { state: { schema: 9 }, document: null } }, 'Projeto de planta inválido ou com mais de 150 elementos.'],
+    ['an Obra+ photo that is a PNG', { obra: { ...obraPackage(1), documents: [{ id: 'm1', mime: 'image/png', data: PNG }] } }, 'Foto Obra+ inválida ou sem vínculo.'],
+    ['an Obra+ photo missing', { obra: { ...obraPackage(1), documents: [] } }, 'O backup Obra+ está incompleto: faltam fotos.'],
+  ])('refuses a file with %s', async (_, parts, sentence) => {
+    const app = wired({}, { plans: true, obra: {} });
+    await app.actions.importBackup(new Blob([JSON.stringify({ app: 'Quorvel', format: 2, state: { schema: 2, projects: [] }, documents: [], ...parts })]));
+    expect(app.toasts).toEqual([sentence]);
+    expect(app.dialogs).toEqual([]);
+  });
+
+  it('without the plans screen makes no plan package, and a picked one stays in the file while the rest restores', async () => {
+    const getPlanBackup = vi.fn();
+    const app = wired({ [PLAN_KEY]: '{"mine":true}' }, {});
+    app.deps.getPlanBackup = getPlanBackup;
+    await app.actions.backup();
+    expect(getPlanBackup).not.toHaveBeenCalled();
+    expect(app.saved[0].payload).not.toHaveProperty('plans');
+    expect(app.saved[0].payload).not.toHaveProperty('obra');
     await app.actions.importBackup(new Blob([JSON.stringify({
-      app: 'Quorvel', format: 2, state: { schema: 2, projects: [] }, documents: [], plans: plan(), obra: { state: {} },
+      app: 'Quorvel', format: 2, state: { schema: 2, projects: [] }, documents: [], plans: planPackage(), obra: obraPackage(1),
     })]));
     expect(app.dialogs[0].body).toContain('O projeto de planta deste backup fica no arquivo e não é restaurado por esta versão.');
     expect(app.dialogs[0].body).toContain('Os registros Obra+ deste backup ficam no arquivo e não são restaurados por esta versão.');

@@ -76,8 +76,8 @@ describe('validateBackup refuses', () => {
     ['a valley plate field over 100', legacy('quorvel-valley-plate-v1', JSON.stringify({ mainRun: 'x'.repeat(101) })), 'Medida da valley plate inválida.'],
     ['a gambrel draft of a bad mode', legacy('quorvel-gambrel-v1', '{"mode":"x"}'), 'Modo de perfil inválido.'],
     ['a plywood record of schema 2', legacy('quorvel-plywood-v1', '{"schema":2}'), 'Dados de corte de plywood inválidos.'],
-  ])('%s', (_, raw, sentence) => {
-    expect(() => S.validateBackup(raw, OWNERS)).toThrow(sentence);
+  ])('%s', async (_, raw, sentence) => {
+    await expect(S.validateBackup(raw, OWNERS)).rejects.toThrow(sentence);
   });
 });
 
@@ -91,31 +91,31 @@ describe('validateBackup passes', () => {
     ['measurements null or empty', { legacy: { 'quorvel-assistant-v1': chat({ measurements: null, assumptions: '', calculation: 0 }) } }],
     ['a module of a known kind', { legacy: { 'quorvel-assistant-v1': chat({ module: { kind: 'taper' }, measurements: [] }) } }],
     ['a key whose owner has not joined, as any JSON object', { legacy: { 'quorvel-builder-camera-v1': '{"x":"?"}' } }],
-  ])('%s', (_, over) => {
-    expect(() => S.validateBackup(backup(over), OWNERS)).not.toThrow();
+  ])('%s', async (_, over) => {
+    await expect(S.validateBackup(backup(over), OWNERS)).resolves.toBeDefined();
   });
 
-  it('keeps every carried text as stored, drops keys outside the list, and answers no version or time', () => {
+  it('keeps every carried text as stored, drops keys outside the list, and answers no version or time', async () => {
     const texts = {
       'quorvel-language-v1': '{ "language" : "en" }',
       'quorvel-catalog-v1': '{"b":1,  "a":[ 2 ]}',
       'quorvel-valley-plate-v1': '{"thickness":"2 in","extra":"kept"}',
     };
-    const answer = S.validateBackup(backup({ legacy: { ...texts, 'quorvel-limited-prefs-v1': '{}', other: '{}' } }), OWNERS);
+    const answer = await S.validateBackup(backup({ legacy: { ...texts, 'quorvel-limited-prefs-v1': '{}', other: '{}' } }), OWNERS);
     expect(answer.legacy).toEqual(texts);
     expect(Object.keys(answer)).toEqual(['state', 'documents', 'legacy', 'plans', 'unread']);
     expect(answer.plans).toBeNull();
     expect(answer.documents).toEqual([{ id: 'd1', name: 'd1.png', mime: 'image/png', data: PNG }]);
   });
 
-  it('takes 1,000 files, and data URLs up to 40,000,000 characters, refusing at the file that crosses', () => {
-    expect(S.validateBackup(withFiles(1000, (id) => ({ id, data: PNG })), OWNERS).documents).toHaveLength(1000);
+  it('takes 1,000 files, and data URLs up to 40,000,000 characters, refusing at the file that crosses', async () => {
+    expect((await S.validateBackup(withFiles(1000, (id) => ({ id, data: PNG })), OWNERS)).documents).toHaveLength(1000);
     const big = (length: number) => `data:image/png;base64,${'A'.repeat(length - 22)}`;
     const at = (total: number) => withFiles(2, (id) => ({ id, data: big(id === 'd0' ? 20_000_000 : total - 20_000_000) }));
-    expect(() => S.validateBackup(at(40_000_000), OWNERS)).not.toThrow();
-    expect(() => S.validateBackup(at(40_000_001), OWNERS)).toThrow('O backup supera o limite de anexos. Use o formato .quorvel para PDFs grandes.');
+    await expect(S.validateBackup(at(40_000_000), OWNERS)).resolves.toBeDefined();
+    await expect(S.validateBackup(at(40_000_001), OWNERS)).rejects.toThrow('O backup supera o limite de anexos. Use o formato .quorvel para PDFs grandes.');
     const bytes = withFiles(3, (id) => ({ id, blob: new Blob([new Uint8Array(15_000_000)], { type: 'image/png' }) }));
-    expect(() => S.validateBackup(bytes, OWNERS)).not.toThrow();
+    await expect(S.validateBackup(bytes, OWNERS)).resolves.toBeDefined();
   });
 });
 
@@ -128,24 +128,24 @@ describe('packages', () => {
   };
   const owners: S.BackupOwners = { records: OWNERS.records, plans: planOwner, obra: obraOwner };
 
-  it('leaves a package whose owner has not joined in the file, and says so', () => {
-    const answer = S.validateBackup(backup({ plans: { state: {} }, obra: { state: {}, documents: [] } }), OWNERS);
+  it('leaves a package whose owner has not joined in the file, and says so', async () => {
+    const answer = await S.validateBackup(backup({ plans: { state: {} }, obra: { state: {}, documents: [] } }), OWNERS);
     expect(answer.plans).toBeNull();
     expect(answer.obra).toBeUndefined();
     expect(answer.unread).toEqual(['plans', 'obra']);
-    expect(S.validateBackup(backup({ plans: null }), OWNERS).unread).toEqual([]);
+    expect((await S.validateBackup(backup({ plans: null }), OWNERS)).unread).toEqual([]);
   });
 
-  it('checks the packages through their owners, and counts the plan document in the totals', () => {
+  it('checks the packages through their owners, and counts the plan document in the totals', async () => {
     const plans = { state: { elements: [] }, document: document(`data:application/pdf;base64,${'A'.repeat(39_999_000)}`) };
-    const answer = S.validateBackup(backup({ plans, obra: { state: {}, documents: [] } }), owners);
+    const answer = await S.validateBackup(backup({ plans, obra: { state: {}, documents: [] } }), owners);
     expect(answer.plans).toBe(plans);
     expect(answer.obra).toEqual({ state: {}, documents: [] });
-    expect('obra' in S.validateBackup(backup(), owners)).toBe(false);
+    expect('obra' in await S.validateBackup(backup(), owners)).toBe(false);
     const over = { ...plans, document: document(`data:application/pdf;base64,${'A'.repeat(40_000_000)}`) };
-    expect(() => S.validateBackup(backup({ plans: over }), owners))
-      .toThrow('O backup supera o limite de 40 MB de anexos codificados. Exporte no formato .quorvel.');
-    expect(() => S.validateBackup(backup({ obra: { state: 'bad' } }), owners)).toThrow('Arquivo Obra+ inválido.');
+    await expect(S.validateBackup(backup({ plans: over }), owners))
+      .rejects.toThrow('O backup supera o limite de 40 MB de anexos codificados. Exporte no formato .quorvel.');
+    await expect(S.validateBackup(backup({ obra: { state: 'bad' } }), owners)).rejects.toThrow('Arquivo Obra+ inválido.');
   });
 });
 
@@ -153,7 +153,7 @@ describe('makeBackup', () => {
   const source = (entries: Record<string, string>) => ({ getItem: (key: string) => entries[key] ?? null });
   const state = { schema: 2 as const, projects: [], activeId: null, favorites: [], settings: { field: false, awake: false }, tools: {} };
 
-  it('carries the stored text of each listed key, leaving out the ones that fail their check', () => {
+  it('carries the stored text of each listed key, leaving out the ones that fail their check', async () => {
     const { backup: made, omitted } = S.makeBackup(state, [], source({
       'quorvel-taper-v1': '',
       'quorvel-gambrel-v1': '{"span":"abc"}',
@@ -165,6 +165,6 @@ describe('makeBackup', () => {
     expect(made).toMatchObject({ app: 'Quorvel', format: 2, version: '8.8.1', state, documents: [] });
     expect(made.exported).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect('plans' in made).toBe(false);
-    expect(() => S.validateBackup(made, OWNERS)).not.toThrow();
+    await expect(S.validateBackup(made, OWNERS)).resolves.toBeDefined();
   });
 });
