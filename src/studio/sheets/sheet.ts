@@ -88,7 +88,8 @@ function frame(p: Page): string {
     ['PROJECT', doc.name],
     ['LOCATION', o.address || '—'],
     ['PREPARED BY', o.author || '—'],
-    ['PROJECT NO.', o.number],
+    // The title block is English on every sheet, never translated.
+    [`PROJECT NO.`, o.number],
     ['ISSUE DATE', o.date],
     ['REVISION', n(doc.revision)],
     ['LEVEL', p.level.name],
