@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppPage } from '../../support/browser';
+import { lastSaved as saved, openDialog as dialog, STUDIO_KEY as KEY, storedStudio as stored } from '../../support/studio';
 import * as SD from '../../../src/studio/document';
 
 let app: AppPage | null = null;
@@ -8,14 +9,7 @@ afterEach(async () => {
   app = null;
 });
 
-const KEY = 'quorvel-studio-v1';
-const stored = (a: AppPage) => a.page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), KEY);
-const dialog = (a: AppPage) => a.page.locator('#modal-root .modal');
 const toast = (a: AppPage) => a.page.locator('#toast');
-const saved = async (a: AppPage, index = -1) => {
-  await expect.poll(async () => (await a.hostCalls('saveText')).length).toBeGreaterThan(0);
-  return (await a.hostCalls('saveText')).at(index)!.args as [string, string, string];
-};
 const file = (text: string) => ({ name: 'Quorvel-Projeto-2D-3D.json', mimeType: 'application/json', buffer: Buffer.from(text) });
 
 /** A plain RFC 4180 reader: quoted cells with doubled quotes, rows by CR LF. */

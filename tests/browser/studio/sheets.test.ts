@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { browser, openApp, type AppPage } from '../../support/browser';
+import { lastSaved as saved, openDialog as dialog, STUDIO_KEY as KEY, storedStudio as stored } from '../../support/studio';
 import * as SD from '../../../src/studio/document';
 
 let app: AppPage | null = null;
@@ -8,13 +9,6 @@ afterEach(async () => {
   app = null;
 });
 
-const KEY = 'quorvel-studio-v1';
-const stored = (a: AppPage) => a.page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), KEY);
-const dialog = (a: AppPage) => a.page.locator('#modal-root .modal');
-const saved = async (a: AppPage) => {
-  await expect.poll(async () => (await a.hostCalls('saveText')).length).toBeGreaterThan(0);
-  return (await a.hostCalls('saveText')).at(-1)!.args as [string, string, string];
-};
 /** Page sizes in points of a PDF Chromium printed. */
 const pdfPages = (pdf: Buffer) => [...pdf.toString('latin1').matchAll(/\/MediaBox \[0 0 ([\d.]+) ([\d.]+)\]/g)].map((m) => [Number(m[1]), Number(m[2])]);
 
