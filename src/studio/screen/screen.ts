@@ -1,5 +1,6 @@
 // The plan studio screen: its markup, refresh, workspace areas, full screen, actions
 // and the 2D canvas. The document itself is held by the owner made at start-up.
+import type { MaterialItem } from '../../app/members';
 import { callQuietly, offers } from '../../core/host';
 import { translate } from '../../core/i18n';
 import { $, $$, esc } from '../../core/markup';
@@ -7,6 +8,7 @@ import * as AX from '../edits';
 import * as SM from '../measures';
 import * as ST from '../tools';
 import type { PlanPoint } from '../tools/view';
+import { createFileActions } from './actions';
 import { draw, type DrawnFrame } from './canvas';
 import { createForms } from './forms/controller';
 import { clampZoom, hit as hitTest, type Wall } from './geometry';
@@ -28,6 +30,8 @@ export interface StudioApi {
   getOptions(): { res: number };
   show(): void;
   routeAvailable(route: string): boolean;
+  addMaterials(items: MaterialItem[]): boolean | undefined;
+  printReport(title: string, body: string): void;
   owner: StudioOwner;
 }
 
@@ -244,6 +248,10 @@ export function createStudio(api: StudioApi) {
     owner, toast: api.toast, modal: api.modal, closeModal: api.closeModal, refresh: () => update(), length: (v) => m().length(v),
   });
   const openForm = forms.openForm;
+  const files = createFileActions({
+    owner, toast: api.toast, modal: api.modal, closeModal: api.closeModal, refresh: () => update(), res: () => api.getOptions().res,
+    framing: () => $<HTMLInputElement>('#studio-framing')?.checked === true, addMaterials: api.addMaterials, printReport: api.printReport,
+  });
 
   function finishDrawing(a: PlanPoint, bRaw: PlanPoint): void {
     const b = ST.constrain(a, bRaw, ui.prefs.orthogonal && ORTHOGONAL_TOOLS.has(ui.tool));
@@ -278,6 +286,7 @@ export function createStudio(api: StudioApi) {
 
   const ACTIONS: Readonly<Record<string, () => void>> = {
     ...forms.actions,
+    ...files.actions,
     undo: () => owner.undo(),
     redo: () => owner.redo(),
     fit: () => {
@@ -422,6 +431,9 @@ export function createStudio(api: StudioApi) {
       document.addEventListener('input', forms.input);
       document.addEventListener('change', forms.change);
       document.addEventListener('click', forms.click);
+      document.addEventListener('submit', files.submit);
+      document.addEventListener('change', files.change);
+      window.addEventListener('afterprint', files.afterPrint);
       window.addEventListener('quorvel-language', redraw);
       const el = canvas();
       if (el) {
@@ -444,7 +456,7 @@ export function createStudio(api: StudioApi) {
       if (ui.studioFull) fullscreen(false);
     },
     back,
-    openProject(): void {},
+    openProject: files.openProject,
     /** Redraws now (the bench measures one frame). */
     drawNow,
   };

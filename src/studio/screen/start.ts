@@ -11,7 +11,8 @@ export function studioApi(shell: ShellContext): StudioApi {
   const cb = shellCallbacks(shell);
   return {
     esc: cb.esc, toast: cb.toast, modal: cb.modal, closeModal: cb.closeModal, getOptions: cb.getOptions,
-    show: () => shell.show('studio'), routeAvailable: cb.routeAvailable, owner: createOwner({ toast: cb.toast }),
+    show: () => shell.show('studio'), routeAvailable: cb.routeAvailable,
+    addMaterials: cb.addMaterials, printReport: cb.printReport, owner: createOwner({ toast: cb.toast }),
   };
 }
 

@@ -51,6 +51,7 @@ export const AREAS = [
   'builder',
   // Its broad "{0} × {1} = {2}" would take the assistant's longer answer lines.
   'studio-forms',
+  'studio-sheets',
   'templates',
 ] as const;
 
