@@ -112,7 +112,7 @@ export function conversationHTML(t: Tools, messages: readonly AssistantMessage[]
 }
 
 /** The full-screen view of an answer; each section only when it has something. */
-export function expandedHTML(t: Tools, message: AssistantMessage, index: number): string {
+export function expandedHTML(t: Tools, message: AssistantMessage): string {
   const section = (heading: string, body: string) => `<section class="assistant-expanded-part"><h3>${heading}</h3>${body}</section>`;
   const measured = pairs(t, message);
   const criteria = message.assumptions ?? [];
@@ -123,7 +123,7 @@ export function expandedHTML(t: Tools, message: AssistantMessage, index: number)
     + (criteria.length ? section('Critérios usados', list(t, criteria)) : '')
     + (calculation.length ? section('Mostrar cálculo', steps(t, calculation)) : '')
     + `<div class="assistant-actions">`
-    + `<button type="button" class="assistant-btn" data-assistant-expanded-copy="${index}">Copiar resposta completa</button>`
+    + `<button type="button" class="assistant-btn" data-assistant-expanded-copy>Copiar resposta completa</button>`
     + `<button type="button" class="assistant-btn" data-action="close-modal">Minimizar</button>`
     + `</div></div>`;
 }

@@ -58,12 +58,21 @@ export function createAssistant(api: AssistantApi) {
   let messages: AssistantMessage[] = stored.messages;
   let context = stored.context;
   let recording = false;
+  /** The answer in the full-screen dialog; held as such, since the list may move while it is open. */
+  let expanded: AssistantMessage | null = null;
   const tools: Tools = { esc: api.esc, icon: api.icon };
 
   // The catalog is large: its chunk loads once the screen is up, and only a request waits for it.
   let catalog: Promise<MaterialAnswer | null> | null = null;
   const materials = () =>
-    (catalog ??= import('../../catalog/answers').then((m) => (text: string) => m.materialReply(text), () => null));
+    (catalog ??= import('../../catalog/answers').then(
+      (m): MaterialAnswer => (text) => m.materialReply(text),
+      () => {
+        // Tried again at the next request; this one goes to the interpreter alone.
+        catalog = null;
+        return null;
+      },
+    ));
 
   const $ = <E extends HTMLElement>(id: string) => document.getElementById(id) as E | null;
   const input = () => $<HTMLTextAreaElement>('assistant-input');
@@ -131,8 +140,9 @@ export function createAssistant(api: AssistantApi) {
 
   const copy = (message: AssistantMessage) => api.copyText(answerText(message, (line) => translate(line)));
 
-  function expand(message: AssistantMessage, index: number): void {
-    api.modal(message.title || 'Resposta completa', expandedHTML(tools, message, index));
+  function expand(message: AssistantMessage): void {
+    expanded = message;
+    api.modal(message.title || 'Resposta completa', expandedHTML(tools, message));
     const dialog = document.querySelector<HTMLElement>('#modal-root .modal');
     dialog?.classList.add('assistant-expanded');
     dialog?.parentElement?.classList.add('assistant-expanded-backdrop');
@@ -154,7 +164,7 @@ export function createAssistant(api: AssistantApi) {
     if (action === 'mic') return microphone();
     const message = messages[index];
     if (!message || message.role !== 'assistant') return;
-    if (action === 'expand') expand(message, index);
+    if (action === 'expand') expand(message);
     else if (action === 'copy') copy(message);
     else if (action === 'save') save(message);
     else if (action === 'open' && message.module) api.openModule(message.module);
@@ -219,10 +229,8 @@ export function createAssistant(api: AssistantApi) {
   function init(): void {
     document.addEventListener('click', (event) => {
       const target = event.target instanceof Element ? event.target : null;
-      const copyButton = target?.closest<HTMLElement>('[data-assistant-expanded-copy]');
-      if (copyButton) {
-        const message = messages[Number(copyButton.dataset.assistantExpandedCopy)];
-        if (message?.role === 'assistant') copy(message);
+      if (target?.closest('[data-assistant-expanded-copy]')) {
+        if (expanded) copy(expanded);
         return;
       }
       const exampleButton = target?.closest<HTMLElement>('[data-assistant-example]');

@@ -12,6 +12,7 @@ vi.mock('../../../../src/catalog/answers', () => ({ materialReply: () => catalog
 const ROOF = 'Meu roof tem span de 20 pés e pitch 6/12. Qual o common e o hip?';
 
 let toasts: string[];
+let copies: string[];
 let saved: unknown[];
 let historyKept: boolean;
 let unit: 'ftin' | 'm';
@@ -20,15 +21,16 @@ const bound: [EventTarget, string, EventListenerOrEventListenerObject][] = [];
 
 function mount(): void {
   toasts = [];
+  copies = [];
   saved = [];
   const api: AssistantApi = {
     esc,
     icon: () => '',
     toast: (text) => void toasts.push(text),
-    modal: () => {},
+    modal: (title, body) => document.body.insertAdjacentHTML('beforeend', `<div id="modal-root"><div class="modal" aria-label="${esc(title)}">${body}</div></div>`),
     closeModal: () => {},
     getOptions: () => ({ res: 16, unit, lengthUnit: unit === 'm' ? 'm' : 'ft' }),
-    copyText: () => {},
+    copyText: (text) => void copies.push(text),
     openModule: () => {},
     saveHistory: (message) => {
       saved.push(message);
@@ -124,6 +126,23 @@ describe('sending requests', () => {
     unit = 'm';
     mount();
     expect($('#assistant-unit-hint').textContent).toContain('metros (m)');
+  });
+});
+
+describe('copying and the full-screen answer', () => {
+  it('copies the whole answer from the log and from the full-screen dialog', async () => {
+    mount();
+    await send(ROOF);
+    $('[data-assistant-action="copy"]').click();
+    $('[data-assistant-action="expand"]').click();
+    expect($('.modal').getAttribute('aria-label')).toBe('Seu roof');
+    expect($('.modal').classList.contains('assistant-expanded')).toBe(true);
+    await send('agora pitch 8/12');
+    $('[data-assistant-expanded-copy]').click();
+    expect(copies).toHaveLength(2);
+    expect(copies[1]).toBe(copies[0]);
+    expect(copies[0]).toMatch(/^Seu roof\n\nCom run de 10′ 0″ e pitch 6\/12, .*11′ 2 3\/16″\./);
+    expect(copies[0]).toContain('\n\nMedidas usadas\nPitch: 6/12\nSpan total: 20′ 0″\n\nCritérios\n');
   });
 });
 
