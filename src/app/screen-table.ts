@@ -22,6 +22,7 @@ import type { Studio } from '../studio/document';
 import { allWalls } from '../studio/document/walls';
 import type { CatalogApi } from '../catalog/screen/screen';
 import type { StructureApi } from '../studio/structure-screen/screen';
+import type { AssistantApi } from '../assistant/screen/screen';
 import { constructionMembers } from '../calculators/construction/start';
 import { workApi, workMembers } from '../projects/start';
 import { obraMembers } from '../obra/ui/start';
@@ -33,6 +34,14 @@ import { brenkMembers } from '../layout/brenk/screen/start';
 function gambrelApi(shell: ShellContext): GambrelApi {
   const cb = shellCallbacks(shell);
   return { modal: cb.modal, toast: cb.toast };
+}
+
+function assistantApi(shell: ShellContext): AssistantApi {
+  const cb = shellCallbacks(shell);
+  return {
+    esc: cb.esc, icon: cb.icon, toast: cb.toast, modal: cb.modal, closeModal: cb.closeModal, getOptions: cb.assistantOptions,
+    copyText: cb.copyText, openModule: cb.openModule, saveHistory: cb.saveHistory,
+  };
 }
 
 function valleyApi(shell: ShellContext): ValleyApi {
@@ -134,6 +143,15 @@ export const SCREENS: readonly ScreenRow[] = [
     api: gambrelApi,
     load: () => import('../roof/gambrel/screen').then((m) => m.createGambrel),
     members: () => ({}),
+  }),
+  defineScreen({
+    id: 'assistant',
+    pages: [{ route: 'assistant', refresh: 'updateHint' }],
+    api: assistantApi,
+    load: () => import('../assistant/screen/screen').then((m) => m.createAssistant),
+    members: (view) => ({ updateHint: () => view.current?.updateHint() }),
+    leaves: true,
+    onUnits: 'updateHint',
   }),
   defineScreen({
     id: 'calculations',

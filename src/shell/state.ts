@@ -174,19 +174,18 @@ export function addHistory(shell: ShellContext, entry: Partial<HistoryEntry>): b
   return kept;
 }
 
-/** The assistant's history intake: one chat reply that carries a value. */
-export function saveAssistantHistory(shell: ShellContext, reply: AssistantReply): void {
-  if (!reply || !C.isQuantity(reply.q)) return;
+/** The assistant's history intake: one chat reply that carries a value. Answers whether it was stored. */
+export function saveAssistantHistory(shell: ShellContext, reply: AssistantReply): boolean {
+  if (!reply || !C.isQuantity(reply.q)) return false;
   const q = { v: reply.q.v, d: reply.q.d };
   const title = String(reply.title ?? '');
   const link = reply.module;
   if (link && typeof link.kind === 'string' && link.kind) {
     const values = isRecord(link.values) ? { ...link.values } : {};
-    addHistory(shell, { type: link.kind, label: title, q, values });
-    return;
+    return addHistory(shell, { type: link.kind, label: title, q, values });
   }
   const source = String(reply.source ?? '').slice(0, 90);
-  addHistory(shell, { type: 'calculator', label: `${title} · ${source}`, q, expression: C.serialize(q) });
+  return addHistory(shell, { type: 'calculator', label: `${title} · ${source}`, q, expression: C.serialize(q) });
 }
 
 /** Empties the history and writes the record. */

@@ -169,13 +169,13 @@ describe('shell operations', () => {
 
   describe('assistant intake', () => {
     it('ignores a reply without a value', () => {
-      saveAssistantHistory(shell, { title: 'Oi', source: 'oi' });
+      expect(saveAssistantHistory(shell, { title: 'Oi', source: 'oi' })).toBe(false);
       expect(shell.history).toEqual([]);
     });
 
     it('files a linked reply under the link kind with a copy of its values', () => {
       const values = { run: '12' };
-      saveAssistantHistory(shell, { title: 'Telhado', q: { v: 150, d: 1 }, module: { kind: 'roof', values } });
+      expect(saveAssistantHistory(shell, { title: 'Telhado', q: { v: 150, d: 1 }, module: { kind: 'roof', values } })).toBe(true);
       expect(shell.history[0]).toMatchObject({ type: 'roof', label: 'Telhado', values: { run: '12' } });
       expect(shell.history[0].values).not.toBe(values);
     });
@@ -185,6 +185,12 @@ describe('shell operations', () => {
       expect(shell.history[0].type).toBe('calculator');
       expect(shell.history[0].label).toBe(`Conta · ${'x'.repeat(90)}`);
       expect(typeof shell.history[0].expression).toBe('string');
+    });
+
+    it('answers false when the history could not be stored', () => {
+      const setItem = vi.spyOn(localStorage, 'setItem').mockImplementation(() => { throw new DOMException('full', 'QuotaExceededError'); });
+      expect(saveAssistantHistory(shell, { title: 'Conta', q: { v: 5, d: 0 }, source: 'x' })).toBe(false);
+      setItem.mockRestore();
     });
   });
 });

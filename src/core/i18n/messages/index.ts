@@ -34,6 +34,7 @@ export const AREAS = [
   'studio-screen',
   'assistant',
   'assistant-solvers',
+  'assistant-screen',
   'storage',
   'brenk',
   'brenk-screen',
