@@ -35,7 +35,7 @@ function modelMarkup(): string {
 
 function materialsMarkup(): string {
   return '<h3>Lista de materiais</h3><p>Quantidades dos trechos cadastrados, com origem e fórmulas.</p>'
-    + '<div class="field"><label for="plan-margin">Margem de material (%)</label>'
+    + '<div class="field plan-materials-margin"><label for="plan-margin">Margem de material (%)</label>'
     + '<input type="text" id="plan-margin" inputmode="decimal" autocomplete="off" aria-label="Margem de material em porcentagem"></div>'
     + '<div class="plan-material-tools">'
     + '<button type="button" class="secondary-btn" data-plan-action="csv">Exportar CSV</button>'

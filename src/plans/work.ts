@@ -5,6 +5,7 @@ import { mountElements } from './element-form';
 import { EXAMPLE_LOADED, loadExample } from './example';
 import { mountMarking } from './marking';
 import { mountOutputs } from './output-tabs';
+import './work.css';
 import { BUSY, type ElementsPart, type MarkingPart, type PlanWorkContext, type PlanWorkParts } from './seams';
 
 /** The `data-plan-action` ids this half answers. */
