@@ -24,7 +24,6 @@ const TIP_NO_DOCUMENT = 'Importe uma planta ou cadastre os trechos com medidas d
 const TIP_NO_TEXT = 'Esta página não tem texto extraído. Em scans e fotos, calibre uma dimensão conhecida e trace os trechos; as cotas precisam de leitura e conferência manual.';
 const TIP_NO_SCALE = 'Calibre esta página usando uma cota longa conhecida. Cada página tem sua própria escala; não use a escala da folha anterior.';
 const TIP_NO_ELEMENTS = 'Comece por uma parede. Informe comprimento, altura total, seção e OC; depois cadastre as aberturas.';
-const TIP_UNCONFIRMED = ' elemento(s) ainda sem conferência das medidas. Eles aparecem como pendentes na lista.';
 const TIP_NO_OPENINGS = 'Há paredes sem aberturas cadastradas. Portas e janelas alteram studs, cripples, headers e painéis.';
 const TIP_MODEL = 'Use o modelo 3D para conferir posição, direção e aberturas. Ele representa somente os trechos cadastrados; não é uma reconstrução automática completa do PDF.';
 
@@ -50,7 +49,7 @@ export function planTips(raw: unknown, result?: TakeoffResult): string[] {
   if (project.document && page?.scale === undefined) tips.push(TIP_NO_SCALE);
   if (!project.elements.length) tips.push(TIP_NO_ELEMENTS);
   const unconfirmed = project.elements.filter((e) => !e.confirmed).length;
-  if (unconfirmed) tips.push(`${unconfirmed}${TIP_UNCONFIRMED}`);
+  if (unconfirmed) tips.push(`${unconfirmed} elemento(s) ainda sem conferência das medidas. Eles aparecem como pendentes na lista.`);
   if (project.elements.some((e) => e.kind === 'wall' && !e.openings.length)) tips.push(TIP_NO_OPENINGS);
   tips.push(TIP_MODEL);
   return [...tips, ...computed.notes];

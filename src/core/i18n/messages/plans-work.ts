@@ -71,9 +71,9 @@ Excluir trecho	Delete segment	Eliminar tramo
 Excluir este trecho e suas aberturas do modelo e do levantamento?	Delete this segment and its openings from the model and the takeoff?	¿Eliminar este tramo y sus aberturas del modelo y del levantamiento?
 Comece por um trecho.	Start with a segment.	Empiece por un tramo.
 Digite as medidas ou calibre a folha e trace uma parede.	Type the measurements or calibrate the sheet and trace a wall.	Escriba las medidas o calibre la hoja y trace un muro.
-altura {0}	height {0}	altura {0}
+altura	height	altura
 {0} abertura(s)	{0} opening(s)	{0} abertura(s)
-span {0}	span {0}	span {0}
+span	span	span
 Informe as medidas brutas (rough opening). O header e os apoios precisam seguir o projeto.	Enter the rough opening measurements. The header and its supports must follow the plans.	Indique las medidas brutas (rough opening). El header y los apoyos deben seguir el proyecto.
 Nenhuma porta ou janela cadastrada.	No door or window registered.	Ninguna puerta o ventana registrada.
 header pendente	header pending	header pendiente
@@ -108,7 +108,7 @@ Material / corte	Material / cut	Material / corte
 Base	Base	Base
 Com margem	With margin	Con margen
 Conferência / origem	Check / source	Revisión / origen
-Corte {0}	Cut {0}	Corte {0}
+Corte	Cut	Corte
 ({0}) × (1 + {1}/100) · arredondado para cima a 0,001 ft = {2}	({0}) × (1 + {1}/100) · rounded up to 0.001 ft = {2}	({0}) × (1 + {1}/100) · redondeado hacia arriba a 0,001 ft = {2}
 ({0}) × (1 + {1}/100) · arredondado para cima à unidade = {2}	({0}) × (1 + {1}/100) · rounded up to the unit = {2}	({0}) × (1 + {1}/100) · redondeado hacia arriba a la unidad = {2}
 Adicione elementos para gerar a lista.	Add elements to build the list.	Agregue elementos para generar la lista.
@@ -146,11 +146,11 @@ Informe a seção e a ligação especificadas no projeto. Este assistente calcul
 São sugestões de texto. Associe a cada trecho e confirme antes de calcular.	These are text suggestions. Assign each to a segment and confirm before calculating.	Son sugerencias de texto. Asocie cada una a un tramo y confirme antes de calcular.
 Não encontrei esse dado no texto lido. Confira a folha e informe a medida no elemento.	I did not find that in the text read. Check the sheet and enter the measurement in the element.	No encontré ese dato en el texto leído. Revise la hoja e indique la medida en el elemento.
 QUORVEL · LEVANTAMENTO PRELIMINAR	QUORVEL · PRELIMINARY TAKEOFF	QUORVEL · LEVANTAMIENTO PRELIMINAR
-Arquivo: {0}	File: {0}	Archivo: {0}
+Arquivo	File	Archivo
 medidas digitadas	typed measurements	medidas escritas
-Margem: {0}%	Margin: {0}%	Margen: {0}%
+Margem	Margin	Margen
 CONFERÊNCIAS E CRITÉRIOS	CHECKS AND CRITERIA	REVISIONES Y CRITERIOS
-Origem: {0}	Source: {0}	Origen: {0}
-Cálculo: {0}	Calculation: {0}	Cálculo: {0}
+Origem	Source	Origen
+Cálculo	Calculation	Cálculo
 corte {0} | base {1} | com margem {2} | {3}	cut {0} | base {1} | with margin {2} | {3}	corte {0} | base {1} | con margen {2} | {3}
 {0} | base {1} | com margem {2} | {3}	{0} | base {1} | with margin {2} | {3}	{0} | base {1} | con margen {2} | {3}`;
