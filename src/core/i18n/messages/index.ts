@@ -41,6 +41,7 @@ export const AREAS = [
   'structure',
   'structure-screen',
   'plans',
+  'plans-work',
   'plywood',
   'work',
   'obra',

@@ -1,0 +1,3 @@
+// The plans screen's working half and its record, for the redraw bench.
+export { mountPlanWork } from '../../../src/plans/work';
+export { planRecord } from '../../../src/plans/record-store';

@@ -1,0 +1,218 @@
+// Marking two points on the page: the ends of a known dimension to calibrate the
+// page, or the ends of a wall to trace it. The overlay takes taps only while a
+// marking runs; outside one, taps pass through it to the page.
+import { fail } from '../core/fail';
+import { esc } from '../core/markup';
+import * as C from '../core/measure';
+import * as P from '../studio/plans';
+import type { MarkingPart, PlanWorkContext } from './seams';
+
+type Mode = '' | 'calibrate' | 'trace';
+
+const RESTING_HINT = 'Use uma dimensão conhecida para calibrar. Cada página tem uma escala independente.';
+const HINTS: Readonly<Record<Exclude<Mode, ''>, string>> = {
+  calibrate: 'Toque nos dois extremos de uma cota longa conhecida.',
+  trace: 'Toque no início e no fim da parede, no mesmo alinhamento usado para a dimensão.',
+};
+const NO_PAGE = 'Abra uma página antes de marcar.';
+const NO_SCALE = 'Calibre esta página com uma medida conhecida antes de traçar.';
+
+const GREEN = '#179c76';
+const ORANGE = '#f77622';
+
+export const CALIBRATE_FORM = 'plan-calibrate-form';
+
+const clamp01 = (n: number) => Math.min(1, Math.max(0, Number.isFinite(n) ? n : 0));
+
+export function markingMarkup(): string {
+  return '<div class="plan-marking" role="group" aria-label="Marcação na planta">'
+    + '<div class="plan-marking-tools">'
+    + '<button type="button" class="secondary-btn" data-plan-action="calibrate">1. Calibrar escala</button>'
+    + '<button type="button" class="secondary-btn" data-plan-action="trace">2. Traçar parede</button>'
+    + '<button type="button" class="secondary-btn" data-plan-action="cancel-mark">Cancelar marcação</button>'
+    + '</div>'
+    + '<p class="plan-scale" id="plan-scale-line"></p>'
+    + `<p class="field-hint" id="plan-mark-hint" aria-live="polite">${esc(RESTING_HINT)}</p>`
+    + '</div>';
+}
+
+function calibrateBody(page: number): string {
+  return `<form id="${CALIBRATE_FORM}" class="dialog-form" novalidate>`
+    + '<p>Qual é a medida real entre os dois pontos marcados? Use uma cota conhecida, no mesmo plano do desenho.</p>'
+    + '<div class="dialog-field"><label for="plan-calibration-length">Distância real</label>'
+    + '<input type="text" id="plan-calibration-length" name="length" value="" autocomplete="off" spellcheck="false" aria-describedby="plan-calibration-hint">'
+    + '<p class="hint" id="plan-calibration-hint">Ex.: 20 ft. Não informe a medida no papel.</p></div>'
+    + `<button type="submit" class="primary-btn">Salvar escala da página ${esc(page)}</button>`
+    + '<p class="form-error" id="plan-calibration-error" role="alert"></p>'
+    + '</form>';
+}
+
+/** A line between two fraction points of the canvas, with a dot at each end. */
+function drawLine(g: CanvasRenderingContext2D, w: number, h: number, a: P.SheetPoint, b: P.SheetPoint, color: string): void {
+  g.strokeStyle = color;
+  g.fillStyle = color;
+  g.lineWidth = Math.max(2, w / 400);
+  g.beginPath();
+  g.moveTo(a.x * w, a.y * h);
+  g.lineTo(b.x * w, b.y * h);
+  g.stroke();
+  const r = Math.max(4, w / 180);
+  for (const p of [a, b]) drawDot(g, p.x * w, p.y * h, r);
+}
+
+function drawDot(g: CanvasRenderingContext2D, x: number, y: number, r: number): void {
+  g.beginPath();
+  g.arc(x, y, r, 0, Math.PI * 2);
+  g.fill();
+}
+
+export function mountMarking(
+  container: HTMLElement,
+  ctx: PlanWorkContext,
+  onTrace: (segment: P.TracedSegment, page: number) => void,
+): MarkingPart {
+  container.innerHTML = markingMarkup();
+  let mode: Mode = '';
+  let marks: P.SheetPoint[] = [];
+  /** The page current at the second calibration tap. */
+  let calibrating = 0;
+  const hint = container.querySelector<HTMLElement>('#plan-mark-hint')!;
+  const scaleLine = container.querySelector<HTMLElement>('#plan-scale-line')!;
+
+  const currentPage = () => ctx.record.state.pages[String(ctx.record.state.page)];
+
+  const draw = () => {
+    const stage = ctx.stage();
+    if (!stage) return;
+    const { canvas, overlay } = stage;
+    overlay.width = canvas.width;
+    overlay.height = canvas.height;
+    const g = overlay.getContext('2d');
+    if (!g) return;
+    const w = overlay.width;
+    const h = overlay.height;
+    g.clearRect(0, 0, w, h);
+    const calibration = currentPage()?.calibration;
+    if (calibration) drawLine(g, w, h, calibration.a, calibration.b, GREEN);
+    if (marks.length === 2) drawLine(g, w, h, marks[0], marks[1], ORANGE);
+    if (marks.length === 1) {
+      g.fillStyle = ORANGE;
+      drawDot(g, marks[0].x * w, marks[0].y * h, Math.max(5, w / 150));
+    }
+  };
+
+  let listening: HTMLCanvasElement | null = null;
+  const takeTaps = (on: boolean) => {
+    listening?.removeEventListener('pointerdown', tap);
+    listening = null;
+    const overlay = ctx.stage()?.overlay;
+    if (!overlay) return;
+    overlay.style.pointerEvents = on ? 'auto' : 'none';
+    overlay.classList.toggle('marking', on);
+    if (on) {
+      overlay.addEventListener('pointerdown', tap);
+      listening = overlay;
+    }
+  };
+
+  const end = () => {
+    mode = '';
+    marks = [];
+    takeTaps(false);
+    hint.textContent = RESTING_HINT;
+    draw();
+  };
+
+  const start = (next: Exclude<Mode, ''>) => {
+    const page = currentPage();
+    if (!page) fail(NO_PAGE);
+    if (next === 'trace' && page.scale === undefined) fail(NO_SCALE);
+    mode = next;
+    marks = [];
+    takeTaps(true);
+    ctx.stage()?.canvas.scrollIntoView?.({ block: 'center', behavior: 'auto' });
+    hint.textContent = HINTS[next];
+    draw();
+  };
+
+  const trace = () => {
+    const n = ctx.record.state.page;
+    try {
+      const segment = P.traceSegment(marks[0], marks[1], currentPage());
+      end();
+      onTrace(segment, n);
+      ctx.showTab('elements');
+    } catch (error) {
+      end();
+      ctx.toast((error as Error).message);
+    }
+  };
+
+  function tap(event: PointerEvent): void {
+    if (!mode || ctx.busy() || marks.length >= 2) return;
+    const box = (event.currentTarget as HTMLElement).getBoundingClientRect();
+    if (!(box.width > 0 && box.height > 0)) return;
+    event.preventDefault();
+    marks.push({ x: clamp01((event.clientX - box.left) / box.width), y: clamp01((event.clientY - box.top) / box.height) });
+    draw();
+    if (marks.length < 2) return;
+    if (mode === 'trace') {
+      trace();
+      return;
+    }
+    calibrating = ctx.record.state.page;
+    ctx.modal('Calibrar esta página', calibrateBody(calibrating));
+  }
+
+  const saveCalibration = (event: Event) => {
+    const form = event.target;
+    if (!(form instanceof HTMLFormElement) || form.id !== CALIBRATE_FORM) return;
+    event.preventDefault();
+    const error = form.querySelector<HTMLElement>('#plan-calibration-error');
+    const field = form.elements.namedItem('length');
+    try {
+      if (ctx.busy()) fail('Aguarde a leitura atual terminar.');
+      if (mode !== 'calibrate' || marks.length !== 2) fail(NO_PAGE);
+      const p = calibrating;
+      const length = C.parseLength(field instanceof HTMLInputElement ? field.value : '', 'ft');
+      ctx.record.update((copy) => {
+        const page = copy.pages[String(p)];
+        if (!page) fail(NO_PAGE);
+        const { scale, calibration } = P.calibratePage(marks[0], marks[1], length, page.width, page.height);
+        page.scale = scale;
+        page.calibration = calibration;
+      });
+      ctx.closeModal();
+      end();
+      ctx.redraw();
+      ctx.status(`Escala calibrada na página ${p}. Confira uma segunda cota antes de traçar.`);
+    } catch (failure) {
+      if (error) error.textContent = (failure as Error).message;
+    }
+  };
+
+  // The dialog's close button ends a marking in progress.
+  const closed = (event: Event) => {
+    const target = event.target instanceof Element ? event.target.closest('[data-action="close-modal"]') : null;
+    if (target && mode) end();
+  };
+
+  document.addEventListener('submit', saveCalibration);
+  document.addEventListener('click', closed);
+  takeTaps(false);
+
+  return {
+    start,
+    end,
+    refresh: () => {
+      scaleLine.textContent = currentPage()?.scale !== undefined ? 'Escala calibrada nesta página' : 'Escala ainda não calibrada';
+      draw();
+    },
+    destroy: () => {
+      takeTaps(false);
+      document.removeEventListener('submit', saveCalibration);
+      document.removeEventListener('click', closed);
+      container.innerHTML = '';
+    },
+  };
+}

@@ -1,0 +1,236 @@
+// The three output tabs: the 3D model with its OBJ file, the material list with its
+// CSV, report and sending to the active project's purchases, and the questions with
+// the tips. Every redraw computes the takeoff again from the stored project.
+import { fail } from '../core/fail';
+import { translate } from '../core/i18n';
+import { esc } from '../core/markup';
+import * as C from '../core/measure';
+import * as P from '../studio/plans';
+import * as PM from '../studio/model';
+import { BUSY, type Mounted, type PlanViewer, type PlanWorkContext } from './seams';
+
+export const OBJ_FILE = 'Quorvel-Modelo.obj';
+export const CSV_FILE = 'Quorvel-Materiais-Planta.csv';
+const NAME_LIMIT = 200;
+const QUESTION_LIMIT = 2000;
+const ZOOM = { min: 0.3, max: 3, step: 0.05 } as const;
+
+const RAFTER_NOTE = 'Comprimento geométrico, sem descontos de fabricação.';
+
+const numbered = (items: readonly string[]) => `<ol class="plan-tips">${items.map((t) => `<li>${esc(t)}</li>`).join('')}</ol>`;
+const notesCard = (notes: readonly string[]) =>
+  `<div class="card plan-notes"><h4>Critérios e itens a conferir</h4><ul>${notes.map((n) => `<li>${esc(n)}</li>`).join('')}</ul></div>`;
+/** Multi-line texts as one paragraph a line, so each line is translated whole. */
+const paragraphs = (text: string) => text.split('\n').filter((line) => line.trim()).map((line) => `<p>${esc(line)}</p>`).join('');
+
+function modelMarkup(): string {
+  return '<h3>Seu framing em 3D</h3><p>Modelo geométrico dos trechos cadastrados.</p>'
+    + '<div class="plan-model-tools"><button type="button" class="secondary-btn" data-plan-action="reset-model">Restaurar vista</button>'
+    + `<label for="plan-model-zoom">Zoom</label><input type="range" id="plan-model-zoom" min="${ZOOM.min}" max="${ZOOM.max}" step="${ZOOM.step}" value="1" aria-label="Zoom do modelo 3D">`
+    + '<button type="button" class="secondary-btn" data-plan-action="export-obj">Exportar modelo .OBJ</button></div>'
+    + '<canvas id="plan-model-canvas" class="plan-model-canvas" aria-label="Modelo 3D interativo dos trechos de framing"></canvas>'
+    + '<p class="field-hint">Arraste para girar. Cinza: seção pendente. Headers e ligações seguem a especificação informada. Roof sem descontos de fabricação. O modelo não verifica cargas ou vãos.</p>'
+    + '<ul class="plan-model-summary" id="plan-model-summary"></ul>';
+}
+
+function materialsMarkup(): string {
+  return '<h3>Lista de materiais</h3><p>Quantidades dos trechos cadastrados, com origem e fórmulas.</p>'
+    + '<div class="field plan-materials-margin"><label for="plan-margin">Margem de material (%)</label>'
+    + '<input type="text" id="plan-margin" inputmode="decimal" autocomplete="off" aria-label="Margem de material em porcentagem"></div>'
+    + '<div class="plan-material-tools">'
+    + '<button type="button" class="secondary-btn" data-plan-action="csv">Exportar CSV</button>'
+    + '<button type="button" class="secondary-btn" data-plan-action="copy">Copiar relatório</button>'
+    + '<button type="button" class="primary-btn" data-plan-action="purchases">Enviar itens conferidos à compra</button></div>'
+    + '<p class="field-hint">A lista cobre os trechos cadastrados. “Conferido” indica revisão de medidas e especificações por você. Chapas são uma estimativa por área. Seções e ligações estruturais seguem o projeto.</p>'
+    + '<div id="plan-material-table"></div><div id="plan-material-notes"></div>';
+}
+
+function tipsMarkup(): string {
+  return '<h3>O que você quer conferir?</h3><p>Assistente local guiado pelas medidas e pelo texto desta planta.</p>'
+    + '<form id="plan-question-form" class="plan-question" novalidate>'
+    + '<label for="plan-question">Pergunta sobre a planta</label>'
+    + `<textarea id="plan-question" name="question" rows="3" maxlength="${QUESTION_LIMIT}" aria-label="Pergunta sobre a planta" placeholder="Ex.: quais medidas faltam? Qual pitch aparece? Mostrar materiais ou modelo 3D."></textarea>`
+    + '<button type="submit" class="primary-btn">Perguntar</button></form>'
+    + '<div id="plan-answer" class="plan-answer" role="status" aria-live="polite"></div>'
+    + '<div class="card"><h4>Dicas e conferências</h4><div id="plan-tips"></div></div>';
+}
+
+function rowMarkup(row: P.TakeoffRow, waste: number, fmt: (v: number) => string): string {
+  const feet = row.unit === 'ft linear';
+  const rounding = feet ? ' · arredondado para cima a 0,001 ft' : ' · arredondado para cima à unidade';
+  const steps = [
+    row.formulas.join('; '),
+    `(${C.displayNumber(row.base, 8)}) × (1 + ${C.dec(waste, 4)}/100)${rounding} = ${C.dec(row.quantity, 3)}`,
+    ...(row.name === 'Common rafter' ? [RAFTER_NOTE] : []),
+  ];
+  return '<tr>'
+    + `<td><b>${esc(row.name)}</b><br><span data-i18n-skip>${esc(row.spec)}</span>${row.cut ? `<br>${esc(`Corte ${fmt(row.cut)}`)}` : ''}`
+    + `<details><summary>Mostrar cálculo</summary>${steps.map((s) => `<p>${esc(s)}</p>`).join('')}</details></td>`
+    + `<td>${esc(`${C.displayNumber(row.base, 5)} ${row.unit}`)}</td>`
+    + `<td><b>${esc(`${C.dec(row.quantity, 3)} ${row.unit}`)}</b></td>`
+    + `<td>${row.status === 'conferido' ? 'Medidas conferidas' : 'Pendente'}<br><small data-i18n-skip>${esc(row.sources.join('; '))}</small></td>`
+    + '</tr>';
+}
+
+function tableMarkup(result: P.TakeoffResult, fmt: (v: number) => string): string {
+  if (!result.rows.length) return '<p>Adicione elementos para gerar a lista.</p>';
+  return '<div class="plan-table-wrap"><table class="plan-materials"><thead><tr>'
+    + '<th>Material / corte</th><th>Base</th><th>Com margem</th><th>Conferência / origem</th></tr></thead><tbody>'
+    + result.rows.map((row) => rowMarkup(row, result.waste, fmt)).join('')
+    + '</tbody></table></div>';
+}
+
+/** What one purchase line reads as in the active project. */
+export function purchaseName(row: P.TakeoffRow, fmt: (v: number) => string): string {
+  return `${row.name} · ${row.spec}${row.cut ? ` · corte geom. ${fmt(row.cut)}` : ''}`.slice(0, NAME_LIMIT);
+}
+
+export interface OutputsPart extends Mounted {
+  act(button: HTMLButtonElement): boolean;
+}
+
+export function mountOutputs(
+  parts: { model: HTMLElement; materials: HTMLElement; tips: HTMLElement },
+  ctx: PlanWorkContext,
+): OutputsPart {
+  parts.model.innerHTML = modelMarkup();
+  parts.materials.innerHTML = materialsMarkup();
+  parts.tips.innerHTML = tipsMarkup();
+  const canvas = parts.model.querySelector<HTMLCanvasElement>('#plan-model-canvas')!;
+  const zoom = parts.model.querySelector<HTMLInputElement>('#plan-model-zoom')!;
+  const margin = parts.materials.querySelector<HTMLInputElement>('#plan-margin')!;
+  const question = parts.tips.querySelector<HTMLFormElement>('#plan-question-form')!;
+  const answer = parts.tips.querySelector<HTMLElement>('#plan-answer')!;
+  const viewer: PlanViewer = ctx.createViewer ? ctx.createViewer(canvas) : PM.createPlanModel(canvas);
+  const state = () => ctx.record.state;
+
+  const refresh = () => {
+    const project = state();
+    margin.value = C.dec(project.waste, 4);
+    const table = parts.materials.querySelector<HTMLElement>('#plan-material-table')!;
+    const notes = parts.materials.querySelector<HTMLElement>('#plan-material-notes')!;
+    const summary = parts.model.querySelector<HTMLElement>('#plan-model-summary')!;
+    const tips = parts.tips.querySelector<HTMLElement>('#plan-tips')!;
+    summary.innerHTML = project.elements.map((e) =>
+      `<li><span data-i18n-skip>${esc(e.name)}</span> · <span>${esc(e.section)} · ${e.confirmed ? 'conferido' : 'pendente'}</span></li>`).join('');
+    let result: P.TakeoffResult;
+    try {
+      result = P.takeoff(project);
+    } catch (error) {
+      viewer.set([]);
+      table.innerHTML = `<p class="form-error" role="alert">${esc((error as Error).message)}</p>`;
+      notes.innerHTML = '';
+      tips.innerHTML = '';
+      return;
+    }
+    viewer.set(result.members);
+    table.innerHTML = tableMarkup(result, ctx.fmt);
+    notes.innerHTML = notesCard(result.notes);
+    tips.innerHTML = numbered(P.planTips(project, result));
+  };
+
+  const changeMargin = () => {
+    const previous = C.dec(state().waste, 4);
+    if (ctx.busy()) {
+      ctx.toast(BUSY);
+      margin.value = previous;
+      return;
+    }
+    try {
+      const waste = C.decimal(margin.value);
+      ctx.record.update((copy) => {
+        copy.waste = waste;
+        P.takeoff(copy);
+      });
+    } catch (error) {
+      ctx.toast((error as Error).message);
+      margin.value = previous;
+      return;
+    }
+    ctx.redraw();
+  };
+
+  const ask = (event: Event) => {
+    event.preventDefault();
+    const field = question.elements.namedItem('question');
+    const text = field instanceof HTMLTextAreaElement ? field.value : '';
+    let reply: P.PlanAnswer;
+    try {
+      reply = P.answerPlan(text, state());
+    } catch (error) {
+      answer.innerHTML = paragraphs((error as Error).message);
+      return;
+    }
+    answer.innerHTML = paragraphs(reply.text);
+    if (reply.tab === 'tips') {
+      ctx.redraw();
+      return;
+    }
+    ctx.showTab(reply.tab);
+    ctx.status(reply.text);
+  };
+
+  /** The takeoff's checked lines, for the purchase dialog and its confirmation. */
+  const checkedRows = () => P.takeoff(state()).rows.filter((row) => row.status === 'conferido');
+
+  const ACTIONS: Readonly<Record<string, () => void>> = {
+    'reset-model': () => {
+      viewer.reset();
+      zoom.value = '1';
+    },
+    'export-obj': () => {
+      const { members } = P.takeoff(state());
+      if (!members.length) fail('Cadastre um elemento antes de exportar.');
+      ctx.saveText(OBJ_FILE, PM.modelOBJ(members), 'text/plain');
+    },
+    csv: () => {
+      if (!state().elements.length) fail('Adicione elementos antes de exportar.');
+      ctx.saveText(CSV_FILE, P.planCSV(state()), 'text/csv');
+    },
+    // The copied report leaves in the screen's language, line by line.
+    copy: () => ctx.copyText(P.planReport(state()).split('\n').map((line) => translate(line)).join('\n')),
+    purchases: () => {
+      const rows = P.takeoff(state()).rows;
+      const checked = rows.filter((row) => row.status === 'conferido').length;
+      if (!checked) fail('Confira medidas e seções dos trechos para enviar os materiais à compra.');
+      ctx.modal('Enviar materiais à compra',
+        `<p>${esc(`${checked} linhas com medidas conferidas serão acrescentadas à obra ativa. Margem: ${C.dec(state().waste, 4)}%. ${rows.length - checked} linhas pendentes ficarão fora.`)}</p>`
+        + '<p>A cada envio, novas linhas são acrescentadas. Confira antes de repetir.</p>'
+        + '<button type="button" class="primary-btn" data-plan-action="confirm-purchases">Acrescentar à compra da obra</button>');
+    },
+    'confirm-purchases': () => {
+      const items = checkedRows().map((row) => ({ name: purchaseName(row, ctx.fmt), quantity: row.quantity, unit: row.unit }));
+      if (!items.length) fail('Confira medidas e seções dos trechos para enviar os materiais à compra.');
+      // The projects screen says why when it refuses them; the dialog then stays.
+      if (ctx.addMaterials(items) !== true) return;
+      ctx.closeModal();
+      ctx.toast('Materiais acrescentados à obra ativa.');
+    },
+  };
+
+  const setZoom = () => {
+    viewer.zoom(Number.parseFloat(zoom.value));
+  };
+
+  margin.addEventListener('change', changeMargin);
+  zoom.addEventListener('input', setZoom);
+  question.addEventListener('submit', ask);
+  refresh();
+
+  return {
+    act: (button) => {
+      const action = ACTIONS[button.dataset.planAction ?? ''];
+      if (!action || !Object.hasOwn(ACTIONS, button.dataset.planAction ?? '')) return false;
+      action();
+      return true;
+    },
+    refresh: () => {
+      refresh();
+      if (!parts.model.closest('[hidden]')) viewer.draw();
+    },
+    destroy: () => {
+      viewer.destroy();
+      for (const el of Object.values(parts)) el.innerHTML = '';
+    },
+  };
+}
