@@ -20,6 +20,7 @@ import type { NavigationApi } from '../shell/menu';
 import type { ObraApi } from '../obra/ui/screen';
 import type { CatalogApi } from '../catalog/screen/screen';
 import type { StructureApi } from '../studio/structure-screen/screen';
+import type { PlansApi } from '../plans/screen';
 import { constructionMembers } from '../calculators/construction/start';
 import { workApi, workMembers } from '../projects/start';
 import { obraMembers } from '../obra/ui/start';
@@ -27,6 +28,7 @@ import { studioApi, studioMembers } from '../studio/screen/start';
 import { defineScreen, type ScreenRow } from './rows';
 import type { BrenkApi } from '../layout/brenk/screen/screen';
 import { brenkMembers } from '../layout/brenk/screen/start';
+import { plansApi, plansMembers } from '../plans/start';
 
 function gambrelApi(shell: ShellContext): GambrelApi {
   const cb = shellCallbacks(shell);
@@ -267,5 +269,12 @@ export const SCREENS: readonly ScreenRow[] = [
         view.whenReady((v) => v.replay(tool, values));
       },
     }),
+  }),
+  defineScreen({
+    id: 'plans',
+    pages: [{ route: 'plans' }],
+    api: plansApi,
+    load: () => import('../plans/screen').then((m) => (api: PlansApi) => m.createPlans(api)),
+    members: plansMembers,
   }),
 ];

@@ -40,6 +40,7 @@ export const AREAS = [
   'structure',
   'structure-screen',
   'plans',
+  'plans-screen',
   'plywood',
   'work',
   'obra',
