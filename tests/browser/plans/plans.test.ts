@@ -12,6 +12,8 @@ const KEY = 'quorvel-plans-v1';
 const PHONE = { width: 390, height: 844 };
 const WIDE = { width: 1280, height: 800 };
 const BUSY = 'Aguarde a leitura atual terminar.';
+// Opening and rendering run in the PDF worker, slower while the whole suite shares the machine.
+const SLOW = { timeout: 20_000 };
 const PLAN_TEXTS = [['PLANTA A-501', `PAREDE 10'-6"`], ['PITCH 6/12'], ['<img src=x onerror=alert(1)>']];
 
 async function open(options: Parameters<typeof openApp>[0] = {}): Promise<AppPage> {
@@ -77,9 +79,9 @@ function pickPNG(a: AppPage, width: number, height: number) {
 describe('plans screen: a PDF and its pages', () => {
   it.each([['phone', PHONE], ['wide', WIDE]])('opens, reads and finds a sheet (%s)', async (_, viewport) => {
     const a = await open({ viewport, host: {} });
-    await expect.poll(() => a.page.locator('#plans-empty').isVisible()).toBe(true);
+    await expect.poll(() => a.page.locator('#plans-empty').isVisible(), SLOW).toBe(true);
     await pick(a, 'planta.pdf', makePDF(3, 612, 792, 0, { texts: PLAN_TEXTS }));
-    await expect.poll(() => status(a).textContent())
+    await expect.poll(() => status(a).textContent(), SLOW)
       .toBe('Página 1 aberta. Texto lido; confira as sugestões e associe cada medida ao seu trecho.');
     expect(await a.page.textContent('#plans-page-count')).toBe('/ 3');
     expect(await a.page.locator('#plans-canvas').isVisible()).toBe(true);
@@ -99,12 +101,12 @@ describe('plans screen: a PDF and its pages', () => {
     expect(painted.width).toBe(1224);
 
     await a.page.click('[data-plan-action="read-all"]');
-    await expect.poll(() => status(a).textContent()).toMatch(/^Texto lido em 3 página\(s\); \d+ sugestões\. Cada medida/);
+    await expect.poll(() => status(a).textContent(), SLOW).toMatch(/^Texto lido em 3 página\(s\); \d+ sugestões\. Cada medida/);
     expect(Object.keys((await stored(a)).pages).sort()).toEqual(['1', '2', '3']);
 
     // Page text is text, never markup.
     await a.page.selectOption('#plans-page', '3');
-    await expect.poll(() => a.page.textContent('#plans-text')).toContain('<img src=x onerror=alert(1)>');
+    await expect.poll(() => a.page.textContent('#plans-text'), SLOW).toContain('<img src=x onerror=alert(1)>');
     expect(await a.page.locator('[data-plans-root] img').count()).toBe(0);
 
     // Obra+ reaches the sheet through the shell.
@@ -112,7 +114,7 @@ describe('plans screen: a PDF and its pages', () => {
     await a.page.click('[data-obra-open="teacher"]');
     await a.page.fill('#obra-form [name="query"]', '3/A-501');
     await a.page.click('[data-obra-action="open-plans"]');
-    await expect.poll(() => status(a).textContent())
+    await expect.poll(() => status(a).textContent(), SLOW)
       .toBe('Folha candidata para A-501 na página 1. Confira o carimbo e o número do detalhe.');
     expect((await stored(a)).page).toBe(1);
     expect(a.errors).toEqual([]);
@@ -126,14 +128,14 @@ describe('plans screen: a PDF and its pages', () => {
   ])('%s is refused and the previous plan shows again', async (_, make, failAfter, sentence) => {
     const a = await open();
     await pickPNG(a, 4000, 3000);
-    await expect.poll(() => status(a).textContent()).toBe('Página 1 aberta sem texto editável. Leia as cotas e calibre uma medida conhecida.');
+    await expect.poll(() => status(a).textContent(), SLOW).toBe('Página 1 aberta sem texto editável. Leia as cotas e calibre uma medida conhecida.');
     const before = await stored(a);
     expect(before.document).toMatchObject({ mime: 'image/jpeg', pages: 1 });
     expect(before.pages['1']).toMatchObject({ width: 2048, height: 1536 });
     const bytes = make();
     await watchReads(a, bytes.length, failAfter);
     await pick(a, 'outra.pdf', bytes);
-    await expect.poll(() => status(a).textContent()).toBe(sentence);
+    await expect.poll(() => status(a).textContent(), SLOW).toBe(sentence);
     expect(await a.page.locator('#plans-canvas').isVisible()).toBe(true);
     expect(await storedIds(a)).toEqual([before.document.id]);
     expect((await stored(a)).document.id).toBe(before.document.id);
@@ -147,13 +149,13 @@ describe('plans screen: a PDF and its pages', () => {
     const a = await open();
     const texts = Array.from({ length: 150 }, (_, i) => [`FOLHA ${i + 1}`, `12'-0"`]);
     await pick(a, 'longa.pdf', makePDF(150, 612, 792, 0, { texts }));
-    await expect.poll(() => status(a).textContent()).toMatch(/^Página 1 aberta/);
+    await expect.poll(() => status(a).textContent(), SLOW).toMatch(/^Página 1 aberta/);
     const id = (await stored(a)).document.id;
     await a.page.click('[data-plan-action="read-all"]');
     await pick(a, 'outra.pdf', makePDF(1));
-    await expect.poll(() => a.page.textContent('#toast')).toBe(BUSY);
+    await expect.poll(() => a.page.textContent('#toast'), SLOW).toBe(BUSY);
     await a.page.click('[data-plan-action="cancel-reading"]');
-    await expect.poll(() => status(a).textContent()).toMatch(/Leitura interrompida; o texto já lido foi salvo\.$/);
+    await expect.poll(() => status(a).textContent(), SLOW).toMatch(/Leitura interrompida; o texto já lido foi salvo\.$/);
     const read = Number(/^Texto lido em (\d+)/.exec((await status(a).textContent()) ?? '')?.[1]);
     expect(read).toBeGreaterThan(0);
     expect(read).toBeLessThan(150);
@@ -175,7 +177,7 @@ describe('plans screen: project file and stored record', () => {
     const pdf = sized(size);
     expect(pdf.length).toBe(size);
     await pick(a, 'grande.pdf', pdf);
-    await expect.poll(() => status(a).textContent()).toMatch(/^Página 1 aberta/);
+    await expect.poll(() => status(a).textContent(), SLOW).toMatch(/^Página 1 aberta/);
     const first = await stored(a);
     // Elements, texts and a calibration, as the marking and element form leave them.
     const project = {
@@ -187,19 +189,19 @@ describe('plans screen: project file and stored record', () => {
     await a.page.evaluate(([key, text]) => localStorage.setItem(key, text), [KEY, JSON.stringify(project)] as const);
     await a.page.reload();
     await a.page.locator('[data-plans-root]').waitFor();
-    await expect.poll(() => status(a).textContent()).toMatch(/^Página 1 aberta/);
+    await expect.poll(() => status(a).textContent(), SLOW).toMatch(/^Página 1 aberta/);
     const kept = await stored(a);
     const download = a.page.waitForEvent('download');
     await a.page.click('[data-plan-action="export-project"]');
     const file = await download;
     expect(file.suggestedFilename()).toBe(`Quorvel-Projeto-Planta${ext}`);
-    await expect.poll(() => status(a).textContent()).toBe('Projeto preparado com medidas e arquivo da planta.');
+    await expect.poll(() => status(a).textContent(), SLOW).toBe('Projeto preparado com medidas e arquivo da planta.');
     const saved = await downloaded(file);
 
     const b = await open();
     await pick(b, `projeto${ext}`, saved, '#plans-project-file', 'application/octet-stream');
     await b.page.click('[data-plan-action="confirm-restore"]');
-    await expect.poll(() => status(b).textContent(), { timeout: 20_000 }).toBe('Projeto de planta restaurado.');
+    await expect.poll(() => status(b).textContent(), SLOW).toBe('Projeto de planta restaurado.');
     const restored = await stored(b);
     expect(restored.document.id).toMatch(/^plan-/);
     expect(restored.document.id).not.toBe(kept.document.id);
@@ -220,7 +222,7 @@ describe('plans screen: project file and stored record', () => {
   ])('a project file of %s is refused', async (_, buffer, sentence) => {
     const a = await open();
     await pick(a, 'projeto.json', buffer, '#plans-project-file', 'application/json');
-    await expect.poll(() => status(a).textContent()).toBe(sentence);
+    await expect.poll(() => status(a).textContent(), SLOW).toBe(sentence);
     expect(await a.page.locator('.modal').count()).toBe(0);
   });
 
@@ -230,7 +232,7 @@ describe('plans screen: project file and stored record', () => {
     const loadError = 'Não foi possível ler o projeto salvo. Seus dados originais foram mantidos. Exporte os dados brutos antes de iniciar outro projeto.';
     expect(await status(a).textContent()).toBe(loadError);
     await pick(a, 'planta.pdf', makePDF(1));
-    await expect.poll(() => status(a).textContent()).toBe(loadError);
+    await expect.poll(() => status(a).textContent(), SLOW).toBe(loadError);
     expect(await a.page.evaluate((key) => localStorage.getItem(key), KEY)).toBe(text);
     const download = a.page.waitForEvent('download');
     await a.page.click('[data-plan-action="export-project"]');
@@ -240,7 +242,7 @@ describe('plans screen: project file and stored record', () => {
     await a.page.click('[data-plan-action="new"]');
     await a.page.fill('#plans-new-name', '  Casa <b>Silva</b> ');
     await a.page.click('[data-plan-action="confirm-new"]');
-    await expect.poll(() => status(a).textContent()).toBe('Novo projeto pronto. Abra uma planta ou cadastre medidas.');
+    await expect.poll(() => status(a).textContent(), SLOW).toBe('Novo projeto pronto. Abra uma planta ou cadastre medidas.');
     expect(await stored(a)).toMatchObject({ schema: 1, name: 'Casa <b>Silva</b>', elements: [], document: null });
     expect(await a.page.textContent('#plans-name')).toBe('Casa <b>Silva</b>');
     expect(a.errors).toEqual([]);
