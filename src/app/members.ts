@@ -7,6 +7,7 @@ import type { CutPiece, HistoryEntry } from '../shell/types';
 import type { ObraPackage } from '../obra/package';
 import type { ObraState } from '../obra/records';
 import type { Studio } from '../studio/document/model';
+import type { PlanPackage } from '../studio/plans/package';
 
 /** Members every screen may have; the router calls them when present. */
 export interface ScreenBase {
@@ -80,8 +81,13 @@ export interface AssistantMembers extends ScreenBase {
 }
 
 export interface PlansMembers extends ScreenBase {
-  openReference(query: string): Promise<void> | void;
-  backupSnapshot(): Promise<unknown>;
+  /** Shows the page that holds a sheet reference; waits for the view and its start-up reopen. */
+  openReference(query: string): Promise<void>;
+  /**
+   * The plan project with its file, for the whole-app backup. `note` hears a sentence
+   * for the backup's closing toast when the plan file was missing and left out.
+   */
+  backupSnapshot(note?: (sentence: string) => void): Promise<PlanPackage>;
 }
 
 export interface GeometryMembers extends ScreenBase {

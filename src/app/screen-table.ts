@@ -23,6 +23,7 @@ import { allWalls } from '../studio/document/walls';
 import type { CatalogApi } from '../catalog/screen/screen';
 import type { StructureApi } from '../studio/structure-screen/screen';
 import type { AssistantApi } from '../assistant/screen/screen';
+import type { PlansApi } from '../plans/screen';
 import { constructionMembers } from '../calculators/construction/start';
 import { workApi, workMembers } from '../projects/start';
 import { obraMembers } from '../obra/ui/start';
@@ -30,6 +31,7 @@ import { studioApi, studioMembers } from '../studio/screen/start';
 import { defineScreen, type ScreenRow } from './rows';
 import type { BrenkApi } from '../layout/brenk/screen/screen';
 import { brenkMembers } from '../layout/brenk/screen/start';
+import { plansApi, plansMembers } from '../plans/start';
 
 function gambrelApi(shell: ShellContext): GambrelApi {
   const cb = shellCallbacks(shell);
@@ -289,5 +291,12 @@ export const SCREENS: readonly ScreenRow[] = [
         view.whenReady((v) => v.replay(tool, values));
       },
     }),
+  }),
+  defineScreen({
+    id: 'plans',
+    pages: [{ route: 'plans' }],
+    api: plansApi,
+    load: () => import('../plans/screen').then((m) => (api: PlansApi) => m.createPlans(api)),
+    members: plansMembers,
   }),
 ];

@@ -3,23 +3,13 @@ import * as F from '../../../src/core/files';
 import * as P from '../../../src/studio/plans';
 import { backupPackage, exportPackage, readProject, restorePackage } from '../../../src/plans/project-file';
 import { EXAMPLE, project } from '../studio/plans/fixtures';
+import { memoryFiles } from '../../support/plan-files';
 
 const PDF_URL = 'data:application/pdf;base64,JVBERi0xLjQ=';
 const cite = (documentId: string) => EXAMPLE.map((e) => ({ ...e, source: { name: 'planta', documentId, page: 1, note: '' } }));
 const state = (id: string | null) => P.validatePlan(project(cite(id ?? ''), id ? { document: { id, name: 'a.pdf', mime: 'application/pdf', pages: 3 } } : {}));
 
-function memory(records: F.FileRecord[] = []) {
-  const map = new Map(records.map((r) => [r.id, r]));
-  const files = {
-    get: async (id: string) => map.get(id),
-    put: async (r: F.FileRecord) => (map.set(r.id, r), r.id),
-    remove: async (id: string) => void map.delete(id),
-    all: async () => [...map.values()],
-    keys: async () => [...map.keys()],
-    putAll: async (rs: F.FileRecord[]) => rs.forEach((r) => map.set(r.id, r)),
-  } satisfies F.FilesHandle;
-  return { files, ids: () => [...map.keys()] };
-}
+const memory = memoryFiles;
 const stored = (id: string): F.FileRecord => ({ id, name: 'a.pdf', mime: 'application/pdf', size: 10, data: PDF_URL });
 const jsonFile = (payload: unknown) => new Blob([JSON.stringify(payload)], { type: 'application/json' });
 

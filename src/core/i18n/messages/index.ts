@@ -42,6 +42,7 @@ export const AREAS = [
   'structure-screen',
   'plans',
   'plans-work',
+  'plans-screen',
   'plywood',
   'work',
   'obra',
