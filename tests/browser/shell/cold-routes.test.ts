@@ -13,7 +13,7 @@ afterEach(async () => {
 
 /** Routes whose screens are not built yet; the list shrinks as each screen joins. */
 const NOT_BUILT = new Set([
-  'home-builder', 'assistant', 'plans',
+  'assistant', 'plans',
 ]);
 
 describe('each route opened cold', () => {
