@@ -32,6 +32,7 @@ import { defineScreen, type ScreenRow } from './rows';
 import type { BrenkApi } from '../layout/brenk/screen/screen';
 import { brenkMembers } from '../layout/brenk/screen/start';
 import { plansApi, plansMembers } from '../plans/start';
+import { builderApi, builderMembers } from '../studio/builder-screen/start';
 
 function gambrelApi(shell: ShellContext): GambrelApi {
   const cb = shellCallbacks(shell);
@@ -272,6 +273,14 @@ export const SCREENS: readonly ScreenRow[] = [
     members: studioMembers,
     leaves: true,
     onUnits: 'refresh',
+  }),
+  defineScreen({
+    id: 'builder',
+    pages: [{ route: 'home-builder' }],
+    api: builderApi,
+    load: () => import('../studio/builder-screen/screen').then((m) => m.createHomeBuilder),
+    members: builderMembers,
+    leaves: true,
   }),
   defineScreen({
     id: 'brenk',

@@ -11,11 +11,6 @@ afterEach(async () => {
   app = null;
 });
 
-/** Routes whose screens are not built yet; the list shrinks as each screen joins. */
-const NOT_BUILT = new Set([
-  'home-builder',
-]);
-
 describe('each route opened cold', () => {
   it.each(ROUTE_IDS.map((route) => [route]))('#%s', async (route) => {
     app = await openApp({ hash: route });
@@ -34,8 +29,7 @@ describe('each route opened cold', () => {
     expect(state.busy).toBeNull();
     expect(state.fragment).toBe(`#${route}`);
     expect(state.title).toMatch(/ · Quorvel$/);
-    if (NOT_BUILT.has(route)) expect(state.drawn).toBe(false);
-    else expect(state.drawn).toBe(true);
+    expect(state.drawn).toBe(true);
     expect(app.errors).toEqual([]);
   });
 });

@@ -23,10 +23,10 @@ describe('page skeleton and start route', () => {
       activeNav: document.querySelector('#bottom-nav .active')?.getAttribute('data-route'),
       back: (document.querySelector('.route-back') as HTMLElement).hidden,
     }));
-    // "3D Home Builder" waits for its screen, in both bars; "Meus projetos" has joined.
-    expect(page).toEqual({ sections: 31, topbar: true, nav: 3, symbols: 39, titles: 31, activeNav: 'home', back: true });
+    // "Meus projetos" and "3D Home Builder" have joined the bottom bar.
+    expect(page).toEqual({ sections: 31, topbar: true, nav: 4, symbols: 39, titles: 31, activeNav: 'home', back: true });
     const shown = (selector: string) => app!.page.$$eval(selector, (els) => els.filter((e) => (e as HTMLElement).offsetParent).length);
-    expect(await shown('[data-route="home-builder"]')).toBe(0);
+    expect(await shown('#bottom-nav [data-route="home-builder"]')).toBe(1);
     expect(await shown('#bottom-nav [data-route="work"]')).toBe(1);
     expect(await visiblePages(app)).toEqual(['home']);
     expect(app.errors).toEqual([]);
@@ -154,7 +154,7 @@ describe('as a user taps', () => {
     await page.evaluate(() => (window as unknown as { __shell: { show(r: string): void } }).__shell.show('more'));
     // Every route listed leads to a drawn page; those whose screens are not built yet are left out.
     const listed = await page.$$eval('#modal-root [data-route]', (els) => els.map((e) => (e as HTMLElement).dataset.route!));
-    expect(listed).not.toContain('home-builder');
+    expect(listed).toContain('home-builder');
     // Pages are drawn on first show: each listed route, shown, draws its page.
     const empty: string[] = [];
     for (const id of listed) {

@@ -52,6 +52,7 @@ export const AREAS = [
   'obra-pictures',
   'backup',
   'builder',
+  'builder-screen',
   // Its broad "{0} × {1} = {2}" would take the assistant's longer answer lines.
   'studio-forms',
   'studio-sheets',

@@ -1,0 +1,22 @@
+// The builder's start-up part: its callbacks and the back hook. The view, the builder
+// model and the 3D viewer load on the first show of the route.
+import type { ViewHandle } from '../../app/rows';
+import type { BuilderMembers } from '../../app/members';
+import type { ShellContext } from '../../shell/context';
+import { shellCallbacks } from '../../shell/callbacks';
+import type { BuilderApi, HomeBuilderScreen } from './screen';
+
+export function builderApi(shell: ShellContext): BuilderApi {
+  const cb = shellCallbacks(shell);
+  return {
+    esc: cb.esc, icon: cb.icon, toast: cb.toast, modal: cb.modal, closeModal: cb.closeModal, getOptions: cb.getOptions,
+    show: cb.router, getStudio: cb.getStudio, setStudio: cb.setStudio, inspectStudio: cb.inspectStudio,
+    undo: cb.undo, redo: cb.redo, canUndo: cb.canUndo, canRedo: cb.canRedo, openStudioProject: cb.openStudioProject,
+    isShown: () => shell.route === 'home-builder',
+  };
+}
+
+export function builderMembers(view: ViewHandle<HomeBuilderScreen>, _api: BuilderApi, shell: ShellContext): BuilderMembers {
+  window.quorvelBuilderBack = () => shell.route === 'home-builder' && view.current?.back() === true;
+  return {};
+}
