@@ -4,13 +4,13 @@ import { csvFile } from '../../../core/csv';
 import { esc } from '../../../core/markup';
 import { decodeImage, prepareImage, saveText } from '../../../core/files/index';
 import { readText, writeText } from '../../../core/storage';
-import { searchText } from '../../../core/i18n/index';
+import { searchText, translate } from '../../../core/i18n/index';
 import { normalizeSearch } from '../../../catalog/search';
 import { BRENK_CALCULATIONS } from '../../../shell/calculations/catalogue';
 import type { MaterialItem, SavedCalculationInput } from '../../../app/members';
 import type { CutPiece, UnitOptions } from '../../../shell/types';
 import { REFERENCES, TOOLS, type BrenkTool } from '../tools';
-import { calculate, tableHTML, type BrenkResult } from './results';
+import { calculate, cellValue, tableHTML, typed, type BrenkResult, type Cell } from './results';
 import { createState, dailyKey, fieldsOf, input, valueText, NAME_LIMIT, type Photo, type StateStore, type Values } from './state';
 import { linksFor } from './links';
 
@@ -61,25 +61,33 @@ export function referenceMatches(query: string): (typeof REFERENCES)[number][] {
   return REFERENCES.filter((entry) => normalizeSearch(entry.join(' ')).includes(folded));
 }
 
-/** The text copied, saved and printed. */
-export function resultText(kept: Kept): string {
-  const lines = [kept.title, ''];
-  for (const [label, value] of kept.summary) lines.push(`${label}: ${value}`);
-  lines.push('', kept.heads.join(' | '));
-  for (const row of kept.rows) lines.push(row.join(' | '));
-  lines.push('', 'Medidas usadas:');
-  for (const field of fieldsOf(kept.tool)) lines.push(`${field.label}: ${valueText(kept.values[field.key])}`);
-  lines.push('', 'Mostrar cálculo:', ...kept.steps);
+type Translate = (text: string) => string;
+const asIs: Translate = (text) => text;
+
+/**
+ * The text copied, saved and printed. `tr` puts the app's own texts into the interface
+ * language; what the user typed is written as typed.
+ */
+export function resultText(kept: Kept, tr: Translate = asIs): string {
+  const cell = (c: Cell) => (typeof c === 'string' ? tr(c) : String(cellValue(c)));
+  const lines = [tr(kept.title), ''];
+  for (const [label, value] of kept.summary) lines.push(`${tr(label)}: ${tr(value)}`);
+  lines.push('', kept.heads.map(cell).join(' | '));
+  for (const row of kept.rows) lines.push(row.map(cell).join(' | '));
+  lines.push('', tr('Medidas usadas:'));
+  for (const field of fieldsOf(kept.tool)) lines.push(`${tr(field.label)}: ${valueText(kept.values[field.key])}`);
+  lines.push('', tr('Mostrar cálculo:'), ...kept.steps.map(tr));
   return lines.join('\n');
 }
 
-export function resultCSV(kept: BrenkResult): string {
+export function resultCSV(kept: BrenkResult, tr: Translate = asIs): string {
+  const cell = (c: Cell) => (typeof c === 'string' ? tr(c) : cellValue(c));
   return csvFile([
-    kept.heads,
-    ...kept.rows,
-    ...kept.summary,
-    ['Mostrar cálculo'],
-    ...kept.steps.map((s) => [s]),
+    kept.heads.map(cell),
+    ...kept.rows.map((row) => row.map(cell)),
+    ...kept.summary.map((pair) => pair.map(tr)),
+    [tr('Mostrar cálculo')],
+    ...kept.steps.map((s) => [tr(s)]),
   ]);
 }
 
@@ -115,7 +123,8 @@ export function createBrenk(api: BrenkApi) {
   }
 
   function referenceHTML(query: string): string {
-    return tableHTML(['Termo', 'Significado', 'Grupo'], referenceMatches(query).map((e) => [...e]));
+    // The terms are the English of the jobsite, written alike in every language.
+    return tableHTML(['Termo', 'Significado', 'Grupo'], referenceMatches(query).map(([term, meaning, group]) => [typed(term), meaning, group]));
   }
 
   function pageBody(id: string): string {
@@ -200,7 +209,7 @@ export function createBrenk(api: BrenkApi) {
     const actions = buttons.map(([a, l]) => `<button type="button" class="secondary" data-brenk-action="${a}">${esc(l)}</button>`).join('');
     const tiles = r.summary.map(([l, v]) => `<div class="result-tile"><span>${esc(l)}</span><strong>${esc(v)}</strong></div>`).join('');
     const table = r.rows.length ? `<section class="card">${tableHTML(r.heads, r.rows)}</section>` : '';
-    const used = tableHTML(['Campo', 'Valor'], fieldsOf(r.tool).map((f) => [f.label, valueText(r.values[f.key])]));
+    const used = tableHTML(['Campo', 'Valor'], fieldsOf(r.tool).map((f) => [f.label, typed(valueText(r.values[f.key]))]));
     const steps = r.steps.map((s) => `<li>${esc(s)}</li>`).join('');
     return (
       `<div class="result-actions">${actions}</div><div class="result-tiles">${tiles}</div>${r.drawing}${table}` +
@@ -361,10 +370,12 @@ export function createBrenk(api: BrenkApi) {
     const r = kept;
     if (!r) return;
     try {
-      if (action === 'copy') void api.copyText(resultText(r));
+      // The copy, the file and the report leave the app in the interface language.
+      const tr = (text: string) => translate(text);
+      if (action === 'copy') void api.copyText(resultText(r, tr));
       else if (action === 'save') api.saveCalculation({ tool: `brenk:${r.tool}`, title: r.title, time: Date.now(), values: { ...r.values }, text: resultText(r) });
-      else if (action === 'csv') saveText(`Quorvel-${r.tool}.csv`, resultCSV(r), 'text/csv');
-      else if (action === 'print') api.printReport(r.title, `<pre>${esc(resultText(r))}</pre>${r.drawing}`);
+      else if (action === 'csv') saveText(`Quorvel-${r.tool}.csv`, resultCSV(r, tr), 'text/csv');
+      else if (action === 'print') api.printReport(r.title, `<pre>${esc(resultText(r, tr))}</pre>${r.drawing}`);
       else if (action === 'materials') {
         if (api.addMaterials(r.materials.map((m) => ({ ...m }))) === true) api.toast(ADDED);
       } else if (action === 'cuts' && r.cuts) {
@@ -407,7 +418,7 @@ export function createBrenk(api: BrenkApi) {
       const area = document.getElementById('brenk-online-links');
       if (area) {
         area.innerHTML = linksFor(query).map((l) =>
-          `<a class="secondary" href="${esc(l.href)}" target="_blank" rel="noopener noreferrer">${esc(l.name)} ↗</a>`).join('');
+          `<a class="secondary" href="${esc(l.href)}" target="_blank" rel="noopener noreferrer"><span>${esc(l.name)}</span> ↗</a>`).join('');
       }
     }
   }
