@@ -70,7 +70,7 @@ const note = (line: string) => `<p class="form-note">${esc(line)}</p>`;
 export function tableHTML(heads: readonly Cell[], rows: readonly (readonly Cell[])[]): string {
   const head = heads.map((h) => `<th scope="col"${skip(h)}>${esc(cellValue(h))}</th>`).join('');
   const body = rows.map((row) => `<tr>${row.map((c) => `<td${skip(c)}>${esc(cellValue(c))}</td>`).join('')}</tr>`).join('');
-  return `<div class="table-scroll"><table class="brenk-table"><thead><tr>${head}</tr></thead><tbody>${body}</tbody></table></div>`;
+  return `<div class="table-scroll result-table"><table><thead><tr>${head}</tr></thead><tbody>${body}</tbody></table></div>`;
 }
 
 const empty = (): BrenkResult => ({ summary: [], heads: [], rows: [], drawing: '', steps: [], materials: [] });
@@ -202,7 +202,7 @@ const TOOLS: Record<string, Tool> = {
     if (!code) fail(NO_CODE);
     const found = searchCatalog(code).slice(0, 8);
     const buttons = found.length
-      ? found.map((m) => `<button type="button" class="secondary" data-brenk-catalog="${esc(m.code)}" data-i18n-skip>${esc(m.code)} · ${esc(m.manufacturer)}</button>`).join('')
+      ? found.map((m) => `<button type="button" data-brenk-catalog="${esc(m.code)}" class="secondary-btn" data-i18n-skip>${esc(m.code)} · ${esc(m.manufacturer)}</button>`).join('')
       : note('Nenhum código correspondente encontrado.');
     return {
       ...empty(),
@@ -329,7 +329,7 @@ const TOOLS: Record<string, Tool> = {
     const key = ctx.dailyKey(values);
     const boxes = items.map((item, row) => {
       const checked = ctx.isDone(`${key}|${row}`) ? ' checked' : '';
-      return `<label class="checkline"><input type="checkbox" data-brenk-done="${row}"${checked}> <span data-i18n-skip>${esc(`${item.quantity} ${item.unit} · ${item.name}`)}</span></label>`;
+      return `<label class="check-field"><input type="checkbox" data-brenk-done="${row}"${checked}> <span data-i18n-skip>${esc(`${item.quantity} ${item.unit} · ${item.name}`)}</span></label>`;
     }).join('');
     return {
       summary: [['Data', text(values, 'date')], ['Linhas de material', String(items.length)]],
