@@ -174,4 +174,13 @@ describe('brenk screen', () => {
     }
     expect(a.errors).toEqual([]);
   });
+
+  it.each(['sheathing', 'floor', 'site'])('%s fits a phone: its result scrolls only inside its tables', async (tool) => {
+    const a = (app = await openApp({ hash: 'calculations', host: {} }));
+    await openTool(a, tool);
+    await compute(a);
+    await a.page.evaluate(() => document.querySelectorAll('#brenk-result details').forEach((d) => ((d as HTMLDetailsElement).open = true)));
+    expect(await a.page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBeLessThanOrEqual(0);
+    expect(a.errors).toEqual([]);
+  });
 });
