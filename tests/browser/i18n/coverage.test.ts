@@ -176,7 +176,7 @@ async function useEverything(): Promise<string[]> {
     }
     const query = document.getElementById('brenk-query') as HTMLInputElement | null;
     if (query) query.value = 'LUS210Z';
-    (document.getElementById('brenk-form') ?? document.getElementById('brenk-online') as HTMLFormElement | null)?.requestSubmit();
+    (document.querySelector<HTMLFormElement>('#brenk-form, #brenk-online'))?.requestSubmit();
     await wait(40);
     await click('[data-brenk-done="0"]');
     const page = document.querySelector('[data-page="brenk"]')!;
