@@ -1,10 +1,5 @@
 // English and Spanish texts of the Brenk site dictionary: its groups and meanings.
-export const BRENK_DICTIONARY_MESSAGES = `Parede	Wall	Pared
-Símbolo	Symbol	Símbolo
-Material	Material	Material
-Piso	Floor	Piso
-Deck	Deck	Deck
-Roof	Roof	Roof
+export const BRENK_DICTIONARY_MESSAGES = `Símbolo	Symbol	Símbolo
 Montante vertical de parede.	Vertical wall framing member.	Montante vertical de pared.
 Peça horizontal superior ou inferior da parede.	Horizontal member at the top or bottom of the wall.	Pieza horizontal superior o inferior de la pared.
 Montante inteiro ao lado de uma abertura.	Full-height stud beside an opening.	Montante entero al lado de una abertura.

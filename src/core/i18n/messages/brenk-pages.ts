@@ -1,7 +1,6 @@
 // English and Spanish texts of the Brenk tool pages: the form fields and their hints,
 // the result tiles, table heads, drawings and notes, the photo canvas and the links page.
-export const BRENK_PAGES_MESSAGES = `Peças a cortar	Pieces to cut	Piezas a cortar
-Seção | quantidade | comprimento | nome. Seções diferentes ficam separadas.	Section | quantity | length | name. Different sections stay apart.	Sección | cantidad | longitud | nombre. Las secciones diferentes quedan separadas.
+export const BRENK_PAGES_MESSAGES = `Seção | quantidade | comprimento | nome. Seções diferentes ficam separadas.	Section | quantity | length | name. Different sections stay apart.	Sección | cantidad | longitud | nombre. Las secciones diferentes quedan separadas.
 Estoque disponível	Available stock	Existencias disponibles
 Seção | comprimento | preço em US$ | quantidade. Quantidade vazia = ilimitada.	Section | length | price in US$ | quantity. Empty quantity = unlimited.	Sección | longitud | precio en US$ | cantidad. Cantidad vacía = ilimitada.
 Espessura da serra	Saw kerf	Espesor de la sierra
@@ -11,8 +10,6 @@ Sobra menor	Least leftover	Menor sobrante
 Custo menor	Lowest cost	Menor costo
 Comprimento da superfície	Surface length	Longitud de la superficie
 Altura / largura da superfície	Surface height / width	Altura / ancho de la superficie
-Comprimento da chapa	Sheet length	Longitud de la lámina
-Largura da chapa	Sheet width	Ancho de la lámina
 Junta entre chapas	Gap between sheets	Junta entre láminas
 Reserva de compra (%)	Purchase reserve (%)	Reserva de compra (%)
 Alternar as emendas	Stagger the joints	Alternar las juntas
@@ -24,7 +21,6 @@ OC dos joists	Joist OC	OC de los joists
 Primeiro centro após a peça inicial	First center after the starting joist	Primer centro después de la pieza inicial
 Espessura real do joist	Actual joist thickness	Espesor real del joist
 Seção especificada	Specified section	Sección especificada
-Fileiras de blocking	Blocking rows	Hileras de blocking
 Joists extras / reforços do projeto	Extra joists / design reinforcements	Joists adicionales / refuerzos del proyecto
 Camadas de rim em cada lado	Rim layers on each side	Capas de rim en cada lado
 Caminho completo pela cavidade	Full path through the cavity	Trayectoria completa por la cavidad
@@ -38,11 +34,8 @@ Cobertura por pacote (ft²)	Coverage per pack (ft²)	Cobertura por paquete (ft²
 Reserva para compra (%)	Purchase reserve (%)	Reserva para compra (%)
 Diferença de temperatura (°F)	Temperature difference (°F)	Diferencia de temperatura (°F)
 Modelo para consultar no catálogo	Model to look up in the catalog	Modelo para consultar en el catálogo
-Largura real da madeira	Actual lumber width	Ancho real de la madera
-Altura real da madeira	Actual lumber depth	Altura real de la madera
 Largura interna do conector · medida da ficha	Connector inside width · from the product sheet	Ancho interior del conector · medida de la ficha
 Altura do conector · medida da ficha	Connector height · from the product sheet	Altura del conector · medida de la ficha
-Ambiente	Exposure	Ambiente
 Seco	Dry	Seco
 Úmido / externo	Wet / exterior	Húmedo / exterior
 Costeiro	Coastal	Costero
@@ -202,5 +195,4 @@ Quantidades digitadas por você; a lista não infere itens ausentes da planta.	Q
 Marcar como separado mantém o estado da lista diária. Enviar às compras adiciona os itens à obra ativa.	Marking as picked keeps the state of the daily list. Sending to purchases adds the items to the active project.	Marcar como separado conserva el estado de la lista diaria. Enviar a compras añade los artículos a la obra activa.
 Ferramenta desconhecida.	Unknown tool.	Herramienta desconocida.
 Medidas usadas:	Measurements used:	Medidas usadas:
-Mostrar cálculo:	Show calculation:	Mostrar cálculo:
-Valor	Value	Valor`;
+Mostrar cálculo:	Show calculation:	Mostrar cálculo:`;
