@@ -153,6 +153,37 @@ async function useEverything(): Promise<string[]> {
     await expandAll(document.querySelector(`[data-page="${route}"]`)!);
     await click(`[data-page="${route}"] [data-action="copy-result"]`);
   }
+
+  // Every Brenk tool opened and computed, with its drawings, check-offs, links and copy.
+  const typed: Record<string, Record<string, string>> = {
+    hardware: { seatWidth: '1 1/4 in', seatDepth: '9 in' },
+    codes: { referenceA: 'IRC 2018', referenceB: 'IRC 2021', sourceA: 'R602', sourceB: 'R602', rules: 'Studs | 16 in | 24 in' },
+  };
+  const brenkTools = ['smart', 'sheathing', 'floor', 'thermal', 'hardware', 'site', 'codes', 'birdsmouth', 'intersection',
+    'angle', 'laser', 'photo', 'reference', 'daily', 'online'];
+  for (const tool of brenkTools) {
+    await go('brenk');
+    const card = document.createElement('button');
+    card.dataset.brenkOpen = tool;
+    document.body.append(card);
+    card.click();
+    card.remove();
+    await wait(30);
+    for (const [key, value] of Object.entries(typed[tool] ?? {})) {
+      const field = document.getElementById(`brenk-${key}`) as HTMLInputElement;
+      field.value = value;
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+    const query = document.getElementById('brenk-query') as HTMLInputElement | null;
+    if (query) query.value = 'LUS210Z';
+    (document.querySelector<HTMLFormElement>('#brenk-form, #brenk-online'))?.requestSubmit();
+    await wait(40);
+    await click('[data-brenk-done="0"]');
+    const page = document.querySelector('[data-page="brenk"]')!;
+    await expandAll(page);
+    if (tool !== 'photo' && tool !== 'reference' && tool !== 'online') await must('[data-brenk-action="copy"]');
+  }
+  await must('[data-brenk-action="back"]');
   return missed;
 }
 

@@ -38,6 +38,8 @@ export const AREAS = [
   'storage',
   'brenk',
   'brenk-screen',
+  'brenk-pages',
+  'brenk-dictionary',
   'structure',
   'structure-screen',
   'plans',

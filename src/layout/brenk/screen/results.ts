@@ -12,11 +12,20 @@ import * as Brenk from '../index';
 import { textLines } from '../checks';
 import { type Photo, type Values } from './state';
 
-export type Cell = string | number;
+/** A text shown as written in every language: typed by the user, or a formula. */
+export interface Typed {
+  readonly user: string;
+}
+
+export type Cell = string | number | Typed;
+
+export const typed = (user: string): Typed => ({ user });
+/** A cell's plain value, for the copied text and the CSV. */
+export const cellValue = (cell: Cell): string | number => (typeof cell === 'object' ? cell.user : cell);
 
 export interface BrenkResult {
   summary: [label: string, value: string][];
-  heads: string[];
+  heads: Cell[];
   rows: Cell[][];
   drawing: string;
   steps: string[];
@@ -53,13 +62,15 @@ function formatter(options: UnitOptions) {
 }
 const N = (x: number, k = 3) => C.displayNumber(x, k);
 
-const card = (title: string, body: string) => `<section class="card brenk-card"><h3>${esc(title)}</h3>${body}</section>`;
+const skip = (cell: Cell) => (typeof cell === 'object' ? ' data-i18n-skip' : '');
+const card = (title: Cell, body: string) =>
+  `<section class="card brenk-card"><h3${skip(title)}>${esc(cellValue(title))}</h3>${body}</section>`;
 const note = (line: string) => `<p class="form-note">${esc(line)}</p>`;
 
-export function tableHTML(heads: readonly string[], rows: readonly (readonly Cell[])[]): string {
-  const head = heads.map((h) => `<th>${esc(h)}</th>`).join('');
-  const body = rows.map((row) => `<tr>${row.map((c) => `<td>${esc(c)}</td>`).join('')}</tr>`).join('');
-  return `<div class="table-scroll"><table class="brenk-table"><thead><tr>${head}</tr></thead><tbody>${body}</tbody></table></div>`;
+export function tableHTML(heads: readonly Cell[], rows: readonly (readonly Cell[])[]): string {
+  const head = heads.map((h) => `<th scope="col"${skip(h)}>${esc(cellValue(h))}</th>`).join('');
+  const body = rows.map((row) => `<tr>${row.map((c) => `<td${skip(c)}>${esc(cellValue(c))}</td>`).join('')}</tr>`).join('');
+  return `<div class="table-scroll result-table"><table><thead><tr>${head}</tr></thead><tbody>${body}</tbody></table></div>`;
 }
 
 const empty = (): BrenkResult => ({ summary: [], heads: [], rows: [], drawing: '', steps: [], materials: [] });
@@ -82,8 +93,8 @@ const TOOLS: Record<string, Tool> = {
       let figures = '';
       group.boards.forEach((board, i) => {
         rows.push([
-          `${group.section} · #${i + 1} · ${L(board.length)}`,
-          board.cuts.map((c) => `${c.label}: ${L(c.length)}`).join(' + '),
+          typed(`${group.section} · #${i + 1} · ${L(board.length)}`),
+          typed(board.cuts.map((c) => `${c.label}: ${L(c.length)}`).join(' + ')),
           L(board.remaining),
         ]);
         materials.push({ name: `${group.section} × ${L(board.length)}`, quantity: 1, unit: 'peças' });
@@ -91,7 +102,7 @@ const TOOLS: Record<string, Tool> = {
         const pieces = board.cuts.map((c) => ({ x: c.start, y: 0, length: c.length, width: 6, label: c.label }));
         figures += D.figure(title, D.rectangle(board.length, 6, pieces, title, L));
       });
-      drawing += card(group.section, figures);
+      drawing += card(typed(group.section), figures);
     }
     return {
       summary: [['Peças de corte', String(r.pieces)], ['Madeiras de estoque', String(r.boards)], ['Custo do estoque', `$${C.dec(r.price, 2)}`]],
@@ -175,7 +186,7 @@ const TOOLS: Record<string, Tool> = {
         ['Área líquida', `${N(r.area, 2)} ft²`], ['Pacotes', String(r.packs)], ['Fluxo estimado', `${N(r.heat, 2)} BTU/h`],
       ],
       heads: ['Camada / caminho', 'R americano'],
-      rows: [...layers.map((l): Cell[] => [l.name, l.r]), ['Caminho completo pela madeira', text(values, 'woodR')]],
+      rows: [...layers.map((l): Cell[] => [typed(l.name), l.r]), ['Caminho completo pela madeira', typed(text(values, 'woodR'))]],
       drawing: '', steps: r.steps,
       materials: [{ name: `Isolamento · pacote com ${text(values, 'coverage')} ft²`, quantity: r.packs, unit: 'pacotes' }],
     };
@@ -191,7 +202,7 @@ const TOOLS: Record<string, Tool> = {
     if (!code) fail(NO_CODE);
     const found = searchCatalog(code).slice(0, 8);
     const buttons = found.length
-      ? found.map((m) => `<button type="button" class="secondary" data-brenk-catalog="${esc(m.code)}">${esc(m.code)} · ${esc(m.manufacturer)}</button>`).join('')
+      ? found.map((m) => `<button type="button" data-brenk-catalog="${esc(m.code)}" class="secondary-btn" data-i18n-skip>${esc(m.code)} · ${esc(m.manufacturer)}</button>`).join('')
       : note('Nenhum código correspondente encontrado.');
     return {
       ...empty(),
@@ -227,9 +238,9 @@ const TOOLS: Record<string, Tool> = {
     return {
       ...empty(),
       summary: [['Critérios', String(lines.length)], ['Diferenças', String(lines.filter((l) => l.changed).length)]],
-      heads: ['Critério', refA, refB, 'Comparação'],
-      rows: lines.map((l) => [l.criterion, l.a, l.b, l.changed ? 'Diferente' : 'Igual']),
-      drawing: card('Fontes registradas', `<p>${esc(`${refA}: ${srcA}`)}</p><p>${esc(`${refB}: ${srcB}`)}</p>`),
+      heads: ['Critério', typed(refA), typed(refB), 'Comparação'],
+      rows: lines.map((l) => [typed(l.criterion), typed(l.a), typed(l.b), l.changed ? 'Diferente' : 'Igual']),
+      drawing: card('Fontes registradas', `<p data-i18n-skip>${esc(`${refA}: ${srcA}`)}</p><p data-i18n-skip>${esc(`${refB}: ${srcB}`)}</p>`),
       steps: [
         'Transcrição manual das referências indicadas. O app compara texto e destaca diferenças.',
         'Não consulta adoção local, emendas ou interpretações e não decide qual referência se aplica.',
@@ -267,7 +278,7 @@ const TOOLS: Record<string, Tool> = {
       heads: ['Referência da linha', 'Valor'],
       rows: [
         ['X do ponto na linha', L(r.point.x)], ['Y do ponto na linha', L(r.point.y)],
-        ['Equação em inches', `${N(r.a, 6)} X + ${N(r.b, 6)} Y = ${N(r.d, 6)}`],
+        ['Equação em inches', typed(`${N(r.a, 6)} X + ${N(r.b, 6)} Y = ${N(r.d, 6)}`)],
       ],
       steps: r.steps,
     };
@@ -298,7 +309,7 @@ const TOOLS: Record<string, Tool> = {
       ...empty(),
       summary,
       heads: ['Ponto', 'Leitura', 'Cota atual', 'Ajuste'],
-      rows: r.rows.map((row) => [row.label, L(row.reading), L(row.elevation), `${row.delta >= 0 ? 'Subir ' : 'Baixar '}${L(Math.abs(row.delta))}`]),
+      rows: r.rows.map((row) => [typed(row.label), L(row.reading), L(row.elevation), `${row.delta >= 0 ? 'Subir ' : 'Baixar '}${L(Math.abs(row.delta))}`]),
       steps: r.steps,
     };
   },
@@ -318,12 +329,12 @@ const TOOLS: Record<string, Tool> = {
     const key = ctx.dailyKey(values);
     const boxes = items.map((item, row) => {
       const checked = ctx.isDone(`${key}|${row}`) ? ' checked' : '';
-      return `<label class="checkline"><input type="checkbox" data-brenk-done="${row}"${checked}> ${esc(`${item.quantity} ${item.unit} · ${item.name}`)}</label>`;
+      return `<label class="check-field"><input type="checkbox" data-brenk-done="${row}"${checked}> <span data-i18n-skip>${esc(`${item.quantity} ${item.unit} · ${item.name}`)}</span></label>`;
     }).join('');
     return {
       summary: [['Data', text(values, 'date')], ['Linhas de material', String(items.length)]],
       heads: ['Qtd.', 'Unidade', 'Material', 'Setor'],
-      rows: items.map((i) => [i.quantity, i.unit, i.name, i.stage]),
+      rows: items.map((i) => [i.quantity, typed(i.unit), typed(i.name), typed(i.stage)]),
       drawing: card('Separação de hoje', boxes),
       steps: [
         'Quantidades digitadas por você; a lista não infere itens ausentes da planta.',

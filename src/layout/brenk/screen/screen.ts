@@ -4,15 +4,18 @@ import { csvFile } from '../../../core/csv';
 import { esc } from '../../../core/markup';
 import { decodeImage, prepareImage, saveText } from '../../../core/files/index';
 import { readText, writeText } from '../../../core/storage';
-import { searchText } from '../../../core/i18n/index';
+import { searchText, translate } from '../../../core/i18n/index';
 import { normalizeSearch } from '../../../catalog/search';
 import { BRENK_CALCULATIONS } from '../../../shell/calculations/catalogue';
 import type { MaterialItem, SavedCalculationInput } from '../../../app/members';
 import type { CutPiece, UnitOptions } from '../../../shell/types';
 import { REFERENCES, TOOLS, type BrenkTool } from '../tools';
-import { calculate, tableHTML, type BrenkResult } from './results';
+import { calculate, cellValue, tableHTML, typed, type BrenkResult, type Cell } from './results';
 import { createState, dailyKey, fieldsOf, input, valueText, NAME_LIMIT, type Photo, type StateStore, type Values } from './state';
 import { linksFor } from './links';
+import '../../../calculators/forms/forms.css';
+import '../../../ui/results.css';
+import './brenk.css';
 
 export interface BrenkApi {
   toast(text: string): void;
@@ -61,25 +64,33 @@ export function referenceMatches(query: string): (typeof REFERENCES)[number][] {
   return REFERENCES.filter((entry) => normalizeSearch(entry.join(' ')).includes(folded));
 }
 
-/** The text copied, saved and printed. */
-export function resultText(kept: Kept): string {
-  const lines = [kept.title, ''];
-  for (const [label, value] of kept.summary) lines.push(`${label}: ${value}`);
-  lines.push('', kept.heads.join(' | '));
-  for (const row of kept.rows) lines.push(row.join(' | '));
-  lines.push('', 'Medidas usadas:');
-  for (const field of fieldsOf(kept.tool)) lines.push(`${field.label}: ${valueText(kept.values[field.key])}`);
-  lines.push('', 'Mostrar cálculo:', ...kept.steps);
+type Translate = (text: string) => string;
+const asIs: Translate = (text) => text;
+
+/**
+ * The text copied, saved and printed. `tr` puts the app's own texts into the interface
+ * language; what the user typed is written as typed.
+ */
+export function resultText(kept: Kept, tr: Translate = asIs): string {
+  const cell = (c: Cell) => (typeof c === 'string' ? tr(c) : String(cellValue(c)));
+  const lines = [tr(kept.title), ''];
+  for (const [label, value] of kept.summary) lines.push(`${tr(label)}: ${tr(value)}`);
+  lines.push('', kept.heads.map(cell).join(' | '));
+  for (const row of kept.rows) lines.push(row.map(cell).join(' | '));
+  lines.push('', tr('Medidas usadas:'));
+  for (const field of fieldsOf(kept.tool)) lines.push(`${tr(field.label)}: ${valueText(kept.values[field.key])}`);
+  lines.push('', tr('Mostrar cálculo:'), ...kept.steps.map(tr));
   return lines.join('\n');
 }
 
-export function resultCSV(kept: BrenkResult): string {
+export function resultCSV(kept: BrenkResult, tr: Translate = asIs): string {
+  const cell = (c: Cell) => (typeof c === 'string' ? tr(c) : cellValue(c));
   return csvFile([
-    kept.heads,
-    ...kept.rows,
-    ...kept.summary,
-    ['Mostrar cálculo'],
-    ...kept.steps.map((s) => [s]),
+    kept.heads.map(cell),
+    ...kept.rows.map((row) => row.map(cell)),
+    ...kept.summary.map((pair) => pair.map(tr)),
+    [tr('Mostrar cálculo')],
+    ...kept.steps.map((s) => [tr(s)]),
   ]);
 }
 
@@ -105,23 +116,24 @@ export function createBrenk(api: BrenkApi) {
     return (
       `<section class="card brenk-intro"><p class="eyebrow">FERRAMENTAS DE APOIO</p><h2>Consulta, registros e apoio.</h2>` +
       `<p>Consulte referências e organize seus registros. As calculadoras ficam na área Cálculos.</p>` +
-      `<div class="brenk-links"><button type="button" class="secondary" data-route="calculations">Funções de calcular →</button>` +
-      `<button type="button" class="secondary" data-route="studio">Criar planta 2D / 3D</button>` +
-      `<button type="button" class="secondary" data-brenk-backup>Backup da obra</button></div></section>` +
-      `<div class="form-row"><label for="brenk-search">Pesquisar funções</label>` +
+      `<div class="brenk-links"><button type="button" class="secondary-btn" data-route="calculations">Funções de calcular →</button>` +
+      `<button type="button" class="secondary-btn" data-route="studio">Criar planta 2D / 3D</button>` +
+      `<button type="button" class="secondary-btn" data-brenk-backup>Backup da obra</button></div></section>` +
+      `<div class="field brenk-search"><label for="brenk-search">Pesquisar funções</label>` +
       `<input type="search" id="brenk-search" autocomplete="off" maxlength="${QUERY_LIMIT}" placeholder="Chapas, isolamento, piso, ferragens…"></div>` +
       `<div id="brenk-cards" class="brenk-cards">${cards('')}</div>`
     );
   }
 
   function referenceHTML(query: string): string {
-    return tableHTML(['Termo', 'Significado', 'Grupo'], referenceMatches(query).map((e) => [...e]));
+    // The terms are the English of the jobsite, written alike in every language.
+    return tableHTML(['Termo', 'Significado', 'Grupo'], referenceMatches(query).map(([term, meaning, group]) => [typed(term), meaning, group]));
   }
 
   function pageBody(id: string): string {
     if (id === 'reference') {
       return (
-        `<section class="card"><div class="form-row"><label for="brenk-reference-search">Pesquisar termo ou símbolo</label>` +
+        `<section class="card"><div class="field"><label for="brenk-reference-search">Pesquisar termo ou símbolo</label>` +
         `<input type="search" id="brenk-reference-search" autocomplete="off" maxlength="${QUERY_LIMIT}" placeholder="Header, U.N.O., AFF, overhang…"></div>` +
         `<div id="brenk-reference">${referenceHTML('')}</div>` +
         `<p class="form-note">A legenda da planta prevalece. As referências descrevem termos, sem dimensionar a estrutura.</p></section>`
@@ -131,33 +143,33 @@ export function createBrenk(api: BrenkApi) {
       return (
         `<section class="card"><h3>Consulta opcional no navegador</h3>` +
         `<p>Os links abaixo abrem fontes externas. Nenhuma planta, foto, anotação ou áudio é enviado automaticamente.</p>` +
-        `<form id="brenk-online"><div class="form-row"><label for="brenk-query">Produto ou código</label>` +
+        `<form id="brenk-online"><div class="field"><label for="brenk-query">Produto ou código</label>` +
         `<input type="text" id="brenk-query" name="query" maxlength="${QUERY_LIMIT}" autocomplete="off" placeholder="Ex.: LUS210Z"></div>` +
-        `<button type="submit" class="primary">Preparar links de pesquisa →</button></form><div id="brenk-online-links" class="brenk-links"></div></section>` +
+        `<button type="submit" class="form-submit">Preparar links de pesquisa →</button></form><div id="brenk-online-links" class="brenk-links"></div></section>` +
         `<section class="card"><h3>Dados e backup</h3><p>Project Backup salva os dados e os anexos em arquivo portátil. Você pode guardar esse arquivo no serviço que escolher.</p>` +
-        `<button type="button" class="secondary" data-brenk-backup>Exportar / restaurar backup</button></section>` +
+        `<button type="button" class="secondary-btn" data-brenk-backup>Exportar / restaurar backup</button></section>` +
         `<section class="card"><h3>Integrações ainda não conectadas</h3><p>IA avançada para fotos e plantas, OCR remoto, sincronização automática e preços dentro do app precisam de um serviço conectado. Esta versão oferece cálculos locais, leitor de PDF, medidas calibradas e consultas externas. As integrações futuras não bloqueiam as ferramentas offline.</p></section>`
       );
     }
     const values = state.values(id);
     const controls = fieldsOf(id).map((field) => input(field, values[field.key] ?? field.value)).join('');
     const photo = id === 'photo'
-      ? `<div class="form-row brenk-wide"><label class="secondary file-button">Abrir foto local<input type="file" id="brenk-photo-file" accept="image/jpeg,image/png,image/webp" hidden></label>` +
+      ? `<div class="field full brenk-photo"><label class="secondary-btn brenk-file">Abrir foto local<input type="file" id="brenk-photo-file" accept="image/jpeg,image/png,image/webp" hidden></label>` +
         `<p id="brenk-photo-status" class="form-note" role="status"></p>` +
         `<canvas id="brenk-photo-canvas" class="brenk-canvas" aria-label="Foto: marque dois pontos da referência e dois da distância desejada" hidden></canvas>` +
-        `<button type="button" class="secondary" data-brenk-action="photo-clear">Refazer os quatro pontos</button></div>`
+        `<button type="button" class="secondary-btn" data-brenk-action="photo-clear">Refazer os quatro pontos</button></div>`
       : '';
     return (
-      `<div class="brenk-tool-page"><form id="brenk-form" class="card brenk-form" novalidate><div class="form-grid">${controls}${photo}</div>` +
-      `<button type="submit" class="primary">Calcular e salvar →</button>` +
+      `<div class="form-layout brenk-tool-page"><form id="brenk-form" class="classic-form card brenk-form" novalidate><div class="form-grid">${controls}${photo}</div>` +
+      `<button type="submit" class="form-submit">Calcular e salvar →</button>` +
       `<p id="brenk-error" class="form-error" role="alert"></p><p class="form-note">${esc(NOTE)}</p></form>` +
-      `<div id="brenk-result" class="brenk-result" aria-live="polite"></div></div>`
+      `<div id="brenk-result" class="form-results brenk-result" aria-live="polite"></div></div>`
     );
   }
 
   function toolHTML(tool: BrenkTool): string {
     return (
-      `<div class="brenk-head"><button type="button" class="secondary" data-brenk-action="back">← Todas as novas funções</button>` +
+      `<div class="brenk-head"><button type="button" class="secondary-btn" data-brenk-action="back">← Todas as novas funções</button>` +
       `<span class="tag">${tool.id === 'online' ? 'ONLINE OPCIONAL' : 'OFFLINE'}</span></div>` +
       `<h2>${esc(tool.name)}</h2><p>${esc(tool.description)}</p>${pageBody(tool.id)}`
     );
@@ -174,7 +186,7 @@ export function createBrenk(api: BrenkApi) {
   function dropResult(text = ''): void {
     kept = null;
     const area = resultArea();
-    if (area) area.innerHTML = text ? `<p class="result-note">${esc(text)}</p>` : '';
+    if (area) area.innerHTML = text ? `<p class="card result-note">${esc(text)}</p>` : '';
   }
 
   function readForm(): Values {
@@ -197,14 +209,14 @@ export function createBrenk(api: BrenkApi) {
     const buttons = [['copy', 'Copiar'], ['save', 'Salvar na obra'], ['csv', 'Exportar CSV'], ['print', 'Relatório / PDF']];
     if (r.materials.length) buttons.push(['materials', 'Enviar para compras']);
     if (r.cuts?.length) buttons.push(['cuts', 'Otimizar estes cortes']);
-    const actions = buttons.map(([a, l]) => `<button type="button" class="secondary" data-brenk-action="${a}">${esc(l)}</button>`).join('');
-    const tiles = r.summary.map(([l, v]) => `<div class="result-tile"><span>${esc(l)}</span><strong>${esc(v)}</strong></div>`).join('');
+    const actions = buttons.map(([a, l]) => `<button type="button" class="secondary-btn" data-brenk-action="${a}">${esc(l)}</button>`).join('');
+    const tiles = r.summary.map(([l, v]) => `<div class="result-tile"><span class="tile-label">${esc(l)}</span><strong class="tile-value">${esc(v)}</strong></div>`).join('');
     const table = r.rows.length ? `<section class="card">${tableHTML(r.heads, r.rows)}</section>` : '';
-    const used = tableHTML(['Campo', 'Valor'], fieldsOf(r.tool).map((f) => [f.label, valueText(r.values[f.key])]));
+    const used = tableHTML(['Campo', 'Valor'], fieldsOf(r.tool).map((f) => [f.label, typed(valueText(r.values[f.key]))]));
     const steps = r.steps.map((s) => `<li>${esc(s)}</li>`).join('');
     return (
-      `<div class="result-actions">${actions}</div><div class="result-tiles">${tiles}</div>${r.drawing}${table}` +
-      `<details class="card"><summary>Mostrar cálculo</summary><h4>Medidas usadas</h4>${used}<ol>${steps}</ol></details>`
+      `<div class="button-row brenk-actions">${actions}</div><div class="result-tiles">${tiles}</div>${r.drawing}${table}` +
+      `<details class="card steps-card"><summary>Mostrar cálculo</summary><h4>Medidas usadas</h4>${used}<ol class="steps">${steps}</ol></details>`
     );
   }
 
@@ -361,10 +373,12 @@ export function createBrenk(api: BrenkApi) {
     const r = kept;
     if (!r) return;
     try {
-      if (action === 'copy') void api.copyText(resultText(r));
+      // The copy, the file and the report leave the app in the interface language.
+      const tr = (text: string) => translate(text);
+      if (action === 'copy') void api.copyText(resultText(r, tr));
       else if (action === 'save') api.saveCalculation({ tool: `brenk:${r.tool}`, title: r.title, time: Date.now(), values: { ...r.values }, text: resultText(r) });
-      else if (action === 'csv') saveText(`Quorvel-${r.tool}.csv`, resultCSV(r), 'text/csv');
-      else if (action === 'print') api.printReport(r.title, `<pre>${esc(resultText(r))}</pre>${r.drawing}`);
+      else if (action === 'csv') saveText(`Quorvel-${r.tool}.csv`, resultCSV(r, tr), 'text/csv');
+      else if (action === 'print') api.printReport(r.title, `<pre>${esc(resultText(r, tr))}</pre>${r.drawing}`);
       else if (action === 'materials') {
         if (api.addMaterials(r.materials.map((m) => ({ ...m }))) === true) api.toast(ADDED);
       } else if (action === 'cuts' && r.cuts) {
@@ -407,7 +421,7 @@ export function createBrenk(api: BrenkApi) {
       const area = document.getElementById('brenk-online-links');
       if (area) {
         area.innerHTML = linksFor(query).map((l) =>
-          `<a class="secondary" href="${esc(l.href)}" target="_blank" rel="noopener noreferrer">${esc(l.name)} ↗</a>`).join('');
+          `<a class="secondary-btn" href="${esc(l.href)}" target="_blank" rel="noopener noreferrer"><span>${esc(l.name)}</span> ↗</a>`).join('');
       }
     }
   }
@@ -468,7 +482,7 @@ export function createBrenk(api: BrenkApi) {
       document.addEventListener('submit', onSubmit);
       document.addEventListener('input', onInput);
       document.addEventListener('change', onChange);
-      document.addEventListener('quorvel-units', () => {
+      window.addEventListener('quorvel-units', () => {
         if (kept && selected === kept.tool) compute(false, kept.values);
       });
       window.quorvelBrenkBack = () => {

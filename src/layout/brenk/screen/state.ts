@@ -165,20 +165,20 @@ export function options(field: BrenkField): [string, string][] {
 export function input(field: BrenkField, value: FieldValue): string {
   const id = `brenk-${field.key}`;
   const name = `id="${esc(id)}" name="${esc(field.key)}"`;
-  const hint = field.hint ? `<small class="form-note">${esc(field.hint)}</small>` : '';
+  const hint = field.hint ? `<small class="field-hint">${esc(field.hint)}</small>` : '';
   const label = `<label for="${esc(id)}">${esc(field.label)}</label>`;
   const text = typeof value === 'string' ? value : '';
   switch (field.kind) {
     case 'checkbox':
-      return `<div class="form-row brenk-wide"><label class="checkline"><input type="checkbox" ${name}${value === true ? ' checked' : ''}> ${esc(field.label)}</label>${hint}</div>`;
+      return `<div class="field full"><label class="check-field"><input type="checkbox" ${name}${value === true ? ' checked' : ''}> ${esc(field.label)}</label>${hint}</div>`;
     case 'textarea':
-      return `<div class="form-row brenk-wide">${label}<textarea ${name} rows="6" maxlength="${AREA_LIMIT}">${esc(text)}</textarea>${hint}</div>`;
+      return `<div class="field full">${label}<textarea ${name} rows="5" maxlength="${AREA_LIMIT}" spellcheck="false">${esc(text)}</textarea>${hint}</div>`;
     case 'select': {
       const list = options(field).map(([v, l]) => `<option value="${esc(v)}"${v === text ? ' selected' : ''}>${esc(l)}</option>`).join('');
-      return `<div class="form-row">${label}<select ${name}>${list}</select></div>`;
+      return `<div class="field">${label}<select ${name}>${list}</select></div>`;
     }
     default:
-      return `<div class="form-row">${label}<input type="${field.kind === 'date' ? 'date' : 'text'}" ${name} value="${esc(text)}" maxlength="${TEXT_LIMIT}" autocomplete="off">${hint}</div>`;
+      return `<div class="field">${label}<input type="${field.kind === 'date' ? 'date' : 'text'}" ${name} value="${esc(text)}" maxlength="${TEXT_LIMIT}" autocomplete="off">${hint}</div>`;
   }
 }
 
