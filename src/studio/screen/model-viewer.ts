@@ -2,9 +2,9 @@
 import * as PM from '../model';
 import { sceneMembers } from '../document/scene';
 import type { Studio } from '../document/model';
-import type { PlanModelViewer } from './model-slot';
 
-export function createStudioViewer(canvas: HTMLCanvasElement, onView: (zoom: number) => void): PlanModelViewer {
+export function createStudioViewer(canvas: HTMLCanvasElement, onView: (zoom: number) => void) {
+  // The slot that loads this module checks the result against its viewer type.
   const model = PM.createPlanModel(canvas, { showGestureHint: false, onViewChange: (camera) => onView(camera.zoom) });
   return {
     show(doc: Studio, framing: boolean): void {
@@ -13,7 +13,7 @@ export function createStudioViewer(canvas: HTMLCanvasElement, onView: (zoom: num
     },
     redraw: () => model.draw(),
     resetCamera: () => model.reset(),
-    zoomBy: (factor) => { model.zoom(model.getZoom() * factor); },
+    zoomBy: (factor: number) => { model.zoom(model.getZoom() * factor); },
     zoom: () => model.getZoom(),
   };
 }
