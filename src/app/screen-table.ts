@@ -220,7 +220,8 @@ export const SCREENS: readonly ScreenRow[] = [
     id: 'obra',
     pages: [{ route: 'obra' }],
     api: obraApi,
-    load: () => import('../obra/ui/screen').then((m) => (api: ObraApi) => m.createObra(api)),
+    load: () => Promise.all([import('../obra/ui/screen'), import('../obra/ui/studio-plan')])
+      .then(([m, studio]) => (api: ObraApi) => m.createObra(api, { plan: studio.STUDIO_PLAN })),
     members: obraMembers,
     leaves: true,
   }),

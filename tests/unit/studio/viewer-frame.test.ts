@@ -41,7 +41,7 @@ describe('a frame of the member viewer', () => {
     // Red channel of each fill: under 20 for the dark boxes, over 100 for the middle one.
     const reds = paints.filter((p) => p.kind === 'fill').map((p) => Number(/^rgb\((\d+),/.exec(p.style)?.[1]));
     const firstMiddle = reds.findIndex((red) => red > 100);
-    const lastMiddle = reds.findLastIndex((red) => red > 100);
+    const lastMiddle = reds.length - 1 - [...reds].reverse().findIndex((red) => red > 100);
     expect(reds.slice(0, firstMiddle).some((red) => red < 20)).toBe(true);
     expect(reds.slice(lastMiddle + 1).some((red) => red < 20)).toBe(true);
   });
