@@ -18,8 +18,6 @@ import type { CalculationsApi } from '../shell/calculations/screen';
 import type { HomeApi } from '../shell/home/screen';
 import type { NavigationApi } from '../shell/menu';
 import type { ObraApi } from '../obra/ui/screen';
-import type { Studio } from '../studio/document';
-import { allWalls } from '../studio/document/walls';
 import type { CatalogApi } from '../catalog/screen/screen';
 import type { StructureApi } from '../studio/structure-screen/screen';
 import type { AssistantApi } from '../assistant/screen/screen';
@@ -243,9 +241,8 @@ export const SCREENS: readonly ScreenRow[] = [
     id: 'obra',
     pages: [{ route: 'obra' }],
     api: obraApi,
-    // The studio hands Obra+ its walls, so a record or label can name a room's wall; it checks the document itself.
-    load: () => Promise.all([import('../obra/ui/screen'), import('../obra/ui/plan')]).then(([m, plan]) => (api: ObraApi) =>
-      m.createObra(api, { plan: plan.withStudioWalls((doc) => allWalls(doc as unknown as Studio)) })),
+    load: () => Promise.all([import('../obra/ui/screen'), import('../obra/ui/studio-plan')])
+      .then(([m, studio]) => (api: ObraApi) => m.createObra(api, { plan: studio.STUDIO_PLAN })),
     members: obraMembers,
     leaves: true,
   }),

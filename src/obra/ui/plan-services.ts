@@ -35,5 +35,5 @@ export interface ObraPlan {
   allWalls(doc: PlanDocument): PlanElement[];
   createPlanModel(canvas: HTMLCanvasElement): PlanModel;
   /** The plan drawn as SVG text, for laying over a picture; absent while the studio is not there. */
-  planSVG?(doc: PlanDocument): string;
+  planSVG?(doc: PlanDocument): string | null;
 }

@@ -6,7 +6,7 @@ import { fail } from '../../core/fail';
 import { isRecord, own } from '../fields';
 import type { PlanDocument } from '../plan-types';
 import { createMemberView } from './model-view';
-import type { ObraPlan, PlanElement } from './plan-services';
+import type { ObraPlan } from './plan-services';
 
 export type * from './plan-services';
 
@@ -31,20 +31,6 @@ export const STAND_IN_PLAN: ObraPlan = Object.freeze({
   allWalls: () => [],
   createPlanModel: createMemberView,
 });
-
-/** The stand-in plan with the studio's walls, drawn and derived from rooms; a document the studio refuses has none. */
-export function withStudioWalls(walls: (doc: PlanDocument) => PlanElement[]): ObraPlan {
-  return Object.freeze({
-    ...STAND_IN_PLAN,
-    allWalls(doc: PlanDocument) {
-      try {
-        return walls(doc);
-      } catch {
-        return [];
-      }
-    },
-  });
-}
 
 /** The open plan document, or null while there is none or it does not read as one. */
 export function openPlan(plan: ObraPlan, raw: unknown): PlanDocument | null {

@@ -14,26 +14,35 @@ export const FACES: readonly { corners: readonly [number, number, number, number
   { corners: [1, 5, 7, 3], shade: 0.88 },
 ];
 
-function unit([x, y, z]: readonly number[]): Vec3 {
-  const length = Math.hypot(x, y, z);
-  return [x / length, y / length, z / length];
+/** Writes the 24 coordinates of `memberVertices` into `out` from `at`, without allocating. */
+export function writeCorners(member: BoxMember, out: Float64Array, at: number): void {
+  const { a, b, t, depth } = member;
+  const dl = Math.hypot(b[0] - a[0], b[1] - a[1], b[2] - a[2]);
+  const d0 = (b[0] - a[0]) / dl, d1 = (b[1] - a[1]) / dl, d2 = (b[2] - a[2]) / dl;
+  const side = member.side;
+  const sl = Math.hypot(side[0], side[1], side[2]);
+  const s0 = side[0] / sl, s1 = side[1] / sl, s2 = side[2] / sl;
+  const c0 = d1 * s2 - d2 * s1, c1 = d2 * s0 - d0 * s2, c2 = d0 * s1 - d1 * s0;
+  const cl = Math.hypot(c0, c1, c2);
+  const n0 = c0 / cl, n1 = c1 / cl, n2 = c2 / cl;
+  let o = at;
+  for (let e = 0; e < 2; e++) {
+    const end = e ? b : a;
+    for (let i = -0.5; i <= 0.5; i++) {
+      for (let j = -0.5; j <= 0.5; j++) {
+        out[o++] = end[0] + s0 * t * i + n0 * depth * j;
+        out[o++] = end[1] + s1 * t * i + n1 * depth * j;
+        out[o++] = end[2] + s2 * t * i + n2 * depth * j;
+      }
+    }
+  }
 }
 
 /** Corner 4 × end + 2 × (+t/2 along side) + (+depth/2 along the third direction). */
 export function memberVertices(member: BoxMember): Vec3[] {
-  const { a, b, t, depth } = member;
-  const d = unit([b[0] - a[0], b[1] - a[1], b[2] - a[2]]);
-  const s = unit(member.side);
-  const n = unit([d[1] * s[2] - d[2] * s[1], d[2] * s[0] - d[0] * s[2], d[0] * s[1] - d[1] * s[0]]);
-  const corners: Vec3[] = [];
-  for (const end of [a, b]) {
-    for (const i of [-0.5, 0.5]) {
-      for (const j of [-0.5, 0.5]) {
-        corners.push([0, 1, 2].map((k) => end[k] + s[k] * t * i + n[k] * depth * j) as Vec3);
-      }
-    }
-  }
-  return corners;
+  const out = new Float64Array(24);
+  writeCorners(member, out, 0);
+  return Array.from({ length: 8 }, (_, c) => [out[3 * c], out[3 * c + 1], out[3 * c + 2]] as Vec3);
 }
 
 const METRE = 0.0254;

@@ -4,7 +4,7 @@
 // at most one per display frame.
 import { translate } from '../../core/i18n';
 import type { FramingMember } from '../plans/members';
-import { FACES, memberVertices } from './box';
+import { createPainter } from './frame';
 import { DEFAULT_CAMERA, PAN, ZOOM, clamp, validateCamera, type InteractionMode, type ModelCamera } from './camera';
 
 export interface PlanModelOptions {
@@ -32,27 +32,10 @@ export interface PlanModel {
 export const EMPTY_TEXT = 'Cadastre paredes, piso ou roof para ver o modelo.';
 export const GESTURE_HINT = '1 DEDO GIRA · 2 DEDOS AMPLIAM / MOVEM';
 
-type RGB = readonly [number, number, number];
-
 const PALETTES = {
   dark: { background: '#101114', empty: '#b4b4b4', grid: '#24262b', outline: '#3e2c1c', hint: '#aaaeb5' },
   light: { background: '#f2f4f5', empty: '#555', grid: '#d9dfe2', outline: '#936934', hint: '#50545b' },
 } as const;
-
-const SELECTED: RGB = [255, 136, 29];
-const ROLE_COLORS: Readonly<Record<string, RGB>> = {
-  Sapata: [127, 139, 156],
-  Parede: [210, 216, 223],
-  Piso: [127, 151, 169],
-  Viga: [243, 147, 56],
-  Pilar: [211, 163, 101],
-};
-const PENDING: RGB = [150, 153, 159];
-const HEADER: RGB = [241, 139, 55];
-const PLATE: RGB = [206, 145, 77];
-const OTHER: RGB = [234, 185, 119];
-const GRAIN = 'rgba(105, 64, 26, 0.2)';
-const GRAIN_AT = [0.23, 0.49, 0.77];
 
 const VIEWS: Readonly<Record<string, readonly [number, number]>> = {
   iso: [-0.65, 0.45],
@@ -62,36 +45,9 @@ const VIEWS: Readonly<Record<string, readonly [number, number]>> = {
 };
 
 const MAX_RATIO = 2;
-const MIN_SIZE = 24;
-const GRID = 48;
-const GRID_LINES = 30;
 const ORBIT_ELEVATION = { min: 0.08, max: 1.48 } as const;
 const TAP = 5;
 const WHEEL = 120;
-
-function colorOf(member: FramingMember, selected: string | null): RGB {
-  if (selected !== null && member.id === selected) return SELECTED;
-  if (member.color) return member.color;
-  if (Object.hasOwn(ROLE_COLORS, member.role)) return ROLE_COLORS[member.role];
-  if (member.pending) return PENDING;
-  if (member.role === 'Header') return HEADER;
-  if (member.role.includes('plate')) return PLATE;
-  return OTHER;
-}
-
-const shadeOf = ([r, g, b]: RGB, shade: number) => `rgb(${Math.round(r * shade)}, ${Math.round(g * shade)}, ${Math.round(b * shade)})`;
-
-/** Even-odd test of a point against a polygon given as x0, y0, x1, y1, … */
-function inside(points: ArrayLike<number>, x: number, y: number): boolean {
-  let hit = false;
-  const n = points.length / 2;
-  for (let i = 0, j = n - 1; i < n; j = i++) {
-    const xi = points[2 * i], yi = points[2 * i + 1];
-    const xj = points[2 * j], yj = points[2 * j + 1];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) hit = !hit;
-  }
-  return hit;
-}
 
 interface Pointer {
   x: number;
@@ -112,7 +68,7 @@ export function createPlanModel(canvas: HTMLCanvasElement, options: PlanModelOpt
   let pinch: { distance: number; zoom: number; mx: number; my: number; panX: number; panY: number } | null = null;
   let twoFingers = false;
   let tap: Pointer | null = null;
-  let picking: { points: Float64Array; member: FramingMember }[] = [];
+  const painter = createPainter();
   let frame = 0;
 
   const state = (): ModelCamera => ({
@@ -129,13 +85,16 @@ export function createPlanModel(canvas: HTMLCanvasElement, options: PlanModelOpt
     const context = canvas.getContext('2d');
     if (!context) return;
     const ratio = Math.min(MAX_RATIO, window.devicePixelRatio || 1);
-    canvas.width = Math.round(width * ratio);
-    canvas.height = Math.round(height * ratio);
+    const backingWidth = Math.round(width * ratio);
+    const backingHeight = Math.round(height * ratio);
+    // Resizing the backing store reallocates it; the background below clears it anyway.
+    if (canvas.width !== backingWidth) canvas.width = backingWidth;
+    if (canvas.height !== backingHeight) canvas.height = backingHeight;
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
     const palette = getComputedStyle(canvas).getPropertyValue('--plan-dark').trim() === '0' ? PALETTES.light : PALETTES.dark;
     context.fillStyle = palette.background;
     context.fillRect(0, 0, width, height);
-    picking = [];
+    painter.forget();
     if (!members.length) {
       context.fillStyle = palette.empty;
       context.font = '14px sans-serif';
@@ -144,106 +103,7 @@ export function createPlanModel(canvas: HTMLCanvasElement, options: PlanModelOpt
       context.fillText(translate(EMPTY_TEXT), width / 2, height / 2);
       return;
     }
-
-    const corners = new Float64Array(members.length * 24);
-    const low = [Infinity, Infinity, Infinity];
-    const high = [-Infinity, -Infinity, -Infinity];
-    members.forEach((member, m) => {
-      memberVertices(member).forEach((corner, c) => {
-        for (let k = 0; k < 3; k++) {
-          corners[m * 24 + c * 3 + k] = corner[k];
-          low[k] = Math.min(low[k], corner[k]);
-          high[k] = Math.max(high[k], corner[k]);
-        }
-      });
-    });
-    const centre = [0, 1, 2].map((k) => (low[k] + high[k]) / 2);
-    const size = Math.max(MIN_SIZE, high[0] - low[0], high[1] - low[1], high[2] - low[2]);
-    const scale = (Math.min(0.82 * width, 0.77 * height) / size) * camera.zoom;
-    const cosYaw = Math.cos(camera.yaw), sinYaw = Math.sin(camera.yaw);
-    const cosEl = Math.cos(camera.elevation), sinEl = Math.sin(camera.elevation);
-    const originX = width / 2 + camera.panX * width;
-    const originY = 0.52 * height + camera.panY * height;
-    const project = (px: number, py: number, pz: number, out: Float64Array, at: number) => {
-      const q0 = px - centre[0], q1 = py - centre[1], q2 = pz - centre[2];
-      const x = q0 * cosYaw - q2 * sinYaw;
-      const z = q0 * sinYaw + q2 * cosYaw;
-      const y = q1 * cosEl - z * sinEl;
-      out[at] = originX + x * scale;
-      out[at + 1] = originY - y * scale;
-      out[at + 2] = z * cosEl + q1 * sinEl;
-    };
-
-    // The ground grid, at height 0, drawn under everything.
-    const x0 = Math.floor(low[0] / GRID) * GRID, x1 = Math.ceil(high[0] / GRID) * GRID;
-    const y0 = Math.floor(low[2] / GRID) * GRID, y1 = Math.ceil(high[2] / GRID) * GRID;
-    const step = GRID * Math.max(1, Math.ceil(Math.max(x1 - x0, y1 - y0) / GRID / GRID_LINES));
-    const ends = new Float64Array(6);
-    context.strokeStyle = palette.grid;
-    context.lineWidth = 1;
-    context.beginPath();
-    const line = (ax: number, ay: number, bx: number, by: number) => {
-      project(ax, 0, ay, ends, 0);
-      project(bx, 0, by, ends, 3);
-      context.moveTo(ends[0], ends[1]);
-      context.lineTo(ends[3], ends[4]);
-    };
-    for (let x = x0; x <= x1 + 1e-9; x += step) line(x, y0, x, y1);
-    for (let y = y0; y <= y1 + 1e-9; y += step) line(x0, y, x1, y);
-    context.stroke();
-
-    const screen = new Float64Array(members.length * 24);
-    for (let i = 0; i < members.length * 8; i++) project(corners[i * 3], corners[i * 3 + 1], corners[i * 3 + 2], screen, i * 3);
-    const count = members.length * FACES.length;
-    const depths = new Float64Array(count);
-    for (let p = 0; p < count; p++) {
-      const base = Math.floor(p / FACES.length) * 24;
-      let sum = 0;
-      for (const c of FACES[p % FACES.length].corners) sum += screen[base + c * 3 + 2];
-      depths[p] = sum / 4;
-    }
-    // Of each pair of opposite faces of a box only the nearer can show: the other lies
-    // behind its own box, so painting it would only be covered again.
-    const order: number[] = [];
-    for (let p = 0; p < count; p += 2) order.push(depths[p] >= depths[p + 1] ? p : p + 1);
-    order.sort((p, q) => depths[p] - depths[q]);
-
-    context.lineWidth = 0.45;
-    context.strokeStyle = palette.outline;
-    for (const p of order) {
-      const member = members[Math.floor(p / FACES.length)];
-      const face = FACES[p % FACES.length];
-      const base = Math.floor(p / FACES.length) * 24;
-      const points = new Float64Array(8);
-      face.corners.forEach((c, i) => {
-        points[2 * i] = screen[base + c * 3];
-        points[2 * i + 1] = screen[base + c * 3 + 1];
-      });
-      context.beginPath();
-      context.moveTo(points[0], points[1]);
-      for (let i = 1; i < 4; i++) context.lineTo(points[2 * i], points[2 * i + 1]);
-      context.closePath();
-      context.fillStyle = shadeOf(colorOf(member, selected), face.shade);
-      context.fill();
-      if (grain && member.role !== 'Sapata') {
-        context.save();
-        context.clip();
-        context.strokeStyle = GRAIN;
-        context.beginPath();
-        for (const f of GRAIN_AT) {
-          context.moveTo(points[0] + (points[2] - points[0]) * f, points[1] + (points[3] - points[1]) * f);
-          context.lineTo(points[6] + (points[4] - points[6]) * f, points[7] + (points[5] - points[7]) * f);
-        }
-        context.stroke();
-        context.restore();
-        context.beginPath();
-        context.moveTo(points[0], points[1]);
-        for (let i = 1; i < 4; i++) context.lineTo(points[2 * i], points[2 * i + 1]);
-        context.closePath();
-      }
-      context.stroke();
-      if (onSelect) picking.push({ points, member });
-    }
+    painter.paint(context, members, camera, { width, height, selected, grain, palette, picking: onSelect !== undefined });
 
     if (showHint) {
       context.fillStyle = palette.hint;
@@ -339,9 +199,9 @@ export function createPlanModel(canvas: HTMLCanvasElement, options: PlanModelOpt
     if (!pointers.has(event.pointerId)) return;
     const at = local(event);
     if (onSelect && tap && !twoFingers && Math.hypot(at.x - tap.x, at.y - tap.y) < TAP) {
-      const hit = [...picking].reverse().find((polygon) => inside(polygon.points, at.x, at.y));
-      selected = hit?.member.id ?? null;
-      onSelect(hit ? hit.member : null);
+      const hit = painter.pick(at.x, at.y);
+      selected = hit?.id ?? null;
+      onSelect(hit);
       draw();
     }
     tap = null;

@@ -24,7 +24,7 @@ export function createStudioViewer(canvas: HTMLCanvasElement, onView: (zoom: num
     },
     redraw: () => model.draw(),
     resetCamera: () => model.reset(),
-    zoomBy: (factor) => { model.zoom(model.getZoom() * factor); },
+    zoomBy: (factor: number) => { model.zoom(model.getZoom() * factor); },
     zoom: () => model.getZoom(),
   };
 }
