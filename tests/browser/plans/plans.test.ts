@@ -151,10 +151,27 @@ describe('plans screen: a PDF and its pages', () => {
     await pick(a, 'longa.pdf', makePDF(150, 612, 792, 0, { texts }));
     await expect.poll(() => status(a).textContent(), SLOW).toMatch(/^Página 1 aberta/);
     const id = (await stored(a)).document.id;
-    await a.page.click('[data-plan-action="read-all"]');
-    await pick(a, 'outra.pdf', makePDF(1));
+    // The second file arrives in the same turn as the press, and the batch is stopped once a first
+    // page is read, however quickly this machine would read them all.
+    await a.page.evaluate((bytes) => new Promise<void>((done) => {
+      document.querySelector<HTMLElement>('[data-plan-action="read-all"]')!.click();
+      const input = document.querySelector<HTMLInputElement>('#plans-file')!;
+      const files = new DataTransfer();
+      files.items.add(new File([new Uint8Array(bytes)], 'outra.pdf', { type: 'application/pdf' }));
+      input.files = files.files;
+      input.dispatchEvent(new Event('change', { bubbles: true }));
+      const progress = document.querySelector<HTMLProgressElement>('#plans-progress')!;
+      const stop = () => {
+        if (progress.value < 1) {
+          setTimeout(stop, 0);
+          return;
+        }
+        document.querySelector<HTMLElement>('[data-plan-action="cancel-reading"]')!.click();
+        done();
+      };
+      stop();
+    }), [...makePDF(1)]);
     await expect.poll(() => a.page.textContent('#toast'), SLOW).toBe(BUSY);
-    await a.page.click('[data-plan-action="cancel-reading"]');
     await expect.poll(() => status(a).textContent(), SLOW).toMatch(/Leitura interrompida; o texto já lido foi salvo\.$/);
     const read = Number(/^Texto lido em (\d+)/.exec((await status(a).textContent()) ?? '')?.[1]);
     expect(read).toBeGreaterThan(0);
