@@ -97,15 +97,31 @@ interface Indexes {
   templates: Template[];
   /** Capitals of a key to the first key of table order with those capitals. */
   capitals: Map<string, string>;
+  /** Texts that some screen reads in a sense of its own (rows keyed `context§text`). */
+  contextual: string[];
 }
+
+/**
+ * One Portuguese word can mean two things on two screens ("Piso": a stair's tread, a
+ * building's floor). A row keyed `context§text` gives the sense used under an element
+ * marked `data-i18n-context="context"`; elsewhere the plain row holds.
+ */
+const CONTEXT_MARK = '§';
+let activeContext: string | undefined;
 
 let indexes: Indexes | null = null;
 
 /** The template patterns and the capitals index, built on first use once the table is there. */
 function tableIndexes(): Indexes {
   if (indexes) return indexes;
-  const built: Indexes = { templates: [], capitals: new Map() };
+  const built: Indexes = { templates: [], capitals: new Map(), contextual: [] };
   for (const [key, row] of MESSAGES) {
+    const mark = key.indexOf(CONTEXT_MARK);
+    if (mark >= 0) {
+      const text = key.slice(mark + 1);
+      if (!built.contextual.includes(text)) built.contextual.push(text);
+      continue;
+    }
     const slots = [...key.matchAll(/\{(\d)\}/g)].map((m) => m[1]);
     if (slots.length) {
       const pattern = new RegExp(`^${key.split(/\{\d\}/).map(escapeRegExp).join('(.+?)')}$`);
@@ -189,7 +205,7 @@ function noteMissing(keys: readonly string[]): void {
  */
 function run(source: string, t: Target, depth: number, gaps: string[]): string | null {
   const key = norm(source);
-  const row = MESSAGES.get(key);
+  const row = (activeContext === undefined ? undefined : MESSAGES.get(activeContext + CONTEXT_MARK + key)) ?? MESSAGES.get(key);
   if (row?.[t]) {
     const lead = /^\s*/.exec(source)![0];
     const trail = /\s*$/.exec(source)![0];
@@ -319,25 +335,38 @@ export function whenMessages(): Promise<void> {
 }
 
 /** One text into `target` (the current language by default); never fails. */
-export function translate(value: unknown, target: string = current, depth = 0): string {
+/** `source` in `target`; `context` names the screen's own sense of words that differ between screens. */
+export function translate(value: unknown, target: string = current, depth = 0, context?: string): string {
   const source = value === null || value === undefined ? '' : String(value);
   if (target !== 'en' && target !== 'es') return source;
   if (!messagesLoaded()) {
     loadSoon();
     return source;
   }
-  if (depth > 0) return run(source, target, depth, []) ?? source;
+  const outer = activeContext;
+  activeContext = context ?? outer;
+  try {
+    if (depth > 0) return run(source, target, depth, []) ?? source;
+    const memo = cache[target];
+    const memoKey = activeContext === undefined ? source : activeContext + CONTEXT_MARK + source;
+    const known = memo.get(memoKey);
+    if (known !== undefined) return known;
+    const gaps: string[] = [];
+    const out = run(source, target, 0, gaps);
+    noteMissing(out === null ? [norm(source)] : gaps);
+    if (memo.size >= CACHE_LIMIT) memo.clear();
+    const answer = out ?? source;
+    memo.set(memoKey, answer);
+    return answer;
+  } finally {
+    activeContext = outer;
+  }
+}
 
-  const memo = cache[target];
-  const known = memo.get(source);
-  if (known !== undefined) return known;
-  const gaps: string[] = [];
-  const out = run(source, target, 0, gaps);
-  noteMissing(out === null ? [norm(source)] : gaps);
-  if (memo.size >= CACHE_LIMIT) memo.clear();
-  const answer = out ?? source;
-  memo.set(source, answer);
-  return answer;
+/** The sense a text under `el` takes: looked up only for texts holding a word with a sense of its own. */
+function contextOf(el: Element | null, text: string): string | undefined {
+  if (!el || !messagesLoaded() || !tableIndexes().contextual.some((word) => text.includes(word))) return undefined;
+  return el.closest('[data-i18n-context]')?.getAttribute('data-i18n-context') ?? undefined;
 }
 
 /** Each text followed by its English and Spanish forms, for searches in any language. */
@@ -394,16 +423,16 @@ function skipsOwnText(el: Element): boolean {
 }
 
 /** The pair for a text that reads `now`: the remembered source while the engine's output stands, else a new one. */
-function remember(now: string, mem: Remembered | undefined): Remembered | null {
+function remember(now: string, mem: Remembered | undefined, el: Element | null): Remembered | null {
   if (!mem && (current === 'pt' || !now.trim())) return null;
   const source = mem && now === mem.output ? mem.source : now;
-  return { source, output: translate(source) };
+  return { source, output: translate(source, current, 0, contextOf(el, source)) };
 }
 
 /** The text rule for one text node. */
 function translateText(node: Text): void {
   const now = node.data;
-  const next = remember(now, texts.get(node));
+  const next = remember(now, texts.get(node), node.parentElement);
   if (!next) return;
   texts.set(node, next);
   if (next.output !== now) node.data = next.output;
@@ -419,7 +448,7 @@ function translateAttributes(el: Element): void {
   for (const name of ATTRIBUTES) {
     const now = el.getAttribute(name);
     if (now === null) continue;
-    const next = remember(now, memory?.get(name));
+    const next = remember(now, memory?.get(name), el);
     if (!next) continue;
     if (!memory) attributes.set(el, (memory = new Map()));
     memory.set(name, next);

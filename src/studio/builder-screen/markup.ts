@@ -96,7 +96,7 @@ function inspector(): string {
 }
 
 export function builderHTML(icon: Icon): string {
-  return '<div class="hb-screen" id="hb-root" data-hb-root>'
+  return '<div class="hb-screen" id="hb-root" data-hb-root data-i18n-context="studio">'
     + header(icon) + tabs() + controls(icon)
     + '<div class="hb-work"><div class="hb-main">' + stage(icon) + areas() + '</div>' + inspector() + '</div>'
     + '<p class="hb-status"><span id="hb-status"></span><span>ft / in · frações conforme Ajustes</span></p>'

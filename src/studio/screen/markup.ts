@@ -93,7 +93,7 @@ const followUp = (attrs: string, eyebrow: string, title: string, text: string) =
   + `<b>${esc(title)}</b><span>${esc(text)}</span></button>`;
 
 export function studioHTML(view: StudioView, routes: { builder: boolean; structure: boolean }): string {
-  return '<div id="studio-root" class="studio" data-panel="draw">'
+  return '<div id="studio-root" class="studio" data-panel="draw" data-i18n-context="studio">'
     + projectBar(routes.builder)
     + '<p id="studio-summary" class="studio-summary"></p>'
     + '<div class="studio-tabs" role="group" aria-label="Área do criador">'

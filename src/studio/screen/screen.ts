@@ -103,7 +103,7 @@ export function createStudio(api: StudioApi) {
     frame = draw(ctx, {
       doc: g?.previewDoc() ?? owner.doc, open: owner.doc, openWalls: owner.derivedWalls(), view: ui.prefs, camera: ui.camera,
       width: r.width, height: r.height, light: document.documentElement.dataset.theme === 'light',
-      selected: ui.selected, tool: ui.tool, first: ui.first, preview: g?.preview() ?? null, measures: m(), tr: translate,
+      selected: ui.selected, tool: ui.tool, first: ui.first, preview: g?.preview() ?? null, measures: m(), tr: (text) => translate(text, undefined, 0, 'studio'),
     });
     if (frame.live) setText('studio-live-measure', frame.live);
   }

@@ -195,4 +195,6 @@ Quantidades digitadas por você; a lista não infere itens ausentes da planta.	Q
 Marcar como separado mantém o estado da lista diária. Enviar às compras adiciona os itens à obra ativa.	Marking as picked keeps the state of the daily list. Sending to purchases adds the items to the active project.	Marcar como separado conserva el estado de la lista diaria. Enviar a compras añade los artículos a la obra activa.
 Ferramenta desconhecida.	Unknown tool.	Herramienta desconocida.
 Medidas usadas:	Measurements used:	Medidas usadas:
-Mostrar cálculo:	Show calculation:	Mostrar cálculo:`;
+Mostrar cálculo:	Show calculation:	Mostrar cálculo:
+brenk§Ambiente	Environment	Entorno
+brenk§Piso	Floor	Piso`;

@@ -103,4 +103,7 @@ GRADE	GRID	CUADRÍCULA
 eixos	centrelines	ejes
 Projeto inválido.	Invalid project.	Proyecto inválido.
 Extensão {0} × {1}	Extent {0} × {1}	Extensión {0} × {1}
+studio§Piso	Floor	Piso
+studio§Cota	Dimension	Cota
+studio§Visualização	View	Vista
 `;

@@ -475,7 +475,7 @@ export function createBrenk(api: BrenkApi) {
   }
 
   return {
-    html: () => `<div id="brenk-root" class="brenk"></div>`,
+    html: () => `<div id="brenk-root" class="brenk" data-i18n-context="brenk"></div>`,
     init(): void {
       draw();
       document.addEventListener('click', onClick, true);

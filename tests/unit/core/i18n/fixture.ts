@@ -19,6 +19,8 @@ const ROWS = [
   ['Buscar', 'Search', 'Buscar'],
   ['Nome do projeto', 'Project name', 'Nombre del proyecto'],
   ['Foto da peça', 'Photo of the member', 'Foto de la pieza'],
+  ['Piso', 'Tread', 'Huella'],
+  ['studio§Piso', 'Floor', 'Piso'],
 ];
 
 export const FIXTURE = `${ROWS.map((row) => row.join('\t')).join('\n')}\n${TEMPLATE_MESSAGES}`;

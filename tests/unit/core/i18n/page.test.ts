@@ -86,6 +86,18 @@ describe('the page in another language', () => {
     expect(body().querySelector('p')!.textContent).toBe('Escaleras');
   });
 
+  it('gives a word the sense of the screen it stands in, texts and attributes alike', async () => {
+    body().innerHTML = '<p>Piso</p><div data-i18n-context="studio"><p>Piso</p><p><b>Piso: 12</b></p>'
+      + '<button aria-label="Piso">Paredes</button></div>';
+    I18N.setLanguage('en');
+    const texts = [...body().querySelectorAll('p')].map((p) => p.textContent);
+    expect(texts).toEqual(['Tread', 'Floor', 'Floor: 12']);
+    expect(body().querySelector('button')!.getAttribute('aria-label')).toBe('Floor');
+    expect([I18N.translate('Piso', 'es', 0, 'studio'), I18N.translate('Piso', 'es')]).toEqual(['Piso', 'Huella']);
+    I18N.setLanguage('pt');
+    expect(body().querySelector('div p')!.textContent).toBe('Piso');
+  });
+
   it('does not write again where the translation already stands', async () => {
     body().innerHTML = '<p>Paredes</p><p title="Escadas">Escadas</p>';
     I18N.setLanguage('en');
