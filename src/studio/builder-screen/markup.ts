@@ -16,7 +16,7 @@ function header(icon: Icon): string {
   return '<header class="hb-header">'
     + `<span class="hb-mark">${icon('box')}</span>`
     + '<div class="hb-title"><small class="hb-eyebrow">QUORVEL · 9.1</small><h2>3D Home Builder</h2>'
-    + '<p class="hb-project" id="hb-project" data-i18n-skip></p></div>'
+    + '<p class="hb-project" id="hb-project"></p></div>'
     + '<div class="hb-header-actions">'
     + button('create', '+ Casa', '', 'hb-btn primary')
     + button('editor', 'Editar planta')

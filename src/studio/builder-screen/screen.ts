@@ -10,7 +10,8 @@ import type { Icon } from '../../ui/icons';
 import type { UnitOptions } from '../../shell/types';
 import * as HB from '../builder';
 import * as PM from '../model';
-import type { Studio } from '../document';
+import { DEFAULT_NAME, type Studio } from '../document/model';
+import { showName } from '../../ui/names';
 import { createBody, deckBody, readHouse, readSettings, settingsBody, TITLES, withDeck, type DialogId } from './dialogs';
 import { builderHTML, FULL_ON, layerList, levelOptions, pieceRows, selectionPanel } from './markup';
 import {
@@ -173,7 +174,7 @@ export function createHomeBuilder(api: BuilderApi) {
       const scene = HB.buildScene(doc, settings);
       project = doc;
       rows = scene;
-      setText('hb-project', doc.name);
+      showName(document.getElementById('hb-project'), doc.name, DEFAULT_NAME);
       const lost = level !== 'all' && !doc.levels.some((l) => l.id === level);
       if (lost) level = 'all';
       const list = $<HTMLSelectElement>('#hb-level');

@@ -152,10 +152,13 @@ export function uid(): string {
   return makeId('st-');
 }
 
+/** The name of a new project until the user gives one. */
+export const DEFAULT_NAME = 'Meu projeto';
+
 export function emptyStudio(): Studio {
   return {
     schema: 1,
-    name: 'Meu projeto',
+    name: DEFAULT_NAME,
     activeLevel: 'l0',
     levels: [{ id: 'l0', name: 'Térreo', elevation: 0, height: 108 }],
     objects: [],

@@ -48,7 +48,7 @@ const segment = (group: string, rows: readonly (readonly [string, string])[], ex
 const FULL_LABEL = 'Abrir planta ou modelo em tela cheia';
 
 function projectBar(builder: boolean): string {
-  return '<header class="studio-projectbar"><h2 id="studio-project-title" class="studio-project-name"></h2><div class="studio-bar-actions">'
+  return '<header class="studio-projectbar"><h2 id="studio-project-title"></h2><div class="studio-bar-actions">'
     + action('wizard', '+ Criar planta', 'primary')
     + action('sheets', 'Pranchas de arquiteto')
     + (builder ? button('data-route="home-builder"', '3D Home Builder') : '')

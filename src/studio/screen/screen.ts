@@ -4,6 +4,8 @@ import type { MaterialItem } from '../../app/members';
 import { callQuietly, offers } from '../../core/host';
 import { translate } from '../../core/i18n';
 import { $, $$, esc } from '../../core/markup';
+import { showName } from '../../ui/names';
+import { DEFAULT_NAME } from '../document/model';
 import * as AX from '../edits';
 import * as SM from '../measures';
 import * as ST from '../tools';
@@ -192,7 +194,7 @@ export function createStudio(api: StudioApi) {
     const select = $<HTMLSelectElement>('#studio-tool-select');
     if (select) select.value = ui.tool;
     setText('studio-summary', P.summaryText(doc, level.id, mm));
-    setText('studio-project-title', doc.name);
+    showName(document.getElementById('studio-project-title'), doc.name, DEFAULT_NAME);
     const levels = $<HTMLSelectElement>('#studio-level');
     if (levels) levels.innerHTML = P.levelOptions({ ...doc, activeLevel: level.id }, mm);
     const snap = $<HTMLSelectElement>('#studio-snap');

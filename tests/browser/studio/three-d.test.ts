@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppPage } from '../../support/browser';
+import { chooseLanguage } from '../i18n/choose';
 import { generateHouse } from '../../../src/studio/document';
 
 // Rooms of a known section, so "Framing 3D" frames their walls.
@@ -50,5 +51,19 @@ describe('studio 3D view', () => {
     // Nothing of the page reaches past the phone's width.
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(viewport.width);
     expect(app.errors).toEqual([]);
+  });
+});
+
+describe('the project name in English', () => {
+  it.each([
+    ['the name the app gave', undefined, 'My project'],
+    ['a name the user gave', 'Casa Térreo', 'Casa Térreo'],
+  ])('%s', async (_, name, shown) => {
+    const storage = name ? { 'quorvel-studio-v1': JSON.stringify({ ...generateHouse(), name }) } : undefined;
+    app = await openApp({ hash: 'studio', storage });
+    await chooseLanguage(app.page, 'en');
+    await expect.poll(() => app!.page.locator('#studio-project-title').textContent()).toBe(shown);
+    await app.page.evaluate(() => { location.hash = '#home-builder'; });
+    await expect.poll(() => app!.page.locator('#hb-project').textContent()).toBe(shown);
   });
 });

@@ -106,4 +106,5 @@ Extensão {0} × {1}	Extent {0} × {1}	Extensión {0} × {1}
 studio§Piso	Floor	Piso
 studio§Cota	Dimension	Cota
 studio§Visualização	View	Vista
+studio§Camadas	Layers	Capas
 `;
