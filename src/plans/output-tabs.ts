@@ -86,7 +86,7 @@ export function purchaseName(row: P.TakeoffRow, fmt: (v: number) => string): str
 }
 
 export interface OutputsPart extends Mounted {
-  act(button: HTMLButtonElement): boolean;
+  act(button: HTMLElement): boolean;
 }
 
 export function mountOutputs(
