@@ -37,7 +37,8 @@ const act = (a: AppPage, id: string) => a.page.click(`[data-plan-action="${id}"]
 const tab = (a: AppPage, id: string) => a.page.click(`[data-plan-tab="${id}"]`);
 const shown = (a: AppPage, id: string) => a.page.locator(`#plans-panel-${id}`).isVisible();
 const field = (a: AppPage, name: string) => a.page.locator(`#plan-element-form [name="${name}"]`);
-const card = (a: AppPage, name: string) => a.page.locator('.plan-element-card', { hasText: name });
+const card = (a: AppPage, name: string) =>
+  a.page.locator('.plan-element-card').filter({ has: a.page.locator('b').getByText(name, { exact: true }) });
 const saved = async (a: AppPage, name: string) => {
   const calls = await a.hostCalls('saveText');
   return calls.filter((c) => c.args[0] === name).map((c) => c.args[1] as string);
@@ -144,6 +145,140 @@ describe('plans screen: calibrating and tracing a page', () => {
     const { elements } = await stored(a);
     expect(elements.find((e: { name: string }) => e.name === 'Fundos')).toMatchObject({ length: 240 });
     expect(elements[5].source.note).toBe('Trecho traçado com escala calibrada. Confira as cotas.');
+    expect(a.errors).toEqual([]);
+  });
+});
+
+describe('plans screen: refusals store nothing', () => {
+  it.each(VIEWPORTS)('refuses a short wall, an empty hidden pitch and a margin of 60, and clears confirmations (%s)', async (_, viewport) => {
+    const a = await open(viewport);
+    await example(a);
+    await tab(a, 'elements');
+    const before = await storedText(a);
+    const submit = () => a.page.click('#plan-element-form button[type="submit"]');
+    await field(a, 'length').fill('12 in');
+    await submit();
+    expect(await a.page.textContent('#plan-form-error')).toBe('O primeiro centro deve ficar depois da peça inicial e dentro do layout.');
+    await field(a, 'length').fill('10');
+    expect(await field(a, 'pitch').isHidden()).toBe(true);
+    await field(a, 'pitch').evaluate((el: HTMLInputElement) => (el.value = ''));
+    await submit();
+    expect(await a.page.textContent('#plan-form-error')).toMatch(/^Pitch do roof: /);
+    expect(await storedText(a)).toBe(before);
+
+    await tab(a, 'materials');
+    await a.page.fill('#plan-margin', '60');
+    await a.page.press('#plan-margin', 'Enter');
+    await a.page.locator('#plan-margin').blur();
+    await expect.poll(() => toast(a)).toBe('Confira a margem (0 a 50%).');
+    expect(await a.page.inputValue('#plan-margin')).toBe('10');
+    expect(await storedText(a)).toBe(before);
+
+    // A change to a confirmed element or its openings takes the confirmation away.
+    await tab(a, 'elements');
+    const check = (name: string) => card(a, name).locator('.plan-check').textContent();
+    for (const name of ['Fundos', 'Lateral com janela']) {
+      await card(a, name).locator('[data-plan-confirm]').click();
+      await expect.poll(() => check(name)).toBe('Medidas conferidas');
+    }
+    await card(a, 'Fundos').locator('[data-plan-edit]').click();
+    await submit();
+    await expect.poll(() => check('Fundos')).toBe('Conferência pendente');
+    await card(a, 'Lateral com janela').locator('[data-plan-openings]').click();
+    // Clear of the window already there, and under the plates of an 8 ft wall.
+    await a.page.fill('#plan-opening-form [name="opening-offset"]', '8 ft');
+    await a.page.fill('#plan-opening-form [name="opening-height"]', '3 ft');
+    await a.page.click('#plan-opening-form button[type="submit"]');
+    await expect.poll(() => a.page.locator('.modal .plan-openings li').count()).toBe(2);
+    await a.page.click('.modal [data-action="close-modal"]');
+    expect(await check('Lateral com janela')).toBe('Conferência pendente');
+
+    // Without an active project the purchase dialog stays and the projects screen says why.
+    await card(a, 'Fundos').locator('[data-plan-confirm]').click();
+    await tab(a, 'materials');
+    await act(a, 'purchases');
+    await act(a, 'confirm-purchases');
+    await expect.poll(() => toast(a)).toBe('Crie ou selecione uma obra em Minha obra antes de enviar materiais.');
+    expect(await a.page.locator('.modal[aria-label="Enviar materiais à compra"]').isVisible()).toBe(true);
+    expect(a.errors).toEqual([]);
+  });
+});
+
+describe('plans screen: purchases, files and questions', () => {
+  it.each(VIEWPORTS)('sends checked lines to the active project, saves the files and answers (%s)', async (_, viewport) => {
+    const a = await open(viewport, { storage: { [WORK]: WITH_PROJECT } });
+    await example(a);
+    await tab(a, 'materials');
+    await act(a, 'purchases');
+    await expect.poll(() => toast(a)).toBe('Confira medidas e seções dos trechos para enviar os materiais à compra.');
+    await tab(a, 'elements');
+    for (const name of ['Fundos', 'Lateral']) await card(a, name).locator('[data-plan-confirm]').click();
+    await tab(a, 'materials');
+    const materials = async () => (JSON.parse((await a.page.evaluate((key) => localStorage.getItem(key), WORK))!)
+      .projects[0].materials as { name: string; quantity: number; unit: string }[]);
+    for (const times of [1, 2]) {
+      await act(a, 'purchases');
+      const dialog = a.page.locator('.modal[aria-label="Enviar materiais à compra"]');
+      expect(await dialog.locator('p').first().textContent())
+        .toBe('4 linhas com medidas conferidas serão acrescentadas à obra ativa. Margem: 10%. 14 linhas pendentes ficarão fora.');
+      await act(a, 'confirm-purchases');
+      await expect.poll(() => toast(a)).toBe('Materiais acrescentados à obra ativa.');
+      expect(await a.page.locator('.modal').count()).toBe(0);
+      const added = await materials();
+      expect(added).toHaveLength(4 * times);
+      expect(added.filter((m) => m.name === 'Stud · 2x6 · corte geom. 7′ 7 1/2″').map((m) => m.quantity)).toEqual(Array(times).fill(29));
+    }
+
+    // A name that a spreadsheet would run stays text: the first element's name opens the formula cells.
+    await tab(a, 'elements');
+    await card(a, 'Frente com porta').locator('[data-plan-edit]').click();
+    await field(a, 'name').fill('=1+1');
+    await a.page.click('#plan-element-form button[type="submit"]');
+    await expect.poll(() => card(a, '=1+1').count()).toBe(1);
+    await tab(a, 'materials');
+    await act(a, 'csv');
+    const [csv] = await saved(a, 'Quorvel-Materiais-Planta.csv');
+    expect(csv.startsWith('\uFEFF')).toBe(true);
+    const lines = csv.slice(1).split('\r\n');
+    expect(lines[0]).toBe(['Material', 'Seção / especificação', 'Corte (in, geométrico)', 'Quantidade base', 'Margem (%)',
+      'Quantidade com margem', 'Unidade', 'Status', 'Origem', 'Cálculo'].map((h) => `"${h}"`).join(','));
+    expect(lines.slice(1).every((line) => line.startsWith('"') && line.endsWith('"') && !line.includes('\n'))).toBe(true);
+    expect(csv.endsWith('\r\n')).toBe(false);
+    expect(csv).toContain('"\'=1+1: ');
+    expect(csv).not.toMatch(/(^|,)"=/m);
+    await act(a, 'copy');
+    await expect.poll(async () => (await a.hostCalls('copyText')).length).toBe(1);
+    const report = (await a.hostCalls('copyText'))[0].args[0] as string;
+    expect(report.split('\n\n').slice(0, 2)).toEqual(['Exemplo de framing', 'QUORVEL · LEVANTAMENTO PRELIMINAR']);
+
+    await tab(a, 'model');
+    await act(a, 'export-obj');
+    const [obj] = await saved(a, 'Quorvel-Modelo.obj');
+    const objLines = obj.trimEnd().split('\n');
+    const members = objLines.filter((line) => line.startsWith('o ')).length;
+    expect(members).toBeGreaterThan(100);
+    expect(objLines).toHaveLength(2 + 15 * members);
+
+    // Questions: each answer on the tab that holds it.
+    await openPDF(a);
+    const ask = async (question: string) => {
+      await tab(a, 'tips');
+      await a.page.fill('#plan-question', question);
+      await a.page.click('#plan-question-form button[type="submit"]');
+      return a.page.locator('#plan-answer').innerText();
+    };
+    const chapas = await ask('Quantas chapas?');
+    expect(await shown(a, 'materials')).toBe(true);
+    expect(chapas).toMatch(/^A lista tem \d+ linhas/);
+    expect(await status(a)).toBe(chapas);
+    await ask('Qual é o pitch?');
+    expect(await shown(a, 'plan')).toBe(true);
+    // The page also reads an OC hint; only the pitch is listed, then the closing line.
+    const answer = await a.page.locator('#plan-answer p').allTextContents().then((t) => t.map((line) => line.trim()));
+    expect(answer).toEqual(['Pitch 6/12 · p. 1 · PITCH 6/12 STUDS 2X6 @ 16" O.C.',
+      'São sugestões de texto. Associe a cada trecho e confirme antes de calcular.']);
+    await ask('Qual a carga do header?');
+    expect(await shown(a, 'tips')).toBe(true);
     expect(a.errors).toEqual([]);
   });
 });
