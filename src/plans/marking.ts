@@ -41,7 +41,7 @@ function calibrateBody(page: number): string {
     + '<div class="dialog-field"><label for="plan-calibration-length">Distância real</label>'
     + '<input type="text" id="plan-calibration-length" name="length" value="" autocomplete="off" spellcheck="false" aria-describedby="plan-calibration-hint">'
     + '<p class="hint" id="plan-calibration-hint">Ex.: 20 ft. Não informe a medida no papel.</p></div>'
-    + `<button type="submit" class="primary-btn">Salvar escala da página ${esc(page)}</button>`
+    + `<button type="submit" class="primary-btn plan-primary">Salvar escala da página ${esc(page)}</button>`
     + '<p class="form-error" id="plan-calibration-error" role="alert"></p>'
     + '</form>';
 }
