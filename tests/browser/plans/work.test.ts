@@ -110,6 +110,13 @@ describe('plans screen: calibrating and tracing a page', () => {
     await tab(a, 'plan');
     await act(a, 'trace');
     await expect.poll(() => toast(a)).toBe('Calibre esta página com uma medida conhecida antes de traçar.');
+    // Closing the dialog ends the marking and stores nothing.
+    await act(a, 'calibrate');
+    await tap(a, 0.1, 0.5);
+    await tap(a, 0.6, 0.5);
+    await a.page.click('.modal [data-action="close-modal"]');
+    expect(await a.page.locator('#plans-overlay.marking').count()).toBe(0);
+    expect((await stored(a)).pages['1'].scale).toBeUndefined();
     await act(a, 'calibrate');
     expect(await a.page.textContent('#plan-mark-hint')).toBe('Toque nos dois extremos de uma cota longa conhecida.');
     await tap(a, 0.1, 0.5);
@@ -279,6 +286,46 @@ describe('plans screen: purchases, files and questions', () => {
       'São sugestões de texto. Associe a cada trecho e confirme antes de calcular.']);
     await ask('Qual a carga do header?');
     expect(await shown(a, 'tips')).toBe(true);
+    expect(a.errors).toEqual([]);
+  });
+});
+
+describe('plans screen: the working half waits for a batch', () => {
+  it('refuses its buttons, the form and the margin while the text is read', async () => {
+    const a = await open(PHONE);
+    await example(a);
+    const texts = Array.from({ length: 150 }, (_, i) => [`FOLHA ${i + 1}`]);
+    await a.page.setInputFiles('#plans-file', { name: 'longa.pdf', mimeType: 'application/pdf', buffer: makePDF(150, 612, 792, 0, { texts }) });
+    await expect.poll(() => status(a), SLOW).toMatch(/^Página 1 aberta/);
+    const before = await storedText(a);
+    await tab(a, 'plan');
+    // The batch yields a turn per page; a slower turn keeps it running while the test acts.
+    await a.page.evaluate(() => {
+      const later = window.setTimeout;
+      window.setTimeout = ((fn: () => void, ms?: number) => later(fn, ms || 60)) as typeof window.setTimeout;
+    });
+    await act(a, 'read-all');
+    await act(a, 'calibrate');
+    await expect.poll(() => toast(a)).toBe('Aguarde a leitura atual terminar.');
+    expect(await a.page.locator('#plans-overlay.marking').count()).toBe(0);
+    await tab(a, 'elements');
+    await card(a, 'Fundos').locator('[data-plan-confirm]').click();
+    expect(await status(a)).toBe('Aguarde a leitura atual terminar.');
+    await field(a, 'length').fill('10');
+    await a.page.click('#plan-element-form button[type="submit"]');
+    expect(await a.page.textContent('#plan-form-error')).toBe('Aguarde a leitura atual terminar.');
+    await tab(a, 'materials');
+    await a.page.fill('#plan-margin', '20');
+    await a.page.locator('#plan-margin').blur();
+    expect(await a.page.inputValue('#plan-margin')).toBe('10');
+    expect(JSON.parse((await storedText(a))!).elements).toEqual(JSON.parse(before!).elements);
+    await tab(a, 'plan');
+    await a.page.click('[data-plan-action="cancel-reading"]');
+    await expect.poll(() => status(a), SLOW).toMatch(/Leitura interrompida/);
+    // Once the batch stops, the same button works.
+    await tab(a, 'elements');
+    await card(a, 'Fundos').locator('[data-plan-confirm]').click();
+    await expect.poll(() => card(a, 'Fundos').locator('.plan-check').textContent()).toBe('Medidas conferidas');
     expect(a.errors).toEqual([]);
   });
 });
