@@ -21,7 +21,6 @@ import type { ObraApi } from '../obra/ui/screen';
 import type { CatalogApi } from '../catalog/screen/screen';
 import type { StructureApi } from '../studio/structure-screen/screen';
 import type { AssistantApi } from '../assistant/screen/screen';
-import type { PlansApi } from '../plans/screen';
 import { constructionMembers } from '../calculators/construction/start';
 import { workApi, workMembers } from '../projects/start';
 import { obraMembers } from '../obra/ui/start';
@@ -302,7 +301,7 @@ export const SCREENS: readonly ScreenRow[] = [
     id: 'plans',
     pages: [{ route: 'plans' }],
     api: plansApi,
-    load: () => import('../plans/screen').then((m) => (api: PlansApi) => m.createPlans(api)),
+    load: () => import('../plans/parts').then((m) => m.createPlansWithWork),
     members: plansMembers,
   }),
 ];

@@ -82,7 +82,7 @@ function formMarkup(): string {
     + '<p class="field-hint">Comprimentos sem unidade = ft. OC e alturas de header sem unidade = in.</p>'
     + `<div class="plan-form-grid">${FIELDS.map((f) => fieldMarkup('plan-el', f, '')).join('')}</div>`
     + '<p class="plan-origin" id="plan-form-origin" aria-live="polite"></p>'
-    + '<div class="plan-form-actions"><button type="submit" class="primary-btn">Salvar trecho</button>'
+    + '<div class="plan-form-actions"><button type="submit" class="primary-btn plan-primary">Salvar trecho</button>'
     + '<button type="button" class="secondary-btn" data-plan-action="cancel-edit">Cancelar edição</button></div>'
     + '<p class="form-error" id="plan-form-error" role="alert"></p>'
     + '<p class="field-hint">Após salvar, confira o trecho no 3D e marque as medidas como conferidas. Para portas e janelas, use “Aberturas” no trecho salvo.</p>'
@@ -118,11 +118,13 @@ function readFields(form: HTMLFormElement, fields: readonly Field[], name: (key:
   return out;
 }
 
+/** The card's line as markup: measures and sections stay as they are, the words translate one by one. */
 function cardLine(e: P.PlanElement, fmt: (v: number) => string): string {
-  const start = `${fmt(e.length)} · ${e.section} · OC ${C.inchText(e.spacing)}`;
-  if (e.kind === 'wall') return `${start} · altura ${fmt(e.height)} · ${e.openings.length} abertura(s)`;
-  if (e.kind === 'floor') return `${start} · span ${fmt(e.width)}`;
-  return `${start} · span ${fmt(e.width)} · ${C.displayNumber(e.pitch, 4)}/12`;
+  const word = (text: string) => ` · <span>${esc(text)}</span> `;
+  const start = skip(`${fmt(e.length)} · ${e.section} · OC ${C.inchText(e.spacing)}`);
+  if (e.kind === 'wall') return `${start}${word('altura')}${skip(fmt(e.height))} · <span>${esc(`${e.openings.length} abertura(s)`)}</span>`;
+  if (e.kind === 'floor') return `${start}${word('span')}${skip(fmt(e.width))}`;
+  return `${start}${word('span')}${skip(`${fmt(e.width)} · ${C.displayNumber(e.pitch, 4)}/12`)}`;
 }
 
 function cardMarkup(e: P.PlanElement, fmt: (v: number) => string): string {
@@ -130,7 +132,7 @@ function cardMarkup(e: P.PlanElement, fmt: (v: number) => string): string {
   return `<article class="card plan-element-card" data-plan-element="${id}">`
     + `<p><span class="plan-tag">${esc(TAGS[e.kind])}</span> <b>${skip(e.name)}</b> `
     + `<span class="plan-check">${e.confirmed ? 'Medidas conferidas' : 'Conferência pendente'}</span></p>`
-    + `<p class="plan-element-line">${esc(cardLine(e, fmt))}</p>`
+    + `<p class="plan-element-line">${cardLine(e, fmt)}</p>`
     + `<p class="plan-element-source">${skip(e.source.name)} · <span>p. ${esc(e.source.page)}</span></p>`
     + '<div class="plan-element-actions">'
     + `<button type="button" class="secondary-btn" data-plan-edit="${id}">Editar</button>`
@@ -150,7 +152,7 @@ function openingsBody(wall: P.PlanElement, fmt: (v: number) => string): string {
     + `<ul class="plan-openings">${lines}</ul>`
     + `<form id="${OPENING_FORM}" class="dialog-form plan-form-grid" novalidate>`
     + OPENING_FIELDS.map((f) => fieldMarkup('plan', f, f.value, `opening-${f.key}`)).join('')
-    + '<button type="submit" class="primary-btn">Adicionar abertura</button>'
+    + '<button type="submit" class="primary-btn plan-primary">Adicionar abertura</button>'
     + '<p class="form-error" id="plan-opening-error" role="alert"></p></form>';
 }
 
@@ -311,7 +313,7 @@ export function mountElements(container: HTMLElement, ctx: PlanWorkContext): Ele
       ctx.redraw();
     } else if (data.planDelete !== undefined) {
       ctx.modal('Excluir trecho', '<p>Excluir este trecho e suas aberturas do modelo e do levantamento?</p>'
-        + `<button type="button" class="primary-btn danger" data-plan-remove="${esc(id)}">Excluir trecho</button>`);
+        + `<button type="button" class="primary-btn plan-primary danger" data-plan-remove="${esc(id)}">Excluir trecho</button>`);
     } else if (data.planRemove !== undefined) {
       ctx.record.update((copy) => {
         copy.elements = copy.elements.filter((e) => e.id !== id);

@@ -31,7 +31,6 @@ export function markingMarkup(): string {
     + '<button type="button" class="secondary-btn" data-plan-action="trace">2. Traçar parede</button>'
     + '<button type="button" class="secondary-btn" data-plan-action="cancel-mark">Cancelar marcação</button>'
     + '</div>'
-    + '<p class="plan-scale" id="plan-scale-line"></p>'
     + `<p class="field-hint" id="plan-mark-hint" aria-live="polite">${esc(RESTING_HINT)}</p>`
     + '</div>';
 }
@@ -42,7 +41,7 @@ function calibrateBody(page: number): string {
     + '<div class="dialog-field"><label for="plan-calibration-length">Distância real</label>'
     + '<input type="text" id="plan-calibration-length" name="length" value="" autocomplete="off" spellcheck="false" aria-describedby="plan-calibration-hint">'
     + '<p class="hint" id="plan-calibration-hint">Ex.: 20 ft. Não informe a medida no papel.</p></div>'
-    + `<button type="submit" class="primary-btn">Salvar escala da página ${esc(page)}</button>`
+    + `<button type="submit" class="primary-btn plan-primary">Salvar escala da página ${esc(page)}</button>`
     + '<p class="form-error" id="plan-calibration-error" role="alert"></p>'
     + '</form>';
 }
@@ -77,7 +76,6 @@ export function mountMarking(
   /** The page current at the second calibration tap. */
   let calibrating = 0;
   const hint = container.querySelector<HTMLElement>('#plan-mark-hint')!;
-  const scaleLine = container.querySelector<HTMLElement>('#plan-scale-line')!;
 
   const currentPage = () => ctx.record.state.pages[String(ctx.record.state.page)];
 
@@ -191,27 +189,17 @@ export function mountMarking(
     }
   };
 
-  // The dialog's close button ends a marking in progress.
-  const closed = (event: Event) => {
-    const target = event.target instanceof Element ? event.target.closest('[data-action="close-modal"]') : null;
-    if (target && mode) end();
-  };
-
   document.addEventListener('submit', saveCalibration);
-  document.addEventListener('click', closed);
   takeTaps(false);
 
   return {
     start,
     end,
-    refresh: () => {
-      scaleLine.textContent = currentPage()?.scale !== undefined ? 'Escala calibrada nesta página' : 'Escala ainda não calibrada';
-      draw();
-    },
+    // The scale line is the screen's, refreshed with its reading card.
+    refresh: draw,
     destroy: () => {
       takeTaps(false);
       document.removeEventListener('submit', saveCalibration);
-      document.removeEventListener('click', closed);
       container.innerHTML = '';
     },
   };

@@ -40,7 +40,7 @@ function materialsMarkup(): string {
     + '<div class="plan-material-tools">'
     + '<button type="button" class="secondary-btn" data-plan-action="csv">Exportar CSV</button>'
     + '<button type="button" class="secondary-btn" data-plan-action="copy">Copiar relatório</button>'
-    + '<button type="button" class="primary-btn" data-plan-action="purchases">Enviar itens conferidos à compra</button></div>'
+    + '<button type="button" class="primary-btn plan-primary" data-plan-action="purchases">Enviar itens conferidos à compra</button></div>'
     + '<p class="field-hint">A lista cobre os trechos cadastrados. “Conferido” indica revisão de medidas e especificações por você. Chapas são uma estimativa por área. Seções e ligações estruturais seguem o projeto.</p>'
     + '<div id="plan-material-table"></div><div id="plan-material-notes"></div>';
 }
@@ -50,22 +50,31 @@ function tipsMarkup(): string {
     + '<form id="plan-question-form" class="plan-question" novalidate>'
     + '<label for="plan-question">Pergunta sobre a planta</label>'
     + `<textarea id="plan-question" name="question" rows="3" maxlength="${QUESTION_LIMIT}" aria-label="Pergunta sobre a planta" placeholder="Ex.: quais medidas faltam? Qual pitch aparece? Mostrar materiais ou modelo 3D."></textarea>`
-    + '<button type="submit" class="primary-btn">Perguntar</button></form>'
+    + '<button type="submit" class="primary-btn plan-primary">Perguntar</button></form>'
     + '<div id="plan-answer" class="plan-answer" role="status" aria-live="polite"></div>'
     + '<div class="card"><h4>Dicas e conferências</h4><div id="plan-tips"></div></div>';
+}
+
+/** "Name: formula" pieces: the element's name stays as typed, the formula translates on its own. */
+function formulasMarkup(formulas: readonly string[]): string {
+  return formulas.map((formula) => {
+    // Formulas hold no ": ", names may.
+    const at = formula.lastIndexOf(': ');
+    return at < 0 ? `<span>${esc(formula)}</span>`
+      : `<span data-i18n-skip>${esc(formula.slice(0, at))}</span>: <span>${esc(formula.slice(at + 2))}</span>`;
+  }).join('; ');
 }
 
 function rowMarkup(row: P.TakeoffRow, waste: number, fmt: (v: number) => string): string {
   const feet = row.unit === 'ft linear';
   const rounding = feet ? ' · arredondado para cima a 0,001 ft' : ' · arredondado para cima à unidade';
   const steps = [
-    row.formulas.join('; '),
     `(${C.displayNumber(row.base, 8)}) × (1 + ${C.dec(waste, 4)}/100)${rounding} = ${C.dec(row.quantity, 3)}`,
     ...(row.name === 'Common rafter' ? [RAFTER_NOTE] : []),
   ];
   return '<tr>'
     + `<td><b>${esc(row.name)}</b><br><span data-i18n-skip>${esc(row.spec)}</span>${row.cut ? `<br>${esc(`Corte ${fmt(row.cut)}`)}` : ''}`
-    + `<details><summary>Mostrar cálculo</summary>${steps.map((s) => `<p>${esc(s)}</p>`).join('')}</details></td>`
+    + `<details><summary>Mostrar cálculo</summary><p>${formulasMarkup(row.formulas)}</p>${steps.map((s) => `<p>${esc(s)}</p>`).join('')}</details></td>`
     + `<td>${esc(`${C.displayNumber(row.base, 5)} ${row.unit}`)}</td>`
     + `<td><b>${esc(`${C.dec(row.quantity, 3)} ${row.unit}`)}</b></td>`
     + `<td>${row.status === 'conferido' ? 'Medidas conferidas' : 'Pendente'}<br><small data-i18n-skip>${esc(row.sources.join('; '))}</small></td>`
@@ -86,7 +95,7 @@ export function purchaseName(row: P.TakeoffRow, fmt: (v: number) => string): str
 }
 
 export interface OutputsPart extends Mounted {
-  act(button: HTMLButtonElement): boolean;
+  act(button: HTMLElement): boolean;
 }
 
 export function mountOutputs(
@@ -196,7 +205,7 @@ export function mountOutputs(
       ctx.modal('Enviar materiais à compra',
         `<p>${esc(`${checked} linhas com medidas conferidas serão acrescentadas à obra ativa. Margem: ${C.dec(state().waste, 4)}%. ${rows.length - checked} linhas pendentes ficarão fora.`)}</p>`
         + '<p>A cada envio, novas linhas são acrescentadas. Confira antes de repetir.</p>'
-        + '<button type="button" class="primary-btn" data-plan-action="confirm-purchases">Acrescentar à compra da obra</button>');
+        + '<button type="button" class="primary-btn plan-primary" data-plan-action="confirm-purchases">Acrescentar à compra da obra</button>');
     },
     'confirm-purchases': () => {
       const items = checkedRows().map((row) => ({ name: purchaseName(row, ctx.fmt), quantity: row.quantity, unit: row.unit }));

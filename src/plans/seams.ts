@@ -50,7 +50,7 @@ export interface PlanWorkContext {
 export interface Mounted {
   refresh(): void;
   /** Runs the button's action when it is this part's; fails with the user's sentence. */
-  act?(button: HTMLButtonElement): boolean;
+  act?(button: HTMLElement): boolean;
   destroy(): void;
 }
 
@@ -62,7 +62,7 @@ export interface MarkingPart extends Mounted {
 }
 
 export interface ElementsPart extends Mounted {
-  act(button: HTMLButtonElement): boolean;
+  act(button: HTMLElement): boolean;
   /** Fills the form for a new element from a traced segment. */
   fillTrace(segment: P.TracedSegment, page: number): void;
   /** Writes the current page's hint of that index into its field. */

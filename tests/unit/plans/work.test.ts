@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MaterialItem } from '../../../src/app/members';
 import * as C from '../../../src/core/measure';
 import { planRecord } from '../../../src/plans/record-store';
@@ -75,7 +75,15 @@ function mount(initial: unknown = P.emptyPlan()): Fake {
 
 const $ = <E extends HTMLElement = HTMLElement>(selector: string) => document.querySelector<E>(selector)!;
 const text = (selector: string) => $(selector).textContent ?? '';
-const click = (selector: string) => $(selector).click();
+/** As the screen's dispatcher does: a button of the working half runs, a failure goes to the status line. */
+function click(selector: string): void {
+  try {
+    fake.work.act($(selector));
+  } catch (error) {
+    fake.statuses.push([(error as Error).message, true]);
+    fake.toasts.push((error as Error).message);
+  }
+}
 const action = (id: string) => click(`[data-plan-action="${id}"]`);
 const lastStatus = () => fake.statuses.at(-1)?.[0];
 const tap = (x: number, y: number) =>
@@ -119,10 +127,6 @@ describe('marking: calibrating and tracing a page', () => {
     // The marking has ended: the overlay lets taps through again.
     expect([text('#plan-mark-hint'), $('#overlay').style.pointerEvents]).toEqual([
       'Use uma dimensão conhecida para calibrar. Cada página tem uma escala independente.', 'none']);
-    expect(text('#plan-scale-line')).toBe('Escala calibrada nesta página');
-    fake.record.update((p) => { p.page = 2; });
-    fake.work.refresh();
-    expect(text('#plan-scale-line')).toBe('Escala ainda não calibrada');
     expect(fake.record.state.pages['2'].scale).toBeUndefined();
   });
 
@@ -243,14 +247,10 @@ describe('elements: form, list and openings', () => {
     expect(fake.record.state.elements[0].openings).toEqual([]);
   });
 
-  it('deletes an element through its dialog and refuses element buttons while busy', () => {
+  it('deletes an element through its dialog', () => {
     fill('plan-element-form', { length: '20' });
     submit('plan-element-form');
     const id = fake.record.state.elements[0].id;
-    fake.busy = true;
-    click(`[data-plan-delete="${id}"]`);
-    expect(fake.statuses.at(-1)).toEqual(['Aguarde a leitura atual terminar.', true]);
-    fake.busy = false;
     click(`[data-plan-delete="${id}"]`);
     expect(text('#modal-root p')).toBe('Excluir este trecho e suas aberturas do modelo e do levantamento?');
     click(`[data-plan-remove="${id}"]`);
@@ -369,16 +369,6 @@ describe('outputs: the example, materials, 3D and questions', () => {
     fake = mount(project(tooMany));
     expect(text('#plan-material-table').slice(0, 200)).toBe('O modelo supera 6.000 peças. Divida o levantamento em projetos menores.');
     expect(fake.viewer.members).toEqual([]);
-  });
-});
-
-describe('busy rule', () => {
-  it('only toasts for an action while busy', () => {
-    fake = mount();
-    fake.busy = true;
-    action('example');
-    expect([fake.toasts.at(-1), fake.record.state.elements.length, fake.statuses.length]).toEqual(['Aguarde a leitura atual terminar.', 0, 0]);
-    vi.restoreAllMocks();
   });
 });
 
