@@ -23,7 +23,7 @@ const button = (action: string, label: string, extra = '') =>
 
 function toolbar(name: string): string {
   return `<div class="plans-toolbar">` +
-    `<p class="plans-title"><span class="plans-badge">OFFLINE</span> <strong id="plans-name" data-i18n-skip>${esc(name)}</strong></p>` +
+    `<p class="plans-title"><span class="plans-badge">OFFLINE</span> <strong id="plans-name"${name === P.DEFAULT_PLAN_NAME ? '' : ' data-i18n-skip'}>${esc(name)}</strong></p>` +
     `<div class="plans-actions">` +
     `<label class="plans-button plans-pick">Abrir PDF / imagem<input type="file" id="plans-file" accept="${PLAN_TYPES}"></label>` +
     button('export-project', 'Salvar projeto') + button('import-project', 'Restaurar projeto') + button('new', 'Novo') +

@@ -11,6 +11,7 @@ import type { MaterialItem } from '../app/members';
 import type { UnitOptions } from '../shell/types';
 import type { PlanRecord } from './record-store';
 import { pdfRenderer } from '../ui/pdf';
+import { showName } from '../ui/names';
 import { createReader } from './reader';
 import { batchRange, MAX_BATCH, sheetId, sheetPage } from './pages';
 import { exportPackage, readProject, restorePackage, saveProject, RESCUE_FILE_NAME } from './project-file';
@@ -301,7 +302,7 @@ export function createPlans(api: PlansApi, parts: PlanParts = {}) {
   async function confirmNew(): Promise<void> {
     const typed = byId<HTMLInputElement>('plans-new-name')?.value.trim() ?? '';
     const previous = record.state.document?.id;
-    record.replace({ ...P.emptyPlan(), name: typed.slice(0, 120) || 'Minha planta' });
+    record.replace({ ...P.emptyPlan(), name: typed.slice(0, 120) || P.DEFAULT_PLAN_NAME });
     await closeDocument();
     if (previous) await api.files().remove(previous).catch(() => undefined);
     api.closeModal();
@@ -374,8 +375,7 @@ export function createPlans(api: PlansApi, parts: PlanParts = {}) {
   }
 
   function render(): void {
-    const name = byId('plans-name');
-    if (name) name.textContent = record.state.name;
+    showName(byId('plans-name'), record.state.name, P.DEFAULT_PLAN_NAME);
     parts.render?.();
     reading();
   }

@@ -3,7 +3,7 @@
 // or the host.
 export { finite, integer, text, point, newId, type SheetPoint } from './values';
 export {
-  PLAN_KEY, SECTIONS, PLAN_MIMES, LIMITS, emptyPlan, validateElement, validatePlan, isSection,
+  PLAN_KEY, SECTIONS, PLAN_MIMES, LIMITS, DEFAULT_PLAN_NAME, emptyPlan, validateElement, validatePlan, isSection,
   type SectionKey, type PlanMime, type ElementKind, type PlanDocument, type PlanCalibration, type PlanPage,
   type PlanOpening, type PlanSource, type PlanElement, type PlanProject,
 } from './record';

@@ -164,8 +164,11 @@ const number = (raw: Raw, key: string, min: number, max: number, label: string, 
 const whole = (raw: Raw, key: string, min: number, max: number, label: string, fallback?: number) =>
   integer(orDefault(own(raw, key), fallback), min, max, label);
 
+/** The name of a new plan project until the user gives one. */
+export const DEFAULT_PLAN_NAME = 'Minha planta';
+
 export function emptyPlan(): PlanProject {
-  return { schema: 1, name: 'Minha planta', document: null, page: 1, pages: {}, elements: [], waste: 10 };
+  return { schema: 1, name: DEFAULT_PLAN_NAME, document: null, page: 1, pages: {}, elements: [], waste: 10 };
 }
 
 export function validateElement(raw: unknown): PlanElement {
@@ -254,7 +257,7 @@ export function validatePlan(raw: unknown): PlanProject {
   if (!isRecord(raw) || own(raw, 'schema') !== 1) fail(BAD_PLAN);
   const list = own(raw, 'elements');
   if (!Array.isArray(list) || list.length > LIMITS.elements) fail(BAD_PLAN);
-  const name = text(own(raw, 'name'), 120) || 'Minha planta';
+  const name = text(own(raw, 'name'), 120) || DEFAULT_PLAN_NAME;
   const waste = number(raw, 'waste', 0, 50, 'a margem (0 a 50%)', 10);
   const ids = new Set<string>();
   const elements: PlanElement[] = [];
