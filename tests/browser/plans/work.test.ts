@@ -119,6 +119,10 @@ describe('plans screen: calibrating and tracing a page', () => {
     expect((await stored(a)).pages['1'].scale).toBeUndefined();
     await act(a, 'calibrate');
     expect(await a.page.textContent('#plan-mark-hint')).toBe('Toque nos dois extremos de uma cota longa conhecida.');
+    // The hint stands in sight above the bottom bar while the page is marked.
+    const hint = (await a.page.locator('#plan-mark-hint').boundingBox())!;
+    const bar = (await a.page.locator('.bottom-nav').boundingBox())!;
+    expect(hint.y >= 0 && hint.y + hint.height <= bar.y).toBe(true);
     await tap(a, 0.1, 0.5);
     await tap(a, 0.6, 0.5);
     const dialog = a.page.locator('.modal[aria-label="Calibrar esta página"]');
