@@ -5,7 +5,7 @@ import { mountElements } from './element-form';
 import { EXAMPLE_LOADED, loadExample } from './example';
 import { mountMarking } from './marking';
 import { mountOutputs } from './output-tabs';
-import './work.css';
+import './plan-work.css';
 import type { ElementsPart, MarkingPart, PlanWorkContext, PlanWorkParts } from './seams';
 
 /** The `data-plan-action` ids this half answers. */
