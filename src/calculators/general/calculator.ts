@@ -11,7 +11,7 @@ import type { FormData, ShellContext } from '../../shell/context';
 import { qty } from '../../shell/state';
 import type { Quantity } from '../../shell/types';
 import { text as fieldText } from '../forms/compute-types';
-import { roofFrom } from '../forms/roof';
+import { roofFrom } from '../forms/triangle';
 import { shortcuts } from '../forms/shortcuts';
 import {
   clampRange, copyCalculation, editText, fractionEdit, freshCalculation, UndoHistory,
