@@ -69,6 +69,8 @@ function refreshRoute(shell: ShellContext, route: RouteId): void {
 
 /** After the route's page is drawn: its refresh, the hub's marks and the layout event. */
 function settle(shell: ShellContext, route: RouteId): void {
+  // A page drawn after its show holds the precision's slot only now.
+  placePrecision(route);
   refreshRoute(shell, route);
   shell.screens.calculations?.routeChanged(route);
   shell.screens.calculations?.enhance();
