@@ -151,7 +151,10 @@ export interface CalculationsMembers extends ScreenBase {
 }
 
 /** The general calculator's result panel, which its editor drives. */
-export type CalculatorMembers = CalculatorUI;
+export interface CalculatorMembers extends CalculatorUI {
+  /** Runs `fn` once the calculator's page is drawn (at once when it is). */
+  whenDrawn(fn: () => void): void;
+}
 
 export interface HomeMembers extends ScreenBase {
   getTools(): ToolEntry[];

@@ -4,7 +4,7 @@ import type { ScreenRow } from './rows';
 
 type Idle = (callback: () => void) => void;
 
-const whenIdle: Idle = (callback) => {
+export const whenIdle: Idle = (callback) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => callback(), { timeout: 2000 });
   else setTimeout(callback, 200);
 };

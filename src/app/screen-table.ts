@@ -1,7 +1,7 @@
 // The screens the app composes: one typed row each. Routes, the page sections a
 // screen fills, what a show refreshes, what a leave calls and which routes exist in
 // this build all derive from these rows. A new screen joins with its row and folder.
-import { calculatorApi, createCalculatorScreen } from '../calculators/general';
+import { calculatorApi } from '../calculators/general';
 import { createCalculations } from '../shell/calculations/screen';
 import { createHome } from '../shell/home/screen';
 import { createNavigation } from '../shell/menu';
@@ -163,8 +163,8 @@ export const SCREENS: readonly ScreenRow[] = [
     id: 'calculator',
     pages: [{ route: 'calculator', markup: 'pageHTML', refresh: null }],
     api: calculatorApi,
-    create: createCalculatorScreen,
-    drawOnShow: true,
+    load: () => import('../calculators/general/screen').then((m) => m.createCalculatorPage),
+    members: (view, api) => ({ ...api.panel, whenDrawn: (fn) => view.whenReady(() => fn()) }),
   }),
   defineScreen({
     id: 'construction',

@@ -1,7 +1,7 @@
 // The composition root of the full app: one routine, run once when the page loads.
 // Its steps are numbered as they run; an exception a step does not hold ends
 // start-up there and reaches the error hook, which tells the host.
-import { installForms } from '../calculators/forms';
+import { installForms } from '../calculators/forms/start';
 import { installCalculator } from '../calculators/general';
 import * as D from '../core/drawing/card';
 import { callQuietly } from '../core/host';

@@ -39,7 +39,7 @@ export interface ShellExtensions {
   /** The inner markup of a page section the shell draws itself. */
   sectionHTML?(route: string): string | undefined;
   /** Draws a page the shell owns on its first show. */
-  showPage?(route: string): void;
+  showPage?(route: string): void | Promise<void>;
   /** Binds every classic form and computes them without recording (start-up). */
   bindForms?(): void;
   /** Redraws the quick roof panel. */

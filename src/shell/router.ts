@@ -45,7 +45,7 @@ function isBrenkCalculation(shell: ShellContext): boolean {
   return shell.screens.brenk?.isCalculation() === true;
 }
 
-const FAILED_VIEW = 'Não foi possível abrir esta tela. Tente de novo.';
+export const FAILED_VIEW = 'Não foi possível abrir esta tela. Tente de novo.';
 
 /** What a show of the route calls on its screen's view, once the view is drawn. */
 function refreshRoute(shell: ShellContext, route: RouteId): void {
@@ -56,7 +56,11 @@ function refreshRoute(shell: ShellContext, route: RouteId): void {
     const fn = view[member];
     if (typeof fn === 'function') fn.call(view);
   } else if (!owner) {
-    shell.ext.showPage?.(route);
+    const drawing = shell.ext.showPage?.(route);
+    if (drawing) {
+      settleWhenDrawn(shell, route, drawing);
+      return;
+    }
     if (route === 'materials') {
       if ($('#material-content')?.childElementCount === 0) shell.ext.drawMaterials?.();
     } else if (route === 'history') shell.ext.renderHistory?.();
@@ -65,18 +69,18 @@ function refreshRoute(shell: ShellContext, route: RouteId): void {
 
 /** After the route's page is drawn: its refresh, the hub's marks and the layout event. */
 function settle(shell: ShellContext, route: RouteId): void {
+  // A page drawn after its show holds the precision's slot only now.
+  placePrecision(route);
   refreshRoute(shell, route);
   shell.screens.calculations?.routeChanged(route);
   shell.screens.calculations?.enhance();
   window.dispatchEvent(new Event('quorvel-layout'));
 }
 
-/** Draws a screen's view on its first show, then settles the route if it is still shown. */
-function mountThenSettle(shell: ShellContext, route: RouteId): void {
-  const owner = shell.owners.get(route);
-  if (!owner) return;
+/** Settles the route once its page is drawn, if it is still shown. */
+function settleWhenDrawn(shell: ShellContext, route: RouteId, drawing: Promise<unknown>): void {
   const section = $<HTMLElement>(`[data-page="${route}"]`);
-  owner.mount().then(
+  drawing.then(
     () => {
       if (shell.route === route) settle(shell, route);
     },
@@ -150,7 +154,7 @@ export function show(shell: ShellContext, requested: string): void {
   placePrecision(next);
   if (owner && !owner.drawn()) {
     shell.screens.calculations?.routeChanged(next);
-    mountThenSettle(shell, next);
+    settleWhenDrawn(shell, next, owner.mount());
   } else settle(shell, next);
   if (changed) window.scrollTo({ top: 0, left: 0, behavior: 'instant' });
 }

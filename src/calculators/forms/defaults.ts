@@ -1,5 +1,5 @@
 // The classic forms' ids and their default field texts.
-import type { FormData } from '../../shell/context';
+import type { FormData, ShellContext } from '../../shell/context';
 import { FORMS } from '../../shell/state';
 
 export const FORM_IDS = FORMS;
@@ -7,6 +7,10 @@ export type FormId = (typeof FORM_IDS)[number];
 
 export const MATERIAL_IDS = ['sheets', 'lumber', 'concrete', 'circle'] as const;
 export type MaterialId = (typeof MATERIAL_IDS)[number];
+
+/** The routes whose pages the classic forms draw. */
+export const PAGE_ROUTES = ['roof', 'jacks', 'wall', 'stairs', 'materials'] as const;
+export const isPageRoute = (route: string): boolean => (PAGE_ROUTES as readonly string[]).includes(route);
 
 export const DEFAULTS: Readonly<Record<FormId, Readonly<FormData>>> = {
   roof: {
@@ -37,3 +41,10 @@ export const DEFAULTS: Readonly<Record<FormId, Readonly<FormData>>> = {
 
 export const isFormId = (id: unknown): id is FormId => (FORM_IDS as readonly unknown[]).includes(id);
 export const isMaterialId = (id: unknown): id is MaterialId => (MATERIAL_IDS as readonly unknown[]).includes(id);
+
+/** Lays values over a form's stored texts (its defaults when it has none) and keeps the result. */
+export function layValues(shell: ShellContext, id: FormId, values: FormData): FormData {
+  const merged = { ...(shell.data[id] ?? DEFAULTS[id]), ...values };
+  shell.data[id] = merged;
+  return merged;
+}

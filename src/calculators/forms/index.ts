@@ -4,7 +4,7 @@ import * as C from '../../core/measure';
 import { $, $$, esc } from '../../core/markup';
 import type { FormData, ShellContext } from '../../shell/context';
 import { isBlank, text, type Computation, type Tools } from './compute-types';
-import { DEFAULTS, isFormId, isMaterialId, type FormId, type MaterialId } from './defaults';
+import { DEFAULTS, isFormId, isMaterialId, isPageRoute, layValues, PAGE_ROUTES, type FormId, type MaterialId } from './defaults';
 import { stairUnit } from './fields';
 import { computeJacks, jackList } from './jacks';
 import { computeCircle, computeConcrete, computeLumber, computeSheets } from './materials';
@@ -16,7 +16,6 @@ import { shortcuts } from './shortcuts';
 import { computeStairs, stairVisibility } from './stairs';
 import { fillForm, formValues } from './values';
 import { computeWall, wallStuds } from './wall';
-import './forms.css';
 
 export { DEFAULTS, FORM_IDS, MATERIAL_IDS } from './defaults';
 export { formValues } from './values';
@@ -25,7 +24,6 @@ import type { CutPiece } from '../../shell/types';
 
 export type { CutPiece };
 
-const PAGE_ROUTES = ['roof', 'jacks', 'wall', 'stairs', 'materials'] as const;
 const CUT_FORMS: readonly string[] = ['roof', 'jacks', 'wall'];
 const SEND_CUTS = '<button type="button" class="secondary-btn send-cuts" data-action="send-cuts">Enviar peças ao plano de corte</button>';
 
@@ -53,7 +51,7 @@ export type Forms = ReturnType<typeof createForms>;
 
 export function createForms(shell: ShellContext) {
   const tools: Tools = { ...shortcuts(shell), ...resultPieces((name, cls) => shell.icon(name, cls)) };
-  shell.materialMode = 'sheets';
+  shell.materialMode ??= 'sheets';
   // The tab on show is the shell's, which the tab buttons set before asking for the content.
   const materialMode = (): MaterialId => (isMaterialId(shell.materialMode) ? shell.materialMode : 'sheets');
   // The circle form shows only its basis' fields; what was typed in the others is kept
@@ -194,8 +192,7 @@ export function createForms(shell: ShellContext) {
 
   function writeForm(id: string, values: FormData): void {
     if (!isFormId(id)) return;
-    const merged = { ...record(id), ...values };
-    shell.data[id] = merged;
+    const merged = layValues(shell, id, values);
     const form = formOf(id);
     if (form) fillForm(form, merged);
   }
@@ -343,14 +340,14 @@ export function createForms(shell: ShellContext) {
     refresh();
   }
 
-  /** A form page is drawn, bound and computed when first shown. */
-  function showPage(route: string): void {
-    if (!(PAGE_ROUTES as readonly string[]).includes(route)) return;
+  /** A form page is drawn, bound and computed when first shown; without `write` its values are not stored. */
+  function showPage(route: string, write = true): void {
+    if (!isPageRoute(route)) return;
     const section = document.querySelector<HTMLElement>(`[data-page="${route}"]`);
     if (!section || section.childElementCount > 0) return;
     section.innerHTML = pageHTML(route);
     for (const form of $$<HTMLFormElement>('form[data-form]', section)) bindForm(form);
-    if (route !== 'materials') computeForm(route);
+    if (route !== 'materials') computeForm(route, false, write);
   }
 
   return {
@@ -384,16 +381,10 @@ export function createForms(shell: ShellContext) {
   };
 }
 
-/** Plugs the forms into the shell: their defaults, page sections, start-up binding and refresh. */
+/** Plugs the loaded forms into the shell in place of the start-up part's waiting calls. */
 export function installForms(shell: ShellContext): Forms {
   const forms = createForms(shell);
   const ext = shell.ext;
-  ext.formDefaults = { ...DEFAULTS };
-  ext.pages = new Set([...(ext.pages ?? []), ...PAGE_ROUTES]);
-  const otherSections = ext.sectionHTML;
-  // Only the start route's form is drawn with the page; the others on first show.
-  ext.sectionHTML = (route) =>
-    ((PAGE_ROUTES as readonly string[]).includes(route) ? (route === shell.route ? forms.pageHTML(route) : '') : otherSections?.(route));
   ext.showPage = forms.showPage;
   ext.bindForms = forms.start;
   ext.computeForms = forms.recompute;

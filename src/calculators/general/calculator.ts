@@ -11,7 +11,7 @@ import type { FormData, ShellContext } from '../../shell/context';
 import { qty } from '../../shell/state';
 import type { Quantity } from '../../shell/types';
 import { text as fieldText } from '../forms/compute-types';
-import { roofFrom } from '../forms/roof';
+import { roofFrom } from '../forms/triangle';
 import { shortcuts } from '../forms/shortcuts';
 import {
   clampRange, copyCalculation, editText, fractionEdit, freshCalculation, UndoHistory,
@@ -43,6 +43,12 @@ export function createCalculatorEditor(shell: ShellContext) {
   const tools = shortcuts(shell);
 
   const panel = () => shell.screens.calculator;
+  /** Runs `fn` once the calculator's page is drawn: now, or when its code has arrived. */
+  const whenDrawn = (fn: () => void) => {
+    const p = panel();
+    if (p) p.whenDrawn(fn);
+    else fn();
+  };
   const field = () => document.getElementById('calc-input') as HTMLInputElement | null;
   const input = () => field()?.value ?? '';
 
@@ -484,28 +490,32 @@ export function createCalculatorEditor(shell: ShellContext) {
   /** Reopens a confirmed calculation from the history: shown as the answer, no undo step. */
   function recallCalculation(q: Quantity, expression: string): void {
     shell.show('calculator');
-    const text = expression || C.serialize(q);
-    calc = { q: { v: q.v, d: q.d }, expression: text, pending: false, answer: true };
-    setInput(text);
-    setCalcCaret(text.length);
-    showCalc();
-    panel()?.confirmed();
+    whenDrawn(() => {
+      const text = expression || C.serialize(q);
+      calc = { q: { v: q.v, d: q.d }, expression: text, pending: false, answer: true };
+      setInput(text);
+      setCalcCaret(text.length);
+      showCalc();
+      panel()?.confirmed();
+    });
   }
 
   /** Shows a saved expression and evaluates it without recording; a failure stays on the error line. */
   function openExpression(expression: string): void {
     shell.show('calculator');
-    setInput(expression);
-    setCalcCaret(expression.length);
-    try {
-      evaluateCalc(false);
-    } catch {
-      // The message is on the error line.
-    }
+    whenDrawn(() => {
+      setInput(expression);
+      setCalcCaret(expression.length);
+      try {
+        evaluateCalc(false);
+      } catch {
+        // The message is on the error line.
+      }
+    });
   }
 
   return {
-    key, fraction, pressFunction, functionKey, converter, setCalculatorFullscreen, bindField, restoreDraft, retainCaret,
+    key, fraction, pressFunction, functionKey, converter, whenDrawn, setCalculatorFullscreen, bindField, restoreDraft, retainCaret,
     recallCalculation, openExpression, calcValue, evaluateCalc, undoCalc, rememberCalc, readCalcCaret, setCalcCaret,
     calcSnapshot, showCalc, insertCalc, applyCalcEdit,
     isFullscreen: () => fullscreen,

@@ -1,12 +1,10 @@
-// The general calculator joins the shell: its page section, the shell operations
-// the click and key dispatch reach, the history lists, and the callbacks its
-// screen (the result panel) is given.
+// The general calculator joins the shell: the shell operations the click and key
+// dispatch reach, the history lists, and its result panel, which answers at once.
 import { esc } from '../../core/markup';
 import type { ShellContext } from '../../shell/context';
 import { createCalculatorEditor, type CalculatorEditor } from './calculator';
-import { recall, renderBoth, renderRecent } from './history';
-import { calculatorHTML } from './page';
-import type { CalculatorUIApi } from './panel';
+import { recall, renderBoth } from './history';
+import type { CalculatorUI, CalculatorUIApi } from './panel';
 import type { CalculatorDraft } from './records';
 import './calculator.css';
 
@@ -31,7 +29,8 @@ export function installCalculator(shell: ShellContext): CalculatorEditor {
   ext.calculatorEdited = () => {
     if (editor.current().pending) panel(shell)?.edited();
   };
-  shell.calculatorKey = editor.key;
+  // A key typed while the page is still loading lands once it is drawn, after its draft.
+  shell.calculatorKey = (k) => editor.whenDrawn(() => editor.key(k));
   shell.calculatorFunction = editor.pressFunction;
   shell.calculatorFraction = editor.fraction;
   shell.calculatorValue = editor.calcValue;
@@ -42,49 +41,15 @@ export function installCalculator(shell: ShellContext): CalculatorEditor {
   return editor;
 }
 
-/**
- * The general calculator screen: its result panel and the page the shell lays it in.
- * The page is drawn when first shown; its fields are bound and its lists drawn then.
- */
-export function createCalculatorScreen(api: CalculatorUIApi, shell: ShellContext) {
-  const ui = createCalculatorUI(api);
-  return {
-    ...ui,
-    pageHTML(): string {
-      const roof = shell.data.roof ?? {};
-      return calculatorHTML({
-        optionsHTML: ui.optionsHTML(),
-        resultHTML: ui.resultHTML(),
-        actionsHTML: ui.actionsHTML(),
-        icon: shell.icon,
-        res: shell.prefs.res,
-        quickPitch: String(roof.pitch ?? ''),
-        quickRun: String(roof.run ?? ''),
-      });
-    },
-    init(): void {
-      ui.init();
-      bindCalculatorInputs(shell);
-      shell.ext.drawQuickRoof?.();
-      renderRecent(shell);
-    },
-  };
+/** What the calculator's page is given: its result panel, which start-up creates. */
+export interface CalculatorApi {
+  panel: CalculatorUI;
 }
 
-export type CalculatorScreen = ReturnType<typeof createCalculatorScreen>;
-
-/** Binds the expression field's own listeners and the quick roof card's fields. */
-function bindCalculatorInputs(shell: ShellContext): void {
-  shell.calculator?.bindField();
-  for (const id of ['quick-pitch', 'quick-run']) {
-    document.getElementById(id)?.addEventListener('input', () => shell.quickChanged?.());
-  }
-}
-
-/** The callbacks the calculator screen receives; each reaches the editor when called. */
-export function calculatorApi(shell: ShellContext): CalculatorUIApi {
+/** The result panel, on callbacks that each reach the editor when called. */
+export function calculatorApi(shell: ShellContext): CalculatorApi {
   const editor = () => shell.calculator as CalculatorEditor;
-  return {
+  const api: CalculatorUIApi = {
     esc,
     toast: (text: string) => shell.toast(text),
     historyChanged: () => renderBoth(shell),
@@ -99,4 +64,5 @@ export function calculatorApi(shell: ShellContext): CalculatorUIApi {
     copyText: (text: string) => shell.copyText(text),
     translate: (text: string) => shell.translate(text),
   };
+  return { panel: createCalculatorUI(api) };
 }

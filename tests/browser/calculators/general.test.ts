@@ -259,6 +259,12 @@ describe('history page', () => {
     expect(await screen(app)).toMatchObject({ input: '2 ft + 3 ft', result: '5′ 0″', mode: 'RESULTADO' });
   });
 
+  it('recalls a calculation into the calculator before its page was ever drawn', async () => {
+    app = await openApp({ hash: 'history', storage: SEEDED });
+    await app.page.click('#history-content [data-recall="h-calc"]');
+    await expect.poll(() => screen(app!)).toMatchObject({ input: '2 ft + 3 ft', result: '5′ 0″', mode: 'RESULTADO' });
+  });
+
   it('hands a recorded calculation to the screen of its kind', async () => {
     app = await openApp({ path: 'tests/support/pages/shell-probe.html', hash: 'history', storage: SEEDED });
     const replayed = await app.page.evaluate(() => {

@@ -22,6 +22,7 @@ beforeEach(() => {
   shell.toast = vi.fn();
   shell.addHistory = vi.fn();
   shell.show = vi.fn((route: string) => { shell.route = route as RouteId; shown.push(route); });
+  shell.ext.formDefaults = { ...DEFAULTS };
   forms = installForms(shell);
   shell.data = restoreData({}, DEFAULTS);
   document.body.innerHTML = ['roof', 'jacks', 'wall', 'stairs', 'materials']
