@@ -35,8 +35,6 @@ export interface ScreenSpec<K extends ScreenId, A, V extends Screen> {
   api(shell: ShellContext): A;
   /** An eager view, created at start-up and drawn with the page skeleton; it is the screen's members. */
   create?: Factory<A, V & ScreenMembers[K]>;
-  /** An eager view whose pages are drawn (and `init` run) on first show unless its route starts the app. */
-  drawOnShow?: boolean;
   /** A view loaded on first show; its chunk is fetched while idle after ready. */
   load?: () => Promise<Factory<A, V>>;
   /**
@@ -113,7 +111,7 @@ export function defineScreen<K extends ScreenId, A, V extends Screen>(spec: Scre
     pages,
     lazy: !spec.create,
     leaves: spec.leaves === true,
-    drawnWithPage: (route) => !!spec.create && (!spec.drawOnShow || pages.some((p) => p.route === route)),
+    drawnWithPage: () => !!spec.create,
     create(shell) {
       composed = shell;
       api = spec.api(shell);
