@@ -45,7 +45,11 @@ const type = (name: string, value: string) => {
 };
 const actionNames = () => [...document.querySelectorAll<HTMLElement>('#work-tool-results [data-work-action]')].map((b) => b.dataset.workAction);
 
-beforeEach(() => C.setDisplayOptions({ mode: 'fraction', res: 16 }));
+// Keystrokes leave a pending recompute; fake timers keep it from firing after a test's page is gone.
+beforeEach(() => {
+  C.setDisplayOptions({ mode: 'fraction', res: 16 });
+  vi.useFakeTimers();
+});
 afterEach(() => {
   controller?.abort();
   closeModal();
