@@ -1,9 +1,10 @@
-// The builder screen's markup. Every value goes through `esc`; the project's name and
-// the level names are the user's own and are never translated.
+// The builder screen's markup. Every value goes through `esc`; names the user gave
+// levels and the project are never translated, the names the app gives them are.
 import { esc } from '../../core/markup';
 import type { Icon } from '../../ui/icons';
 import * as HB from '../builder';
 import type { StudioLevel } from '../document';
+import { givenLevelName } from '../document/model';
 import { MODES, TABS } from './view-state';
 
 const button = (action: string, label: string, attrs = '', cls = 'hb-btn') =>
@@ -104,9 +105,10 @@ export function builderHTML(icon: Icon): string {
 }
 
 export function levelOptions(levels: readonly StudioLevel[], chosen: string, length: (v: number) => string): string {
-  const option = (value: string, label: string) =>
-    `<option value="${esc(value)}"${value === chosen ? ' selected' : ''}>${esc(label)}</option>`;
-  return option('all', 'Todos os pavimentos') + levels.map((l) => option(l.id, `${l.name} · ${length(l.elevation)}`)).join('');
+  const option = (value: string, label: string, skip = false) =>
+    `<option value="${esc(value)}"${value === chosen ? ' selected' : ''}${skip ? ' data-i18n-skip' : ''}>${esc(label)}</option>`;
+  return option('all', 'Todos os pavimentos')
+    + levels.map((l) => option(l.id, `${l.name} · ${length(l.elevation)}`, !givenLevelName(l.name))).join('');
 }
 
 const LAYER_ICONS: Record<string, string> = { walls: 'wall', roof: 'roof', deck: 'deck', stairs: 'stairs' };

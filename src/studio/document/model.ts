@@ -155,6 +155,11 @@ export function uid(): string {
 /** The name of a new project until the user gives one. */
 export const DEFAULT_NAME = 'Meu projeto';
 
+/** Whether a level's name is one the app gives (the ground floor, numbered floors, the attic): those read in the interface language. */
+export function givenLevelName(name: string): boolean {
+  return name === 'Térreo' || name === 'Sótão / ático' || /^Pavimento \d{1,3}$/.test(name);
+}
+
 export function emptyStudio(): Studio {
   return {
     schema: 1,

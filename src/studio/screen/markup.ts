@@ -100,7 +100,7 @@ export function studioHTML(view: StudioView, routes: { builder: boolean; structu
     + [['draw', 'Desenho'], ['elements', 'Elementos'], ['layers', 'Visualização']]
       .map(([id, label]) => button(`data-studio-panel="${id}" aria-pressed="false"`, label)).join('') + '</div>'
     + '<div class="studio-viewbar">'
-    + '<label class="studio-field"><span>Pavimento</span><select id="studio-level" class="studio-project-name"></select></label>'
+    + '<label class="studio-field"><span>Pavimento</span><select id="studio-level"></select></label>'
     + segment('Vista do projeto', [['2d', 'Planta 2D'], ['3d', 'Modelo 3D']], '')
     + `<label class="studio-field"><span>Snap</span><select id="studio-snap">${options(SNAPS, null)}</select></label>`
     + '</div><div class="studio-work">'

@@ -2,7 +2,7 @@
 // list, overlays, selection strip, properties, issues and the hint.
 import { esc } from '../../core/markup';
 import { openingIssues } from '../document/checks';
-import { objectLength, type Studio, type StudioObject } from '../document/model';
+import { givenLevelName, objectLength, type Studio, type StudioObject } from '../document/model';
 import type { RoomWall } from '../document/walls';
 import * as SM from '../measures';
 import { NAMES } from './names';
@@ -20,7 +20,7 @@ export function summaryText(doc: Studio, levelId: string, m: Measures): string {
 }
 
 export function levelOptions(doc: Studio, m: Measures): string {
-  return doc.levels.map((l) => `<option value="${esc(l.id)}"${l.id === doc.activeLevel ? ' selected' : ''}>`
+  return doc.levels.map((l) => `<option value="${esc(l.id)}"${l.id === doc.activeLevel ? ' selected' : ''}${givenLevelName(l.name) ? '' : ' data-i18n-skip'}>`
     + `${esc(l.name)} · ${esc(m.length(l.elevation))}</option>`).join('');
 }
 

@@ -54,16 +54,21 @@ describe('studio 3D view', () => {
   });
 });
 
-describe('the project name in English', () => {
+describe('names in English', () => {
   it.each([
-    ['the name the app gave', undefined, 'My project'],
-    ['a name the user gave', 'Casa Térreo', 'Casa Térreo'],
-  ])('%s', async (_, name, shown) => {
-    const storage = name ? { 'quorvel-studio-v1': JSON.stringify({ ...generateHouse(), name }) } : undefined;
+    ['the names the app gave', undefined, 'My project', 'Ground floor · 0′ 0″'],
+    ['names the user gave', { name: 'Casa Térreo', level: 'Térreo da frente' }, 'Casa Térreo', 'Térreo da frente · 0′ 0″'],
+  ])('%s', async (_, given, title, level) => {
+    const house = generateHouse();
+    const storage = given
+      ? { 'quorvel-studio-v1': JSON.stringify({ ...house, name: given.name, levels: [{ ...house.levels[0], name: given.level }] }) }
+      : undefined;
     app = await openApp({ hash: 'studio', storage });
     await chooseLanguage(app.page, 'en');
-    await expect.poll(() => app!.page.locator('#studio-project-title').textContent()).toBe(shown);
+    await expect.poll(() => app!.page.locator('#studio-project-title').textContent()).toBe(title);
+    await expect.poll(() => app!.page.locator('#studio-level option').first().textContent()).toBe(level);
     await app.page.evaluate(() => { location.hash = '#home-builder'; });
-    await expect.poll(() => app!.page.locator('#hb-project').textContent()).toBe(shown);
+    await expect.poll(() => app!.page.locator('#hb-project').textContent()).toBe(title);
+    await expect.poll(() => app!.page.locator('#hb-level option').nth(1).textContent()).toBe(level);
   });
 });
