@@ -313,8 +313,19 @@ describe('plans screen: the working half waits for a batch', () => {
     await expect.poll(() => toast(a)).toBe('Aguarde a leitura atual terminar.');
     expect(await a.page.locator('#plans-overlay.marking').count()).toBe(0);
     await tab(a, 'elements');
-    await card(a, 'Fundos').locator('[data-plan-confirm]').click();
-    expect(await status(a)).toBe('Aguarde a leitura atual terminar.');
+    // Every text the status line takes after the press: the batch's next page soon rewrites it.
+    const said = await card(a, 'Fundos').locator('[data-plan-confirm]').evaluate((button) => new Promise<string[]>((done) => {
+      const line = document.getElementById('plans-status')!;
+      const texts: string[] = [];
+      const watch = new MutationObserver(() => texts.push(line.textContent ?? ''));
+      watch.observe(line, { childList: true, characterData: true, subtree: true });
+      (button as HTMLElement).click();
+      setTimeout(() => {
+        watch.disconnect();
+        done(texts);
+      }, 20);
+    }));
+    expect(said).toContain('Aguarde a leitura atual terminar.');
     await field(a, 'length').fill('10');
     await a.page.click('#plan-element-form button[type="submit"]');
     expect(await a.page.textContent('#plan-form-error')).toBe('Aguarde a leitura atual terminar.');
