@@ -34,9 +34,11 @@ async function open(bytes: Buffer, failAfter = Infinity) {
       return { error: (error as Error).message, reads } as Outcome;
     }
   }, [bytes.toString('base64'), failAfter] as const);
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  return { outcome, workers: app.page.workers().length };
+  return { outcome, workers: () => app!.page.workers().length };
 }
+
+/** A worker ends a moment after its document closes; a busy machine makes that moment longer. */
+const WORKER_GONE = { timeout: 5000 };
 
 describe('opening a PDF', () => {
   it('reads a large PDF in ranges, never whole, and leaves no worker once closed', async () => {
@@ -46,7 +48,7 @@ describe('opening a PDF', () => {
     // The objects sit in the last chunk: the padding between is never fetched.
     expect(outcome.reads).toContain(786_432);
     expect(outcome.reads).not.toContain(524_288);
-    expect(workers).toBe(0);
+    await expect.poll(workers, WORKER_GONE).toBe(0);
   });
 
   it.each<[string, Buffer, number, string]>([
@@ -57,6 +59,6 @@ describe('opening a PDF', () => {
   ])('%s fails with its sentence and leaves no worker', async (_, bytes, failAfter, sentence) => {
     const { outcome, workers } = await open(bytes, failAfter);
     expect(outcome.error).toBe(sentence);
-    expect(workers).toBe(0);
+    await expect.poll(workers, WORKER_GONE).toBe(0);
   });
 });

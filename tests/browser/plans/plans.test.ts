@@ -142,7 +142,7 @@ describe('plans screen: a PDF and its pages', () => {
     const after = await reads(a);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await reads(a)).toBe(after);
-    expect(a.page.workers().length).toBe(0);
+    await expect.poll(() => a.page.workers().length, SLOW).toBe(0);
   });
 
   it('a file picked during a batch only toasts; a stopped batch keeps its pages', async () => {
