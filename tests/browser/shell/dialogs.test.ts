@@ -30,6 +30,25 @@ const toast = async (a: AppPage) => {
   return a.page.locator('#toast').textContent();
 };
 
+/**
+ * Notes what the page writes to the clipboard, still through the real clipboard: the system
+ * clipboard is shared by every test page of the one Chromium, so reading it back races them.
+ */
+const watchClipboard = (a: AppPage) => a.page.evaluate(() => {
+  const real = navigator.clipboard.writeText.bind(navigator.clipboard);
+  navigator.clipboard.writeText = (text: string) => real(text).then(() => {
+    window.copiedText = text;
+  });
+});
+const copiedText = (a: AppPage) => a.page.evaluate(() => window.copiedText);
+
+declare global {
+  interface Window {
+    /** The last text the page wrote to the clipboard, noted by `watchClipboard`. */
+    copiedText?: string;
+  }
+}
+
 describe('the dialog', () => {
   it('shows a title with <b> literally, and Tab and Shift+Tab cycle inside it', async () => {
     const a = await open({ path: SHELL_FIXTURE });
@@ -91,9 +110,10 @@ describe('copying the current result', () => {
   it('with no host and a working clipboard, copies and says so', async () => {
     const a = await roofPage();
     await a.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await watchClipboard(a);
     await a.page.click('#copy');
     expect(await toast(a)).toBe('Resultado copiado: 10′ 6 3/4″');
-    expect(await a.page.evaluate(() => navigator.clipboard.readText())).toBe('10′ 6 3/4″');
+    expect(await copiedText(a)).toBe('10′ 6 3/4″');
   });
 
   it('with no host and a refused clipboard, offers the value selected in a dialog', async () => {
@@ -122,9 +142,10 @@ describe('copying the current result', () => {
   it('a host without copyText falls back to the clipboard', async () => {
     const a = await roofPage({ host: { ops: ['ready', 'setTheme'] } });
     await a.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await watchClipboard(a);
     await a.page.click('#copy');
     expect(await toast(a)).toBe('Resultado copiado: 10′ 6 3/4″');
-    expect(await a.page.evaluate(() => navigator.clipboard.readText())).toBe('10′ 6 3/4″');
+    expect(await copiedText(a)).toBe('10′ 6 3/4″');
   });
 
 });
@@ -133,9 +154,10 @@ describe('copying a classic form\'s result', () => {
   it('the roof form\'s copy button copies its answer; after an error it asks for a result first', async () => {
     const a = await open({ hash: 'roof' });
     await a.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await watchClipboard(a);
     await a.page.click('#results-roof [data-action="copy-result"]');
     const said = await toast(a);
-    const copied = await a.page.evaluate(() => navigator.clipboard.readText());
+    const copied = await copiedText(a);
     expect(said).toBe(`Resultado copiado: ${copied}`);
     expect(copied).toMatch(/^\d+′ \d/);
 

@@ -100,7 +100,7 @@ describe('tools directory, favourites and settings', () => {
   it('the favourites page says how to fill it, and a star keeps the tool in the projects record', async () => {
     app = await openApp({ hash: 'favorites' });
     // The projects screen starts with three favourite tools; no material is starred yet.
-    expect(await texts(app, '#favorites-content p')).toEqual(['Favorite os materiais no catálogo.']);
+    await expect.poll(() => texts(app!, '#favorites-content p')).toEqual(['Favorite os materiais no catálogo.']);
     // The stars stand in the tools directory, drawn when its page is shown.
     await app.page.evaluate(() => { location.hash = '#tools'; });
     const star = app.page.locator('#tools-directory [data-home-favorite][aria-pressed="false"]').first();
