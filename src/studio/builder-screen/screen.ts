@@ -340,10 +340,14 @@ export function createHomeBuilder(api: BuilderApi) {
     }
   }
 
+  let cameraSettled = false;
   function cameraChanged(camera: PM.ModelCamera): void {
     setText('hb-zoom', `${Math.round(camera.zoom * 100)}%`);
     press('[data-hb-action="orbit"], [data-hb-action="pan"]', (el) => el.dataset.hbAction === camera.interactionMode);
     setText('hb-hint', HINTS[camera.interactionMode]);
+    // The viewer's first reports (its creation, the stored camera put back) are no change of the user's:
+    // nothing is written for them, so a camera that could not be read keeps its stored text.
+    if (!cameraSettled) return;
     // A full store keeps the view as it is; the camera is only a convenience.
     writeText(PM.BUILDER_CAMERA_KEY, JSON.stringify(camera));
   }
@@ -360,6 +364,7 @@ export function createHomeBuilder(api: BuilderApi) {
       if (canvas) {
         viewer = PM.createPlanModel(canvas, { woodTexture: true, showGestureHint: false, onSelect: picked, onViewChange: cameraChanged });
         if (savedCamera) viewer.setState(savedCamera);
+        cameraSettled = true;
       }
       document.addEventListener('click', click);
       document.addEventListener('input', input);

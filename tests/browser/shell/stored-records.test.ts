@@ -51,6 +51,20 @@ describe('start-up with a hostile or unreadable stored record', () => {
     ['quorvel-fascia-joint-v1', `{"pitchA":${HOSTILE}}`, '', 'rise-limit'],
     ['quorvel-valley-plate-v1', `{"mainPitch":${HOSTILE}}`, '', 'valley-plate'],
     ['quorvel-work-v2', `{"schema":2,"projects":[${HOSTILE}],"activeId":${HOSTILE}}`, '', 'home'],
+    // The later screens, each opened on its own page with a record it cannot take.
+    ['quorvel-studio-v1', `{"schema":1,"name":${HOSTILE},"levels":[${HOSTILE}],"objects":${HOSTILE}}`, '', 'studio'],
+    ['quorvel-studio-view-v1', `{"schema":1,"grid":${HOSTILE},"layers":${HOSTILE}}`, '', 'studio'],
+    ['quorvel-home-builder-v1', `{"schema":1,"floors":${HOSTILE},"groups":[${HOSTILE}]}`, '', 'home-builder'],
+    ['quorvel-builder-camera-v1', `{"zoom":${HOSTILE},"yaw":"1"}`, '', 'home-builder'],
+    ['quorvel-plans-v1', `{"schema":1,"name":${HOSTILE},"elements":[${HOSTILE}],"pages":${HOSTILE}}`, '', 'plans'],
+    ['quorvel-assistant-v1', `{"messages":[${HOSTILE},{"role":"user","text":${HOSTILE}}],"context":${HOSTILE}}`, '', 'assistant'],
+    ['quorvel-brenk-v1', `{"values":${HOSTILE},"photos":[${HOSTILE}],"checks":${HOSTILE}}`, '', 'brenk'],
+    ['quorvel-structure-v1', `{"schema":1,"beam":${HOSTILE},"options":[${HOSTILE}]}`, '', 'structure'],
+    ['quorvel-plywood-v1', `{"span":${HOSTILE},"sheets":[${HOSTILE}]}`, '', 'plywood'],
+    ['quorvel-catalog-v1', `{"custom":[${HOSTILE}],"favorites":${HOSTILE}}`, '', 'catalog'],
+    ['quorvel-obra-plus-v1', `{"schema":1,"records":[${HOSTILE}],"plan":${HOSTILE}}`, '', 'obra'],
+    ['quorvel-geometry-v1', `{"gable":${HOSTILE},"curve":${HOSTILE}}`, '', 'gable'],
+    ['quorvel-taper-v1', `{"length":${HOSTILE}}`, '', 'taper'],
   ])('%s %#: ready, and the stored text is left byte for byte', async (key, text, path, hash) => {
     app = await openApp({ path, hash, storage: { [key]: text }, host: {} });
     // Past every timer a screen starts on its own (the calculator's draft waits 350 ms).

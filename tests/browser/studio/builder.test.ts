@@ -135,8 +135,8 @@ describe('3D Home Builder', () => {
     app = await openApp({ hash: 'home-builder', storage: { 'quorvel-builder-camera-v1': text } });
     const { page } = app;
     await expect.poll(() => page.locator('#hb-zoom').textContent()).toBe(shown);
-    const camera = JSON.parse((await page.evaluate(() => localStorage.getItem('quorvel-builder-camera-v1')))!);
-    expect(camera.zoom).toBe(zoom);
+    // Opening the page writes nothing: a camera that could not be read keeps its stored text.
+    expect(await page.evaluate(() => localStorage.getItem('quorvel-builder-camera-v1'))).toBe(text);
     expect(await page.locator('#toast').textContent()).toBe('');
     await page.locator('[data-hb-action="zoom-in"]').click();
     await expect.poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('quorvel-builder-camera-v1')))!).zoom).toBeCloseTo(zoom * 1.2);
