@@ -30,9 +30,10 @@ export function formatControls(shell: ShellContext): string {
 
 /** A section's markup now, or null when its screen's view is drawn on first show. */
 function sectionContent(shell: ShellContext, route: RouteId): string | null {
-  if (route === 'work-calculation') return '<div id="work-calculation-root"></div>';
   if (route === 'history') return '<div id="history-content"></div>';
   const owner = shell.owners.get(route);
+  // The projects screen draws its calculation page when its view loads; the page stays busy till then.
+  if (route === 'work-calculation' && !owner) return '<div id="work-calculation-root"></div>';
   if (!owner) return shell.ext.sectionHTML?.(route) ?? '';
   const view = owner.view();
   if (!view || !owner.drawnWithPage(shell.route)) return null;
