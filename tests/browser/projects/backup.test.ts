@@ -5,6 +5,7 @@ import { mkdtemp, readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openApp, viewReady, type AppPage } from '../../support/browser';
+import { makePDF } from '../../support/pdf';
 
 let app: AppPage | null = null;
 afterEach(async () => {
@@ -88,6 +89,31 @@ describe('whole-app backup', () => {
     expect(ids).toHaveLength(1);
     expect(ids[0]).not.toBe('d1');
     expect(JSON.parse((await app.page.evaluate((k) => localStorage.getItem(k), KEY))!).projects[0].documents[0].id).toBe(ids[0]);
+  });
+
+  it('carries the open plan and its PDF, and a restore brings the plan back under a new file id', async () => {
+    app = await openApp({ hash: 'plans', storage: { [KEY]: record([]) } });
+    const { page } = app;
+    await page.setInputFiles('#plans-file', { name: 'planta.pdf', mimeType: 'application/pdf', buffer: makePDF(2) });
+    await expect.poll(() => page.locator('#plans-status').textContent(), { timeout: 20_000 }).toMatch(/^Página 1 aberta/);
+    const before = JSON.parse((await page.evaluate(() => localStorage.getItem('quorvel-plans-v1')))!);
+    await page.evaluate(() => { location.hash = '#work'; });
+    const path = await saveBackup(app);
+    expect(JSON.parse(await readFile(path, 'utf8')).plans.state.document.id).toBe(before.document.id);
+
+    // Another plan replaces it before the restore.
+    await page.evaluate(() => localStorage.setItem('quorvel-plans-v1', '{"schema":1,"name":"Outra","document":null,"page":1,"pages":{},"elements":[],"waste":10}'));
+    await page.setInputFiles('#work-backup-input', path);
+    await page.locator('[data-work-action="confirm-restore"]').click();
+    await page.waitForEvent('load');
+    await viewReady(page);
+    const after = JSON.parse((await page.evaluate(() => localStorage.getItem('quorvel-plans-v1')))!);
+    expect(after.name).toBe(before.name);
+    expect(after.document.id).not.toBe(before.document.id);
+    expect(Object.keys(await storedFiles(app, 'quorvel-plan-files-v1'))).toContain(after.document.id);
+    await page.evaluate(() => { location.hash = '#plans'; });
+    await expect.poll(() => page.locator('#plans-status').textContent(), { timeout: 20_000 }).toMatch(/^Página 1 aberta/);
+    expect(app.errors).toEqual([]);
   });
 
   it('keeps everything as it was when the store refuses the projects record, and lets the user confirm again', async () => {
