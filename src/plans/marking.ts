@@ -5,7 +5,7 @@ import { fail } from '../core/fail';
 import { esc } from '../core/markup';
 import * as C from '../core/measure';
 import * as P from '../studio/plans';
-import type { MarkingPart, PlanWorkContext } from './seams';
+import { BUSY, type MarkingPart, type PlanWorkContext } from './seams';
 
 type Mode = '' | 'calibrate' | 'trace';
 
@@ -169,7 +169,7 @@ export function mountMarking(
     const error = form.querySelector<HTMLElement>('#plan-calibration-error');
     const field = form.elements.namedItem('length');
     try {
-      if (ctx.busy()) fail('Aguarde a leitura atual terminar.');
+      if (ctx.busy()) fail(BUSY);
       if (mode !== 'calibrate' || marks.length !== 2) fail(NO_PAGE);
       const p = calibrating;
       const length = C.parseLength(field instanceof HTMLInputElement ? field.value : '', 'ft');

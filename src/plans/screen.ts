@@ -12,6 +12,7 @@ import type { UnitOptions } from '../shell/types';
 import type { PlanRecord } from './record-store';
 import { pdfRenderer } from '../ui/pdf';
 import { showName } from '../ui/names';
+import { BUSY } from './seams';
 import { createReader } from './reader';
 import { batchRange, MAX_BATCH, sheetId, sheetPage } from './pages';
 import { exportPackage, readProject, restorePackage, saveProject, RESCUE_FILE_NAME } from './project-file';
@@ -35,7 +36,6 @@ export interface PlansApi {
   files: () => FilesHandle;
 }
 
-export const BUSY = 'Aguarde a leitura atual terminar.';
 const FILE_GONE = 'O arquivo salvo não foi encontrado. Reabra a planta; os trechos cadastrados foram mantidos.';
 const PAGES_DIFFER = 'O número de páginas difere do cadastro. Reimporte a planta.';
 const NEW_READY = 'Novo projeto pronto. Abra uma planta ou cadastre medidas.';

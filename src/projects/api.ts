@@ -3,6 +3,9 @@ import type { UnitOptions } from '../shell/types';
 import type { WorkSession } from './session';
 import type { PackageScreens } from './backup/owners';
 
+/** The sentence of a projects-screen action that failed without one of its own. */
+export const ACTION_FAILED = 'Não foi possível concluir a ação.';
+
 export interface WorkApi {
   session: WorkSession;
   /** Field mode and keep-awake from the stored options. */

@@ -3,14 +3,13 @@
 import * as F from '../core/files';
 import { call, offers } from '../core/host';
 import { esc } from '../core/markup';
-import type { WorkApi } from './api';
+import { ACTION_FAILED, type WorkApi } from './api';
 import { LIMITS, uid, type DocumentMeta } from './store';
 
 const LIMIT_REACHED = 'Limite de 200 arquivos por obra.';
 const ENTRY_REFUSED = 'Não foi possível guardar o cadastro deste arquivo.';
 const NOT_ON_DEVICE = 'Arquivo não encontrado no aparelho. Restaure uma cópia do backup.';
 const NO_PHOTO = 'Foto não encontrada.';
-const ACTION_FAILED = 'Não foi possível concluir a ação.';
 const MARKED_SAVED = 'Foto marcada salva como nova cópia.';
 const LABEL_LIMIT = 100;
 const MARKED_QUALITY = 0.9;

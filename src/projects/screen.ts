@@ -8,7 +8,7 @@ import { isModalOpen } from '../ui/dialog';
 import { money } from '../calculators/forms/results';
 import { WORK_CALCULATIONS } from '../shell/calculations/catalogue';
 import * as W from './jobsite';
-import type { WorkApi } from './api';
+import { ACTION_FAILED, type WorkApi } from './api';
 import { addChecklist, readBudget, readItem, readNote, readProject, readTask, type FormFields } from './forms';
 import {
   confirmDelete, deleteBody, deleteProjectBody, itemForm, pageHTML, projectForm, TABS, type ItemDraft, type Shown,
@@ -29,7 +29,6 @@ import './projects.css';
 import './backup/backup.css';
 
 const CHECKLIST_ADDED = 'Checklist adicionado. Ajuste as tarefas às exigências do seu projeto.';
-const ACTION_FAILED = 'Não foi possível concluir a ação.';
 
 /** The project's lists that an entry can be deleted from, with the word of the dialog's title. */
 const COLLECTIONS = { materials: 'material', tasks: 'tarefa', notes: 'anotação', calculations: 'cálculo', documents: 'arquivo' } as const;

@@ -8,13 +8,12 @@ import type { WorkMembers } from '../app/members';
 import type { ShellContext } from '../shell/context';
 import { shellCallbacks } from '../shell/callbacks';
 import { WORK_CALCULATIONS } from '../shell/calculations/catalogue';
-import type { WorkApi } from './api';
+import { ACTION_FAILED, type WorkApi } from './api';
 import { createIntake } from './intake';
 import { createModes } from './modes';
 import { createSession } from './session';
 import type { WorkView } from './screen';
 
-export const ACTION_FAILED = 'Não foi possível concluir a ação.';
 const FILE_SAVED = 'Arquivo salvo.';
 const NO_PROJECT_FOR_PURCHASES = 'Crie ou selecione uma obra em Minha obra para adicionar compras.';
 

@@ -1,6 +1,7 @@
 // The jack/hip/valley panel under the construction keyboard: saw angles, marks on the hip
 // and every jack one by one, for two roof planes of equal or different pitches.
 import * as C from '../../core/measure';
+import { CHANGED } from '../../ui/fields';
 import * as RC from './roof-planes';
 import type { JackHipDraft, JackHipLayout } from './roof-planes';
 import type { solveGeometry } from './framing';
@@ -29,7 +30,6 @@ const MODES: Record<Mode, string> = {
   layout: 'Marcas no Hip/Valley',
   sequence: 'Jacks · um por um',
 };
-const STALE = 'Medidas alteradas. Toque em Calcular para atualizar.';
 const NO_ROOF = 'No teclado, armazene Pitch e Run (ou duas medidas do roof).';
 const FIELDS: (keyof JackHipDraft)[] = [
   'pitch', 'otherPitch', 'kind', 'run', 'spacing', 'first', 'direction', 'count', 'face', 'hipWidth', 'jackWidth', 'overhang', 'deduction',
@@ -476,7 +476,7 @@ export function createRafterTools(api: PanelApi): Panel {
     result = null;
     const area = document.getElementById('rafter-result');
     if (area) area.innerHTML = '';
-    setError(STALE);
+    setError(CHANGED);
     save();
   }
 

@@ -1,7 +1,7 @@
 // The figure cards' page side: their style, and the zoom dialog that opens any
 // card's drawing and saves it. The cards' markup is pure text, in card-markup.ts.
 import { $ } from '../markup';
-import { WIDTH } from './frame';
+import { WIDTH, XML_DECLARATION } from './frame';
 import './drawing.css';
 
 export { saveText } from './saver';
@@ -21,7 +21,6 @@ export function svgFile(svg: Element): string {
   return new XMLSerializer().serializeToString(svg);
 }
 
-const XML_DECLARATION = '<?xml version="1.0" encoding="UTF-8"?>\n';
 
 function zoomBody(drawing: string): string {
   return (

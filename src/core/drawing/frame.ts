@@ -4,6 +4,8 @@ import * as C from '../measure';
 import { esc } from '../markup';
 
 export const SVG_NS = 'http://www.w3.org/2000/svg';
+/** The line a saved SVG file starts with. */
+export const XML_DECLARATION = '<?xml version="1.0" encoding="UTF-8"?>\n';
 export const WIDTH = 640;
 export const HEIGHT = 460;
 

@@ -3,6 +3,7 @@
 import * as C from '../../core/measure';
 import { csvCell } from '../../core/csv';
 import { esc } from '../../core/markup';
+import { XML_DECLARATION } from '../../core/drawing/frame';
 import { EXPORT_COLOURS, sheetSVG } from './drawing';
 import { explain } from './explain';
 import type { PlywoodCutPlan, SheetCut, SheetRecord } from './plan';
@@ -83,7 +84,6 @@ export function marksCSV(plan: PlywoodCutPlan): string {
   return '\uFEFF' + rows.map((row) => row.map(csvCell).join(',')).join('\r\n');
 }
 
-const XML_DECLARATION = '<?xml version="1.0" encoding="UTF-8"?>\n';
 
 /** The chosen sheet as a file that opens alone, in the colours of paper. */
 export function sheetFile(sheet: SheetRecord, plan: PlywoodCutPlan, length: LengthText): string {

@@ -1,6 +1,7 @@
 // The valley plate screen's markup: the form, the result cards and the three
 // diagrams, built from a result and the user's current formats.
 import type * as V from './solver';
+import { SVG_NS } from '../../core/drawing/frame';
 
 export type Field = keyof V.ValleyDraft;
 
@@ -27,8 +28,8 @@ const FIELDS: readonly (readonly [Field, string, string])[] = [
 
 export const FIELD_NAMES: readonly Field[] = FIELDS.map(([name]) => name);
 export const FIRST_CARD = 'Informe os dois pitches e toque em Calcular.';
-export const CHANGED = 'Medidas alteradas. Toque em Calcular para atualizar.';
-export const SVG_NS = 'http://www.w3.org/2000/svg';
+export { CHANGED } from '../../ui/fields';
+export { SVG_NS };
 export const VIEW = '0 0 620 350';
 
 const BACKGROUND = '#14171a';

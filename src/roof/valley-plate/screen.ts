@@ -5,6 +5,7 @@ import * as C from '../../core/measure';
 import * as F from '../../core/files';
 import { device, FULL_STORE, writeText } from '../../core/storage';
 import * as V from './solver';
+import { XML_DECLARATION } from '../../core/drawing/frame';
 import { CHANGED, FIELD_NAMES, SVG_NS, VIEW, notice, resultHTML, screenHTML, type Field, type Formats, type Tools } from './markup';
 import type { UnitOptions } from '../../shell/types';
 // Fields share the classic forms' field styles.
@@ -150,7 +151,7 @@ export function createValleyPlate(api: ValleyApi) {
       for (const child of svg.childNodes) group.append(child.cloneNode(true));
       root.append(group);
     });
-    return '<?xml version="1.0" encoding="UTF-8"?>\n' + new XMLSerializer().serializeToString(root);
+    return XML_DECLARATION + new XMLSerializer().serializeToString(root);
   }
 
   function act(action: string | undefined): void {

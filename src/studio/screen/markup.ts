@@ -45,7 +45,8 @@ const segment = (group: string, rows: readonly (readonly [string, string])[], ex
   `<div class="studio-segment ${extra}" role="group" aria-label="${esc(group)}">`
   + rows.map(([id, label]) => button(`data-studio-view="${id}" aria-pressed="false"`, label)).join('') + '</div>';
 
-const FULL_LABEL = 'Abrir planta ou modelo em tela cheia';
+/** The full-screen buttons' label while full screen is off. */
+export const FULL_LABEL = 'Abrir planta ou modelo em tela cheia';
 
 function projectBar(builder: boolean): string {
   return '<header class="studio-projectbar"><h2 id="studio-project-title"></h2><div class="studio-bar-actions">'

@@ -15,7 +15,7 @@ import { draw, type DrawnFrame } from './canvas';
 import { createForms } from './forms/controller';
 import { clampZoom, hit as hitTest, type Wall } from './geometry';
 import { createGestures } from './gestures';
-import { studioHTML } from './markup';
+import { FULL_LABEL, studioHTML } from './markup';
 import type { PlanModelViewer } from './model-viewer';
 import { NAMES, ORTHOGONAL_TOOLS } from './names';
 import type { Panel, StudioOwner, Tool } from './owner';
@@ -45,7 +45,6 @@ declare global {
 
 const ZOOM_STEP = 1.2;
 const FULL_ON = 'Sair da visualização em tela cheia';
-const FULL_OFF = 'Abrir planta ou modelo em tela cheia';
 const isTool = (value: unknown): value is Tool => TOOLS.some((t) => t === value);
 
 export function createStudio(api: StudioApi) {
@@ -136,7 +135,7 @@ export function createStudio(api: StudioApi) {
     for (const b of $$('[data-studio-action="fullscreen"]')) {
       b.textContent = on ? '⤢ Sair' : b.dataset.fullLabel ?? 'Tela cheia';
       b.setAttribute('aria-pressed', String(on));
-      b.setAttribute('aria-label', on ? FULL_ON : FULL_OFF);
+      b.setAttribute('aria-label', on ? FULL_ON : FULL_LABEL);
     }
     requestAnimationFrame(() => {
       redraw();
