@@ -1,7 +1,9 @@
 // 3D member viewer: the median frame of an orbit over 2,000 members, with and without
 // wood grain, drawn on a 390 × 600 canvas at pixel ratio 2 in a production bundle;
 // then the 3D Home Builder's own view: 2,000 rows of a raised house's framing with
-// wood grain and picking on (goal: 30 fps at 4x).
+// wood grain and picking on (goal: 30 fps at 4x). Each is timed twice in one page: frames
+// set through the camera (the full frame, the in-run baseline) and frames of a finger
+// dragging over the canvas (the coarse gesture frame), then the full frame after release.
 import { bundleModule, timeInPages } from '../lib/module-bench.mjs';
 
 export const title = '3D member viewer orbit';
@@ -30,26 +32,43 @@ function measure([frames, grain, builder, rows]) {
     });
   const model = window.PM.createPlanModel(canvas, { woodTexture: grain, showGestureHint: false, onSelect: builder ? () => {} : undefined });
   model.set(members);
-  const times = [];
-  for (let f = 0; f < frames; f++) {
-    model.setState({ yaw: -0.65 + f * 0.05 });
+  const box = canvas.getBoundingClientRect();
+  const pointer = (type, x) => canvas.dispatchEvent(new PointerEvent(type, {
+    pointerId: 7, pointerType: 'touch', isPrimary: true, button: 0, bubbles: true,
+    clientX: box.left + x, clientY: box.top + 300,
+  }));
+  const timed = (step) => {
+    step();
     const start = performance.now();
     pending?.(start);
+    pending = null;
     // Reading a pixel waits for the canvas work to finish.
     canvas.getContext('2d').getImageData(0, 0, 1, 1);
-    times.push(performance.now() - start);
+    return performance.now() - start;
+  };
+  const full = [];
+  const gesture = [];
+  const after = [];
+  for (let f = 0; f < frames; f++) full.push(timed(() => model.setState({ yaw: -0.65 + f * 0.05 })));
+  for (let round = 0; round < 3; round++) {
+    pointer('pointerdown', 100);
+    for (let f = 1; f <= frames / 3; f++) gesture.push(timed(() => pointer('pointermove', 100 + f * 4)));
+    after.push(timed(() => pointer('pointerup', 100 + (frames / 3) * 4)));
   }
-  return { times, count: members.length, ratio: canvas.width / 390 };
+  return { full, gesture, after, count: members.length, ratio: canvas.width / 390 };
 }
 
 export async function run(tools) {
   const code = `${await bundleModule('src/studio/model/index.ts', 'PM')}\n${await bundleModule('src/studio/builder/index.ts', 'HB')}`;
   for (const [grain, builder] of [[false, false], [true, false], [true, true]]) {
     await timeInPages(tools, code, measure, [FRAMES, grain, builder, ROWS], (result, rate) => {
-      const median = tools.median(result.times);
+      const ms = (list) => tools.median(list);
+      const fps = (list) => (1000 / ms(list)).toFixed(1);
       const what = builder ? 'builder rows (raised house), wood grain and picking' : `members${grain ? ', wood grain' : ''}`;
-      return `CPU ${rate}x: median ${median.toFixed(1)} ms a frame (${(1000 / median).toFixed(0)} fps) ` +
-        `for ${result.count.toLocaleString('en-US')} ${what} at pixel ratio ${result.ratio}; ${FRAMES} frames`;
+      return `CPU ${rate}x, ${result.count.toLocaleString('en-US')} ${what} at pixel ratio ${result.ratio}: `
+        + `during a drag median ${ms(result.gesture).toFixed(1)} ms a frame (${fps(result.gesture)} fps) `
+        + `against the full frame's ${ms(result.full).toFixed(1)} ms (${fps(result.full)} fps, ratio ${(ms(result.gesture) / ms(result.full)).toFixed(2)}); `
+        + `the full frame after release ${ms(result.after).toFixed(1)} ms; ${result.gesture.length} drag frames, ${result.full.length} full`;
     });
   }
 }

@@ -41,6 +41,9 @@ const GRID_LINES = 30;
 // painted a colour at a time where the painter's order allows. Overlap is judged on
 // cells of this size.
 const CELL = 4;
+// A coarse frame (while a gesture moves the camera) judges overlap on larger cells: fewer
+// cells to walk, a few more layers.
+const COARSE_CELL = 8;
 // Fill and outline antialiasing reach about a pixel past a face's edges.
 const MARGIN = 1;
 
@@ -57,7 +60,7 @@ function colorOf(member: FramingMember, selected: string | null): RGB {
 export interface Painter {
   /** Paints the members over the background already on the context. */
   paint(context: CanvasRenderingContext2D, members: readonly FramingMember[], camera: ModelCamera, view: {
-    width: number; height: number; selected: string | null; grain: boolean; palette: FramePalette; picking: boolean;
+    width: number; height: number; selected: string | null; grain: boolean; outlines?: boolean; palette: FramePalette; picking: boolean;
   }): void;
   /** The member whose face of the last frame lies under the point, nearest first. */
   pick(x: number, y: number): FramingMember | null;
@@ -121,9 +124,10 @@ export function createPainter(): Painter {
   }
 
   function paint(context: CanvasRenderingContext2D, members: readonly FramingMember[], camera: ModelCamera, view: {
-    width: number; height: number; selected: string | null; grain: boolean; palette: FramePalette; picking: boolean;
+    width: number; height: number; selected: string | null; grain: boolean; outlines?: boolean; palette: FramePalette; picking: boolean;
   }): void {
     const { width, height, palette } = view;
+    const outlines = view.outlines !== false;
     const count = members.length;
     grow(count);
     drawnCount = 0;
@@ -221,8 +225,9 @@ export function createPainter(): Painter {
     // Layers: a face goes one above every earlier face it may overlap, so painting
     // layer after layer keeps each overlapping pair in depth order, and no two faces
     // of a layer overlap.
-    const cols = Math.ceil(width / CELL) + 1;
-    const rows = Math.ceil(height / CELL) + 1;
+    const cell = outlines ? CELL : COARSE_CELL;
+    const cols = Math.ceil(width / cell) + 1;
+    const rows = Math.ceil(height / cell) + 1;
     if (tops.length !== cols * rows) {
       tops = new Int32Array(cols * rows);
       seconds = new Int32Array(cols * rows);
@@ -245,8 +250,8 @@ export function createPainter(): Painter {
       const minY = Math.min(p0y, p1y, p2y, p3y) - MARGIN, maxY = Math.max(p0y, p1y, p2y, p3y) + MARGIN;
       // Off the canvas: nothing to paint or to pick.
       if (maxX < 0 || maxY < 0 || minX > width || minY > height) continue;
-      const c0 = Math.max(0, Math.floor(minX / CELL)), c1 = Math.min(cols - 1, Math.floor(maxX / CELL));
-      const r0 = Math.max(0, Math.floor(minY / CELL)), r1 = Math.min(rows - 1, Math.floor(maxY / CELL));
+      const c0 = Math.max(0, Math.floor(minX / cell)), c1 = Math.min(cols - 1, Math.floor(maxX / cell));
+      const r0 = Math.max(0, Math.floor(minY / cell)), r1 = Math.min(rows - 1, Math.floor(maxY / cell));
       // Faces of one box only share edges, so a box's own faces do not lift it.
       let layer = 0;
       for (let r = r0; r <= r1; r++) {
@@ -340,8 +345,10 @@ export function createPainter(): Painter {
           context.beginPath();
           for (let k = i; k < to; k++) if (batch[k] >= 0 && styleAt(batch[k]) === style) outline(batch[k]);
         }
-        context.strokeStyle = palette.outline;
-        context.stroke();
+        if (outlines) {
+          context.strokeStyle = palette.outline;
+          context.stroke();
+        }
         for (let k = i; k < to; k++) if (batch[k] >= 0 && styleAt(batch[k]) === style) batch[k] = -1;
       }
     }

@@ -70,6 +70,12 @@ export function createPlanModel(canvas: HTMLCanvasElement, options: PlanModelOpt
   let tap: Pointer | null = null;
   const painter = createPainter();
   let frame = 0;
+  // While a finger or the mouse moves the camera, frames are coarse (pixel ratio 1, no
+  // grain, no outlines) and nothing is reported; the full frame and the one report
+  // follow when the gesture ends.
+  let moving = false;
+  // Read from the style once per theme or size change, never per frame.
+  let palette: (typeof PALETTES)[keyof typeof PALETTES] | null = null;
 
   const state = (): ModelCamera => ({
     zoom: camera.zoom, yaw: camera.yaw, elevation: camera.elevation,
@@ -84,14 +90,14 @@ export function createPlanModel(canvas: HTMLCanvasElement, options: PlanModelOpt
     if (!canvas.isConnected || !width) return;
     const context = canvas.getContext('2d');
     if (!context) return;
-    const ratio = Math.min(MAX_RATIO, window.devicePixelRatio || 1);
+    const ratio = moving ? 1 : Math.min(MAX_RATIO, window.devicePixelRatio || 1);
     const backingWidth = Math.round(width * ratio);
     const backingHeight = Math.round(height * ratio);
     // Resizing the backing store reallocates it; the background below clears it anyway.
     if (canvas.width !== backingWidth) canvas.width = backingWidth;
     if (canvas.height !== backingHeight) canvas.height = backingHeight;
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    const palette = getComputedStyle(canvas).getPropertyValue('--plan-dark').trim() === '0' ? PALETTES.light : PALETTES.dark;
+    palette ??= getComputedStyle(canvas).getPropertyValue('--plan-dark').trim() === '0' ? PALETTES.light : PALETTES.dark;
     context.fillStyle = palette.background;
     context.fillRect(0, 0, width, height);
     painter.forget();
@@ -103,7 +109,9 @@ export function createPlanModel(canvas: HTMLCanvasElement, options: PlanModelOpt
       context.fillText(translate(EMPTY_TEXT), width / 2, height / 2);
       return;
     }
-    painter.paint(context, members, camera, { width, height, selected, grain, palette, picking: onSelect !== undefined });
+    painter.paint(context, members, camera, {
+      width, height, selected, grain: grain && !moving, outlines: !moving, palette, picking: onSelect !== undefined,
+    });
 
     if (showHint) {
       context.fillStyle = palette.hint;
@@ -121,6 +129,19 @@ export function createPlanModel(canvas: HTMLCanvasElement, options: PlanModelOpt
 
   const changed = () => {
     publish();
+    draw();
+  };
+  const gestureMoved = () => {
+    moving = true;
+    draw();
+  };
+  const gestureEnded = () => {
+    if (!moving) return;
+    moving = false;
+    changed();
+  };
+  const restyle = () => {
+    palette = null;
     draw();
   };
 
@@ -171,7 +192,7 @@ export function createPlanModel(canvas: HTMLCanvasElement, options: PlanModelOpt
       const [p, q] = firstTwo();
       const zoom = clamp((pinch.zoom * Math.hypot(q.x - p.x, q.y - p.y)) / pinch.distance, ZOOM.min, ZOOM.max);
       zoomAbout(zoom, pinch, pinch.mx, pinch.my, (p.x + q.x) / 2, (p.y + q.y) / 2);
-      changed();
+      gestureMoved();
     } else if (drag) {
       const dx = at.x - drag.x;
       const dy = at.y - drag.y;
@@ -182,7 +203,7 @@ export function createPlanModel(canvas: HTMLCanvasElement, options: PlanModelOpt
         camera.yaw = drag.camera.yaw + 0.012 * dx;
         camera.elevation = clamp(drag.camera.elevation + 0.009 * dy, ORBIT_ELEVATION.min, ORBIT_ELEVATION.max);
       }
-      changed();
+      gestureMoved();
     }
   }
 
@@ -192,6 +213,7 @@ export function createPlanModel(canvas: HTMLCanvasElement, options: PlanModelOpt
     if (!pointers.size) {
       pinch = null;
       twoFingers = false;
+      gestureEnded();
     }
   }
 
@@ -230,9 +252,9 @@ export function createPlanModel(canvas: HTMLCanvasElement, options: PlanModelOpt
   canvas.addEventListener('lostpointercapture', (event) => forget(event.pointerId));
   canvas.addEventListener('wheel', wheel, { passive: false });
 
-  const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(draw) : null;
+  const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(restyle) : null;
   resize?.observe(canvas);
-  const theme = new MutationObserver(draw);
+  const theme = new MutationObserver(restyle);
   theme.observe(document.documentElement, { attributes: true, attributeFilter: ['data-theme', 'data-custom', 'style'] });
   // The canvas texts follow the language.
   window.addEventListener('quorvel-language', draw);

@@ -142,6 +142,31 @@ describe('3D Home Builder', () => {
     await expect.poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('quorvel-builder-camera-v1')))!).zoom).toBeCloseTo(zoom * 1.2);
   });
 
+  it('writes the camera and its texts once, when the drag over the model ends', async () => {
+    app = await openApp({ hash: 'home-builder', viewport: { width: 1280, height: 800 } });
+    const { page } = app;
+    await createHouse(page);
+    const stored = () => page.evaluate(() => localStorage.getItem('quorvel-builder-camera-v1'));
+    const before = await stored();
+    const r = (await page.locator('#hb-canvas').boundingBox())!;
+    await page.evaluate(() => {
+      const w = window as unknown as { __writes: number };
+      w.__writes = 0;
+      const set = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'quorvel-builder-camera-v1') w.__writes++;
+        return set.call(this, key, value);
+      };
+    });
+    await page.mouse.move(r.x + 200, r.y + 150);
+    await page.mouse.down();
+    await page.mouse.move(r.x + 300, r.y + 150, { steps: 8 });
+    expect(await stored()).toBe(before);
+    await page.mouse.up();
+    await expect.poll(async () => JSON.parse((await stored())!).yaw).toBeCloseTo(-0.65 + 0.012 * 100, 6);
+    expect(await page.evaluate(() => (window as unknown as { __writes: number }).__writes)).toBe(1);
+  });
+
   it('goes full screen through the host and leaves it with Escape and the back hook', async () => {
     app = await openApp({ hash: 'home-builder', host: {}, viewport: VIEWPORTS[0] });
     const { page } = app;

@@ -133,6 +133,41 @@ describe('3D member viewer by touch, 390 × 844', () => {
     expect(errors).toEqual([]);
   });
 
+  it('draws coarse frames and reports nothing while a finger moves, then the full frame and one report after it lifts', async () => {
+    const { page, errors } = await open({ width: 390, height: 844, touch: true, scale: 2, query: '?grain' });
+    const cdp = await page.context().newCDPSession(page);
+    const r = await box(page);
+    const at = (x: number, id = 1) => ({ x: r.x + x, y: r.y + 200, id });
+    const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const reports = () => page.evaluate(() => (window as unknown as { __model: { views: unknown[] } }).__model.views.length);
+    const pixels = (p: Page) => p.locator('#model').evaluate((el: HTMLCanvasElement) => [el.width, el.clientWidth, el.toDataURL()] as const);
+    const before = await reports();
+
+    await touch(cdp, 'touchStart', [at(100)]);
+    for (const x of [120, 140, 160]) await touch(cdp, 'touchMove', [at(x)]);
+    await frame();
+    const [coarseWidth, layoutWidth] = await pixels(page);
+    expect(coarseWidth).toBe(layoutWidth);
+    expect(await reports()).toBe(before);
+
+    await touch(cdp, 'touchEnd', []);
+    await frame();
+    const [fullWidth, , afterGesture] = await pixels(page);
+    expect(fullWidth).toBe(2 * layoutWidth);
+    expect(await reports()).toBe(before + 1);
+    const turned = await camera(page);
+    expect(turned.yaw - (-0.65)).toBeCloseTo(0.012 * 60, 6);
+
+    // The same camera set on a viewer that never saw a gesture draws the same pixels.
+    const fresh = await context!.newPage();
+    await fresh.goto(new URL('tests/support/pages/model.html?grain', inject('baseUrl')).href);
+    await fresh.waitForFunction(() => 'window' in globalThis && '__model' in window);
+    await fresh.evaluate((state) => (window as unknown as { __model: { model: { setState(s: unknown): void } } }).__model.model.setState(state), turned);
+    await fresh.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    expect((await pixels(fresh))[2]).toBe(afterGesture);
+    expect(errors).toEqual([]);
+  });
+
   it('keeps the page from scrolling or zooming over the canvas', async () => {
     const { page } = await open({ width: 390, height: 844, touch: true });
     expect(await page.locator('#model').evaluate((el) => getComputedStyle(el).touchAction)).toBe('none');
