@@ -48,6 +48,14 @@ describe('jobsite results in Chromium', () => {
     );
   });
 
+  it('lays out only the board cards near the screen, and prints every card whole', async () => {
+    const { page } = await open('cuts', { values: { pieces: '12 | 7 ft | Montante', stocks: '8 ft | 0' } });
+    const looks = () => page.locator('.work-board').evaluateAll((cards) => cards.map((card) => getComputedStyle(card).contentVisibility));
+    expect(await looks()).toEqual(['visible', ...Array(11).fill('auto')]);
+    await page.emulateMedia({ media: 'print' });
+    expect(await looks()).toEqual(Array(12).fill('visible'));
+  });
+
   it('gives the cut segments their share of the strip', async () => {
     const { page } = await open('cuts', { width: 1280 });
     const shares = await page.locator('.work-board').first().evaluate((card) => {
