@@ -1,6 +1,7 @@
 // Plans screen redraw: the takeoff, the materials table, the tips and one 3D frame of
 // a project of 150 elements near the 6,000-piece limit, in a production bundle of the
-// screen's working half mounted on a bare page.
+// screen's working half mounted on a bare page; then a change of the waste margin, from
+// the field's change to the laid-out table, against that full redraw in the same page.
 import { benchPlan } from '../lib/bench-plan.mjs';
 import { bundleModule, timeInPages } from '../lib/module-bench.mjs';
 
@@ -39,12 +40,25 @@ function measure([runs, project]) {
     el('plan-model-canvas').getContext('2d').getImageData(0, 0, 1, 1);
     times.push(performance.now() - start);
   }
-  return { times, rows: document.querySelectorAll('.plan-materials tbody tr').length, elements: record.state.elements.length };
+  const margin = el('plan-margin');
+  const margins = [];
+  const syncs = [];
+  for (let r = 0; r < runs; r++) {
+    const start = performance.now();
+    margin.value = String(10 + (r % 2) * 5);
+    margin.dispatchEvent(new Event('change'));
+    syncs.push(performance.now() - start);
+    // Reading the layout waits for the browser's style and layout of what changed.
+    void document.body.offsetHeight;
+    margins.push(performance.now() - start);
+  }
+  return { syncs, times, margins, rows: document.querySelectorAll('.plan-materials tbody tr').length, elements: record.state.elements.length };
 }
 
 export async function run(tools) {
   const code = await bundleModule('scripts/bench/entries/plan-work.ts', 'PW');
   await timeInPages(tools, code, measure, [RUNS, benchPlan()], (result, rate) =>
     `CPU ${rate}x: median ${tools.median(result.times).toFixed(1)} ms for one redraw of ${result.elements} elements ` +
-    `(takeoff, ${result.rows}-line table, tips and one 3D frame; ${RUNS} runs)`);
+    `(takeoff, ${result.rows}-line table, tips and one 3D frame; ${RUNS} runs); a change of the waste margin `
+    + `${tools.median(result.margins).toFixed(1)} ms to the laid-out table (${tools.median(result.syncs).toFixed(1)} ms of script; ratio ${(tools.median(result.margins) / tools.median(result.times)).toFixed(2)} of the redraw)`);
 }

@@ -1,6 +1,7 @@
 // The three output tabs: the 3D model with its OBJ file, the material list with its
 // CSV, report and sending to the active project's purchases, and the questions with
-// the tips. Every redraw computes the takeoff again from the stored project.
+// the tips. Every redraw takes the takeoff from the stored project; the pieces are
+// counted again only when the elements changed.
 import { fail } from '../core/fail';
 import { translate } from '../core/i18n';
 import { esc } from '../core/markup';
@@ -65,18 +66,21 @@ function formulasMarkup(formulas: readonly string[]): string {
   }).join('; ');
 }
 
-function rowMarkup(row: P.TakeoffRow, waste: number, fmt: (v: number) => string): string {
+/** The two texts of a line that the margin changes: its step and its quantity. */
+function marginStep(row: P.TakeoffRow, waste: number): string {
   const feet = row.unit === 'ft linear';
   const rounding = feet ? ' · arredondado para cima a 0,001 ft' : ' · arredondado para cima à unidade';
-  const steps = [
-    `(${C.displayNumber(row.base, 8)}) × (1 + ${C.dec(waste, 4)}/100)${rounding} = ${C.dec(row.quantity, 3)}`,
-    ...(row.name === 'Common rafter' ? [RAFTER_NOTE] : []),
-  ];
+  return `(${C.displayNumber(row.base, 8)}) × (1 + ${C.dec(waste, 4)}/100)${rounding} = ${C.dec(row.quantity, 3)}`;
+}
+const quantityText = (row: P.TakeoffRow) => `${C.dec(row.quantity, 3)} ${row.unit}`;
+
+function rowMarkup(row: P.TakeoffRow, waste: number, fmt: (v: number) => string): string {
+  const rafter = row.name === 'Common rafter' ? `<p>${esc(RAFTER_NOTE)}</p>` : '';
   return '<tr>'
     + `<td><b>${esc(row.name)}</b><br><span data-i18n-skip>${esc(row.spec)}</span>${row.cut ? `<br>${esc(`Corte ${fmt(row.cut)}`)}` : ''}`
-    + `<details><summary>Mostrar cálculo</summary><p>${formulasMarkup(row.formulas)}</p>${steps.map((s) => `<p>${esc(s)}</p>`).join('')}</details></td>`
+    + `<details><summary>Mostrar cálculo</summary><p>${formulasMarkup(row.formulas)}</p><p data-plan-step>${esc(marginStep(row, waste))}</p>${rafter}</details></td>`
     + `<td>${esc(`${C.displayNumber(row.base, 5)} ${row.unit}`)}</td>`
-    + `<td><b>${esc(`${C.dec(row.quantity, 3)} ${row.unit}`)}</b></td>`
+    + `<td><b data-plan-quantity>${esc(quantityText(row))}</b></td>`
     + `<td>${row.status === 'conferido' ? 'Medidas conferidas' : 'Pendente'}<br><small data-i18n-skip>${esc(row.sources.join('; '))}</small></td>`
     + '</tr>';
 }
@@ -112,28 +116,44 @@ export function mountOutputs(
   const answer = parts.tips.querySelector<HTMLElement>('#plan-answer')!;
   const viewer: PlanViewer = ctx.createViewer ? ctx.createViewer(canvas) : PM.createPlanModel(canvas);
   const state = () => ctx.record.state;
+  const table = parts.materials.querySelector<HTMLElement>('#plan-material-table')!;
+  // A hidden canvas has no size: handing it members would only force a layout. The tab's
+  // redraw on showing gives them.
+  const showModel = (members: readonly P.FramingMember[]) => {
+    if (!parts.model.closest('[hidden]')) viewer.set(members);
+  };
+
+  // The last count of the elements' pieces: a new margin reuses it. The table shows `drawn`.
+  let last: { key: string; count: P.PlanCount } | null = null;
+  let drawn: P.PlanCount | null = null;
+  const counted = (project: P.PlanProject): P.PlanCount => {
+    const key = JSON.stringify(project.elements);
+    if (last?.key !== key) last = { key, count: P.countPlan(project) };
+    return last.count;
+  };
 
   const refresh = () => {
     const project = state();
     margin.value = C.dec(project.waste, 4);
-    const table = parts.materials.querySelector<HTMLElement>('#plan-material-table')!;
     const notes = parts.materials.querySelector<HTMLElement>('#plan-material-notes')!;
     const summary = parts.model.querySelector<HTMLElement>('#plan-model-summary')!;
     const tips = parts.tips.querySelector<HTMLElement>('#plan-tips')!;
     summary.innerHTML = project.elements.map((e) =>
       `<li><span data-i18n-skip>${esc(e.name)}</span> · <span>${esc(e.section)} · ${e.confirmed ? 'conferido' : 'pendente'}</span></li>`).join('');
     let result: P.TakeoffResult;
+    drawn = null;
     try {
-      result = P.takeoff(project);
+      result = P.withMargins(counted(project), project.waste);
     } catch (error) {
-      viewer.set([]);
+      showModel([]);
       table.innerHTML = `<p class="form-error" role="alert">${esc((error as Error).message)}</p>`;
       notes.innerHTML = '';
       tips.innerHTML = '';
       return;
     }
-    viewer.set(result.members);
+    showModel(result.members);
     table.innerHTML = tableMarkup(result, ctx.fmt);
+    drawn = last?.count ?? null;
     notes.innerHTML = notesCard(result.notes);
     tips.innerHTML = numbered(P.planTips(project, result));
   };
@@ -145,18 +165,34 @@ export function mountOutputs(
       margin.value = previous;
       return;
     }
+    let count: P.PlanCount;
     try {
       const waste = C.decimal(margin.value);
+      count = counted(state());
       ctx.record.update((copy) => {
         copy.waste = waste;
-        P.takeoff(copy);
       });
     } catch (error) {
       ctx.toast((error as Error).message);
       margin.value = previous;
       return;
     }
-    ctx.redraw();
+    // The margin changes the quantities and their steps only: the model, its summary, the
+    // notes, the tips and the element cards stay as they are.
+    margin.value = C.dec(state().waste, 4);
+    const result = P.withMargins(count, state().waste);
+    const rows = table.querySelectorAll('tbody tr');
+    if (count !== drawn || rows.length !== result.rows.length) {
+      table.innerHTML = tableMarkup(result, ctx.fmt);
+      drawn = count;
+      return;
+    }
+    result.rows.forEach((row, i) => {
+      const step = rows[i].querySelector('[data-plan-step]');
+      const quantity = rows[i].querySelector('[data-plan-quantity]');
+      if (step) step.textContent = marginStep(row, result.waste);
+      if (quantity) quantity.textContent = quantityText(row);
+    });
   };
 
   const ask = (event: Event) => {

@@ -4,7 +4,7 @@
 import { fail } from '../../core/fail';
 import * as C from '../../core/measure';
 import { membersOf, type FramingMember } from './members';
-import { validatePlan, type PlanElement } from './record';
+import { validatePlan, type PlanElement, type PlanProject } from './record';
 
 export type TakeoffUnit = 'peças' | 'ft linear' | 'chapas';
 export type TakeoffStatus = 'conferido' | 'pendente';
@@ -132,8 +132,23 @@ function withMargin(sum: number, unit: TakeoffUnit, waste: number): number {
   return Math.ceil(total - 1e-9);
 }
 
+/** A plan's pieces counted into lines before any margin: all of the takeoff the margin leaves alone. */
+export interface PlanCount {
+  readonly lines: readonly Readonly<Line>[];
+  readonly members: FramingMember[];
+  readonly notes: string[];
+  readonly sources: string[];
+  readonly confirmed: number;
+  readonly elements: number;
+}
+
 export function takeoff(raw: unknown): TakeoffResult {
   const project = validatePlan(raw);
+  return withMargins(countPlan(project), project.waste);
+}
+
+/** Counts the pieces of every element of a checked project; fails past the piece limit. */
+export function countPlan(project: PlanProject): PlanCount {
   const lines = new Map<string, Line>();
   const members: FramingMember[] = [];
   const notes: string[] = [];
@@ -180,20 +195,35 @@ export function takeoff(raw: unknown): TakeoffResult {
     notes.push(...elementNotes(element));
   }
 
-  const rows = [...lines.values()].map(({ row, sum }) => ({
-    ...row,
-    base: round8(sum),
-    quantity: withMargin(sum, row.unit, project.waste),
-  }));
-  if (rows.some((row) => row.unit === 'chapas')) notes.push(NOTE_SHEETS);
+  if ([...lines.values()].some(({ row }) => row.unit === 'chapas')) notes.push(NOTE_SHEETS);
   notes.push(NOTE_LAST);
   return {
-    rows,
+    lines: [...lines.values()],
     members,
     notes,
     sources,
-    waste: project.waste,
     confirmed: project.elements.filter((e) => e.confirmed).length,
     elements: project.elements.length,
+  };
+}
+
+/** The takeoff of a counted plan at a margin (a checked one, 0 to 50%). */
+export function withMargins(count: PlanCount, waste: number): TakeoffResult {
+  const rows = count.lines.map(({ row, sum }) => ({
+    ...row,
+    sources: [...row.sources],
+    elementIds: [...row.elementIds],
+    formulas: [...row.formulas],
+    base: round8(sum),
+    quantity: withMargin(sum, row.unit, waste),
+  }));
+  return {
+    rows,
+    members: count.members,
+    notes: [...count.notes],
+    sources: [...count.sources],
+    waste,
+    confirmed: count.confirmed,
+    elements: count.elements,
   };
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppPage } from '../../support/browser';
 import { makePDF } from '../../support/pdf';
+import { chooseLanguage } from '../i18n/choose';
 
 const opened: AppPage[] = [];
 afterEach(async () => {
@@ -94,6 +95,27 @@ describe('plans screen: the example and its materials', () => {
     await act(a, 'example');
     await expect.poll(() => status(a)).toBe('Inicie um novo projeto para experimentar o exemplo.');
     expect(await storedText(a)).toBe(before);
+    expect(a.errors).toEqual([]);
+  });
+});
+
+describe('plans screen: a new margin', () => {
+  it.each(['pt', 'en'] as const)('updates the quantities and their steps in place, in %s, and the model still draws', async (lang) => {
+    const a = await open(WIDE);
+    if (lang !== 'pt') await chooseLanguage(a.page, lang);
+    await act(a, 'example');
+    await tab(a, 'materials');
+    const rows = a.page.locator('#plan-material-table tbody tr');
+    const names = await rows.locator('td:first-child > b').allTextContents();
+    await a.page.fill('#plan-margin', '20');
+    await a.page.locator('#plan-margin').blur();
+    await expect.poll(async () => JSON.parse((await storedText(a))!).waste).toBe(20);
+    const stud = rows.filter({ hasText: 'Stud' }).first();
+    await expect.poll(() => stud.locator('td').nth(2).textContent()).toBe(lang === 'pt' ? '56 peças' : '56 members');
+    expect(await stud.locator('[data-plan-step]').textContent()).toContain('(46) × (1 + 20/100)');
+    expect(await rows.locator('td:first-child > b').allTextContents()).toEqual(names);
+    await tab(a, 'model');
+    await expect.poll(() => a.page.locator('#plan-model-canvas').evaluate((c: HTMLCanvasElement) => c.width)).toBeGreaterThan(0);
     expect(a.errors).toEqual([]);
   });
 });

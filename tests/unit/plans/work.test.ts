@@ -25,7 +25,7 @@ interface Fake {
   copied: string[];
   sent: MaterialItem[][];
   accept: boolean;
-  viewer: { members: readonly P.FramingMember[]; zooms: unknown[]; resets: number };
+  viewer: { members: readonly P.FramingMember[]; zooms: unknown[]; resets: number; sets: number };
 }
 
 let fake: Fake;
@@ -38,9 +38,9 @@ function mount(initial: unknown = P.emptyPlan()): Fake {
   const record = planRecord({ read: (k) => stored.get(k) ?? null, write: (k, v) => (stored.set(k, v), true) });
   const overlay = document.getElementById('overlay') as HTMLCanvasElement;
   overlay.getBoundingClientRect = () => ({ left: 0, top: 0, width: 612, height: 792, right: 612, bottom: 792, x: 0, y: 0, toJSON: () => ({}) });
-  const viewerState = { members: [] as readonly P.FramingMember[], zooms: [] as unknown[], resets: 0 };
+  const viewerState = { members: [] as readonly P.FramingMember[], zooms: [] as unknown[], resets: 0, sets: 0 };
   const viewer: PlanViewer = {
-    set: (m) => { viewerState.members = m; },
+    set: (m) => { viewerState.members = m; viewerState.sets++; },
     draw: () => {},
     zoom: (n) => { viewerState.zooms.push(n); return Number(n); },
     reset: () => { viewerState.resets++; },
@@ -326,6 +326,27 @@ describe('outputs: the example, materials, 3D and questions', () => {
     margin.value = '12,5';
     margin.dispatchEvent(new Event('change'));
     expect(fake.record.state.waste).toBe(12.5);
+  });
+
+  it('redraws only the quantities for a new margin, and hands a hidden model nothing', () => {
+    const sets = fake.viewer.sets;
+    const kept = [...document.querySelectorAll('#elements *, #plan-model-summary *, #plan-material-notes *, #plan-tips *')];
+    const margin = $<HTMLInputElement>('#plan-margin');
+    margin.value = '20';
+    margin.dispatchEvent(new Event('change'));
+    const stud = [...document.querySelectorAll('.plan-materials tbody tr')].find((r) => r.querySelector('b')!.textContent === 'Stud')!;
+    expect([...stud.querySelectorAll('td')].slice(1, 3).map((td) => td.textContent)).toEqual(['46 peças', '56 peças']);
+    expect(stud.querySelector('details')!.textContent).toContain('(46) × (1 + 20/100) · arredondado para cima à unidade = 56');
+    expect(stud.querySelector('details')!.textContent).not.toContain('10/100');
+    expect([margin.value, fake.record.state.waste, fake.viewer.sets]).toEqual(['20', 20, sets]);
+    expect(kept.every((node) => node.isConnected)).toBe(true);
+
+    $('#model').hidden = true;
+    fake.work.refresh();
+    expect(fake.viewer.sets).toBe(sets);
+    $('#model').hidden = false;
+    fake.work.refresh();
+    expect(fake.viewer.sets).toBe(sets + 1);
   });
 
   it('saves the CSV and the OBJ, and copies the report', () => {
