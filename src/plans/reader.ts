@@ -26,6 +26,9 @@ export function createReader() {
   let failed: Promise<never> | null = null;
   let image: HTMLImageElement | null = null;
   let render: RenderTask | null = null;
+  // The last page render, settled or not: its page's resources go when another is shown.
+  let drawn: Promise<unknown> | null = null;
+  let cleaning: Promise<void> = Promise.resolve();
   let opening: (() => Promise<void>) | null = null;
 
   const current = (n: number) => n === sequence;
@@ -39,6 +42,7 @@ export function createReader() {
     opening = null;
     const doc = pdf;
     pdf = null;
+    drawn = null;
     failed = null;
     image = null;
     if (cancel) await cancel();
@@ -118,6 +122,17 @@ export function createReader() {
     async show(n: number, seq: number, canvas: HTMLCanvasElement): Promise<PageRead | null> {
       render?.cancel();
       render = null;
+      if (pdf && drawn) {
+        // A big scan keeps its decoded images, here and in the worker, until the document
+        // is cleaned up: the page shown before gives them back first, once its render has
+        // stopped, and no page starts while that runs.
+        const doc = pdf;
+        const before = drawn;
+        drawn = null;
+        cleaning = before.catch(() => undefined).then(() => doc.cleanup()).catch(() => undefined);
+      }
+      await cleaning;
+      if (!current(seq)) return null;
       if (pdf) {
         return withPage(pdf, n, async (page) => {
           if (!current(seq)) return null;
@@ -129,6 +144,7 @@ export function createReader() {
           render?.cancel();
           const task = page.render({ canvas, viewport, background: 'white' });
           render = task;
+          drawn = task.promise;
           try {
             await guarded(task.promise);
           } catch (error) {

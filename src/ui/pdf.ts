@@ -11,6 +11,8 @@ const NO_RENDERER = 'Leitor de PDF não disponível nesta versão.';
 const PASSWORD = 'Este PDF está protegido por senha. Abra uma cópia sem senha.';
 const DAMAGED = 'Não foi possível abrir este PDF. O arquivo pode estar danificado.';
 const WORKER = 'obra-vendor/pdf.worker.min.mjs';
+/** How long an opening may go without the worker answering or asking for bytes. */
+export const SILENCE_MS = 20_000;
 
 let loaded: Promise<Renderer> | null = null;
 
@@ -41,6 +43,28 @@ function sentence(error: unknown, transport: Promise<never>): Promise<never> {
   });
 }
 
+/** Fails with the refusal once `ms` pass with no range asked for; each request starts the wait again. */
+function silence(transport: { requestDataRange(begin: number, end: number): void }, ms: number) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let fire: (error: Error) => void = () => undefined;
+  const expired = new Promise<never>((_, reject) => {
+    fire = reject;
+  });
+  expired.catch(() => undefined);
+  const error = new Error(NO_RENDERER);
+  const arm = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => fire(error), ms);
+  };
+  const ask = transport.requestDataRange.bind(transport);
+  transport.requestDataRange = (begin, end) => {
+    arm();
+    ask(begin, end);
+  };
+  arm();
+  return { expired, error, stop: () => clearTimeout(timer) };
+}
+
 export interface OpenPDF {
   doc: PDFDocumentProxy;
   /** Fails when a later range read fails; never resolves. */
@@ -51,7 +75,11 @@ export interface OpenPDF {
  * Opens a PDF file; `hold` receives the opening's cancel, so a newer opening can stop
  * it. A failed opening leaves no worker behind.
  */
-export async function openPDF(file: Blob, hold?: (cancel: () => Promise<void>) => void): Promise<OpenPDF> {
+export async function openPDF(
+  file: Blob,
+  hold?: (cancel: () => Promise<void>) => void,
+  wait = SILENCE_MS,
+): Promise<OpenPDF> {
   const pdfjs = await pdfRenderer();
   const range = await F.pdfRange(file, pdfjs);
   if (!(range.transport instanceof pdfjs.PDFDataRangeTransport)) return fail(NO_RENDERER);
@@ -71,12 +99,17 @@ export async function openPDF(file: Blob, hold?: (cancel: () => Promise<void>) =
   hold?.(cancel);
   // A transport failure while opening stops the opening.
   range.failed.catch(() => (task.destroyed ? undefined : cancel()));
+  // A worker that loads but never answers would keep the opening waiting for ever.
+  const quiet = silence(range.transport, wait);
   try {
-    const doc = await Promise.race([task.promise, range.failed]);
+    const doc = await Promise.race([task.promise, range.failed, quiet.expired]);
     return { doc, failed: range.failed };
   } catch (error) {
     await cancel();
+    if (error === quiet.error) throw error;
     // A transport failure has fired by now when it is the cause.
     return sentence(error, Promise.race([range.failed, Promise.reject(null)]));
+  } finally {
+    quiet.stop();
   }
 }

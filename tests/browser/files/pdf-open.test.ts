@@ -11,9 +11,13 @@ afterEach(async () => {
 type Outcome = { pages?: number; error?: string; reads: number[] };
 
 /** Opens the bytes in the page; with `failAfter` every range read past that offset fails. */
-async function open(bytes: Buffer, failAfter = Infinity) {
+async function open(bytes: Buffer, failAfter = Infinity, options: { silentWorker?: boolean; wait?: number } = {}) {
   app = await openApp({ path: 'tests/support/pages/pdf.html', host: false });
-  const outcome = await app.page.evaluate(async ([base64, limit]) => {
+  // A worker that loads and never answers.
+  if (options.silentWorker) {
+    await app.page.route('**/pdf.worker.min.mjs', (route) => route.fulfill({ contentType: 'text/javascript', body: 'self.onmessage = () => {};' }));
+  }
+  const outcome = await app.page.evaluate(async ([base64, limit, wait]) => {
     const raw = Uint8Array.from(atob(base64 as string), (c) => c.charCodeAt(0));
     const reads: number[] = [];
     class Watched extends Blob {
@@ -26,14 +30,14 @@ async function open(bytes: Buffer, failAfter = Infinity) {
     }
     const file = new Watched([raw], { type: 'application/pdf' });
     try {
-      const { doc } = await window.quorvelOpenPDF(file);
+      const { doc } = await window.quorvelOpenPDF(file, undefined, wait as number | undefined);
       const result: Outcome = { pages: doc.numPages, reads };
       await doc.destroy();
       return result;
     } catch (error) {
       return { error: (error as Error).message, reads } as Outcome;
     }
-  }, [bytes.toString('base64'), failAfter] as const);
+  }, [bytes.toString('base64'), failAfter, options.wait] as const);
   return { outcome, workers: () => app!.page.workers().length };
 }
 
@@ -60,5 +64,12 @@ describe('opening a PDF', () => {
     const { outcome, workers } = await open(bytes, failAfter);
     expect(outcome.error).toBe(sentence);
     await expect.poll(workers, WORKER_GONE).toBe(0);
+  });
+
+  it('gives up on a worker that never answers with the refusal', async () => {
+    const started = Date.now();
+    const { outcome } = await open(makePDF(1, 612, 792), Infinity, { silentWorker: true, wait: 1500 });
+    expect(outcome.error).toBe('Leitor de PDF não disponível nesta versão.');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1500);
   });
 });
