@@ -56,7 +56,40 @@ export function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-const tools = { baseUrl, newPage, median, rates: [1, 4], outDir, manifest };
+/** Resident memory of this browser's renderer processes (pages and their workers), in bytes; null off Linux. */
+function rendererMemory() {
+  // Renderers descend from this process through the browser and its zygote.
+  const root = process.pid;
+  if (process.platform !== 'linux') return null;
+  const children = new Map();
+  let total = 0;
+  for (const entry of readdirSync('/proc').filter((name) => /^\d+$/.test(name))) {
+    try {
+      const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
+      const parent = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      children.set(Number(entry), parent);
+    } catch {
+      // A process that ended while listed.
+    }
+  }
+  const ours = (pid) => {
+    for (let at = pid, hops = 0; at && hops < 8; at = children.get(at), hops++) if (at === root) return true;
+    return false;
+  };
+  for (const pid of children.keys()) {
+    if (!ours(pid)) continue;
+    try {
+      if (!readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('--type=renderer')) continue;
+      const rss = readFileSync(`/proc/${pid}/status`, 'utf8').match(/VmRSS:\s+(\d+) kB/);
+      if (rss) total += Number(rss[1]) * 1024;
+    } catch {
+      // Gone meanwhile.
+    }
+  }
+  return total;
+}
+
+const tools = { baseUrl, newPage, median, rates: [1, 4], outDir, manifest, rendererMemory };
 const dir = join(import.meta.dirname, 'bench');
 try {
   const only = process.argv.slice(2);
