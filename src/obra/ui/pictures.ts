@@ -328,8 +328,10 @@ export function createPictures(ctx: PictureContext) {
       try {
         reader = await ocrWorker;
       } catch (error) {
-        // A reader that failed to start is made again at the next reading.
+        // A reader that failed to start is made again at the next reading; the engine's
+        // last progress gives way to why.
         ocrWorker = null;
+        setStatus(error instanceof Error ? error.message : '');
         throw error;
       }
       if (!reader) {

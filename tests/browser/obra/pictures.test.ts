@@ -2,6 +2,7 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppPage } from '../../support/browser';
 import { makePDF } from '../../support/pdf';
+import { chooseLanguage } from '../i18n/choose';
 
 let app: AppPage | null = null;
 afterEach(async () => {
@@ -81,6 +82,30 @@ describe('Obra+ offline text reading', () => {
     const outside = requests.filter((url) => !url.startsWith(origin) && !url.startsWith('blob:') && !url.startsWith('data:'));
     expect(outside).toEqual([]);
     expect(requests.some((url) => url.includes('/obra-vendor/eng.traineddata.gz'))).toBe(true);
+    expect(app.errors).toEqual([]);
+  });
+
+  it.each([
+    ['the language file', 'eng.traineddata.gz', 'pt', 'Leitura offline indisponível: o arquivo do idioma inglês não foi carregado.'],
+    ['the worker', 'worker.min.js', 'pt', 'Leitura offline indisponível: o leitor de texto não pôde ser iniciado neste aparelho.'],
+    ['the engine', 'tesseract-core', 'pt', 'Leitura offline indisponível: o motor de leitura não foi carregado.'],
+    ['the language file', 'eng.traineddata.gz', 'en', 'Offline reading unavailable: the English language file did not load.'],
+    ['the engine', 'tesseract-core', 'es', 'Lectura sin conexión no disponible: el motor de lectura no se cargó.'],
+  ] as const)('without %s, ends the reading and says why (%s missing, in %s)', async (_, file, lang, sentence) => {
+    app = await openApp({ hash: 'obra', viewport: PHONE });
+    const { page } = app;
+    if (lang !== 'pt') await chooseLanguage(page, lang);
+    await page.route(`**/obra-vendor/${file}*`, (route) => route.fulfill({ status: 404, body: '' }));
+    await openTool(page, 'stamps');
+    await page.setInputFiles('#obra-source', png(await drawnPNG(page, { lines: ['SPF'] })));
+    await page.locator('#obra-image-canvas').waitFor();
+    for (let press = 0; press < 2; press++) {
+      await page.evaluate(() => { document.getElementById('obra-error')!.textContent = ''; });
+      await page.click('[data-obra-action="ocr"]');
+      // Not "wait for the current reading": the first one ended.
+      await expect.poll(() => errorLine(page).textContent(), { timeout: 20_000 }).toBe(sentence);
+      expect(await page.locator('#obra-ocr-status').textContent()).toBe(sentence);
+    }
     expect(app.errors).toEqual([]);
   });
 

@@ -42,6 +42,10 @@ Lendo texto no aparelho…	Reading text on the device…	Leyendo texto en el dis
 Aguarde a leitura atual terminar.	Wait for the current reading to finish.	Espere a que termine la lectura actual.
 Abra uma foto antes de ler o texto.	Open a photo before reading the text.	Abra una foto antes de leer el texto.
 Leitor de texto local indisponível.	Local text reader unavailable.	Lector de texto local no disponible.
+Leitura offline indisponível: o leitor de texto não pôde ser iniciado neste aparelho.	Offline reading unavailable: the text reader could not start on this device.	Lectura sin conexión no disponible: el lector de texto no pudo iniciarse en este dispositivo.
+Leitura offline indisponível: o motor de leitura não foi carregado.	Offline reading unavailable: the reading engine did not load.	Lectura sin conexión no disponible: el motor de lectura no se cargó.
+Leitura offline indisponível: o arquivo do idioma inglês não foi carregado.	Offline reading unavailable: the English language file did not load.	Lectura sin conexión no disponible: el archivo del idioma inglés no se cargó.
+Não foi possível ler o texto desta foto no aparelho.	The text of this photo could not be read on the device.	No se pudo leer el texto de esta foto en el dispositivo.
 Texto lido localmente. Confira e corrija antes de salvar.	Text read on the device. Check and correct it before saving.	Texto leído localmente. Verifíquelo y corríjalo antes de guardar.
 Código não reconhecido. Digite o código da etiqueta.	Code not recognised. Type the code from the label.	Código no reconocido. Escriba el código de la etiqueta.
 Código lido. Confira com a etiqueta.	Code read. Check it against the label.	Código leído. Compárelo con la etiqueta.
