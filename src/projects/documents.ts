@@ -10,6 +10,7 @@ const LIMIT_REACHED = 'Limite de 200 arquivos por obra.';
 const ENTRY_REFUSED = 'Não foi possível guardar o cadastro deste arquivo.';
 const NOT_ON_DEVICE = 'Arquivo não encontrado no aparelho. Restaure uma cópia do backup.';
 const NO_PHOTO = 'Foto não encontrada.';
+const CANNOT_SHOW = 'Este arquivo não pode ser mostrado: ele está danificado ou não é do tipo registrado.';
 const MARKED_SAVED = 'Foto marcada salva como nova cópia.';
 const LABEL_LIMIT = 100;
 const MARKED_QUALITY = 0.9;
@@ -56,6 +57,24 @@ function decode(src: string): Promise<HTMLImageElement> {
     image.onerror = () => reject(new Error(ACTION_FAILED));
     image.src = src;
   });
+}
+
+const PDF_START = '%PDF-';
+
+/** Whether a record's bytes begin as a PDF's do: the data URL's first characters, or the bytes' first slice. */
+async function startsAsPDF(record: F.FileRecord): Promise<boolean> {
+  let head: string;
+  try {
+    if (record.blob instanceof Blob) head = new TextDecoder('latin1').decode(await F.readBytes(record.blob, 0, Math.min(PDF_START.length, record.blob.size)));
+    else {
+      const data = record.data ?? '';
+      const comma = data.indexOf(',');
+      head = atob(data.slice(comma + 1, comma + 9));
+    }
+  } catch {
+    return false;
+  }
+  return head.startsWith(PDF_START);
 }
 
 /** Draws the picture and every line with its label on the canvas. */
@@ -168,6 +187,13 @@ export function createDocuments(host: DocumentsHost) {
     if (!record) throw new Error(NOT_ON_DEVICE);
     if (isImage(record.mime)) {
       const picture = pictureOf(record);
+      // A picture that cannot be decoded would show as a broken image.
+      try {
+        await decode(picture.src);
+      } catch {
+        picture.release();
+        throw new Error(CANNOT_SHOW);
+      }
       api.modal(record.name, `<img class="work-photo" data-work-photo data-i18n-skip alt="${esc(record.name)}" src="${esc(picture.src)}">`);
       // The heading is the user's file name: it stays as typed in every language.
       document.querySelector('.modal-header h2')?.setAttribute('data-i18n-skip', '');
@@ -176,6 +202,8 @@ export function createDocuments(host: DocumentsHost) {
       shown?.addEventListener('error', picture.release, { once: true });
       return;
     }
+    // A viewer handed other bytes under a PDF's name shows nothing or an error of its own.
+    if (!(await startsAsPDF(record))) throw new Error(CANNOT_SHOW);
     if (record.blob instanceof Blob) return F.saveBlob(record.name, record.blob, { view: true });
     if (typeof record.data === 'string' && offers('viewFile')) {
       call('viewFile', record.name, record.mime, record.data.slice(record.data.indexOf(',') + 1));

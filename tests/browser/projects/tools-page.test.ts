@@ -226,6 +226,39 @@ describe('project files', () => {
   });
 });
 
+describe('an attachment that cannot be shown', () => {
+  // A 1 × 1 PNG: real picture bytes, under a PDF's entry in the first case.
+  const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
+  it.each([
+    ['a PNG stored as a PDF', 'planta.pdf', 'application/pdf', { data: `data:application/pdf;base64,${PNG}` }],
+    ['PNG bytes stored as a PDF', 'planta.pdf', 'application/pdf', { bytes: PNG }],
+    ['a photo that cannot be decoded', 'foto.png', 'image/png', { data: 'data:image/png;base64,AAAAAAAAAAAA' }],
+  ] as const)('says so for %s, and opens nothing', async (_, name, mime, held) => {
+    const docs = [{ id: 'd1', name, mime, size: 16 }];
+    app = await openApp({ hash: 'work', viewport: PHONE, storage: { [KEY]: record([project({ documents: docs })], 'p1') }, host: {} });
+    await app.page.evaluate(([entry, stored]) => new Promise<void>((done, fail) => {
+      const request = indexedDB.open('quorvel-documents-v2', 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('files', { keyPath: 'id' });
+      request.onsuccess = () => {
+        const tx = request.result.transaction('files', 'readwrite');
+        const body = 'bytes' in stored
+          ? { blob: new Blob([Uint8Array.from(atob(stored.bytes), (c) => c.charCodeAt(0))], { type: entry.mime }) }
+          : { data: stored.data };
+        tx.objectStore('files').put({ ...entry, ...body });
+        tx.oncomplete = () => { request.result.close(); done(); };
+        tx.onerror = () => fail(tx.error);
+      };
+    }), [{ id: 'd1', name, mime, size: 16 }, held] as const);
+    await filesTab(app);
+    await app.page.locator('[data-work-action="open-document"]').click();
+    await expect.poll(() => toast(app!)).toBe('Este arquivo não pode ser mostrado: ele está danificado ou não é do tipo registrado.');
+    expect(await app.page.locator('#modal-root .modal').count()).toBe(0);
+    expect(await app.hostCalls('viewFile')).toEqual([]);
+    expect(await app.hostCalls('beginBinary')).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+});
+
 describe.each(['en', 'es'] as const)('in %s', (language) => {
   it('leaves no Portuguese on any tool page, the files tab or the marking dialog', async () => {
     const tools = { framing: { section: '2x10' } };

@@ -111,6 +111,7 @@ Foto marcada salva como nova cópia.	Marked photo saved as a new copy.	Foto marc
 Limite de 200 arquivos por obra.	Limit of 200 files per project.	Límite de 200 archivos por obra.
 Não foi possível guardar o cadastro deste arquivo.	Could not store this file's entry.	No se pudo guardar el registro de este archivo.
 Arquivo não encontrado no aparelho. Restaure uma cópia do backup.	File not found on this device. Restore a copy from the backup.	Archivo no encontrado en el dispositivo. Restaure una copia del backup.
+Este arquivo não pode ser mostrado: ele está danificado ou não é do tipo registrado.	This file cannot be shown: it is damaged or not of the type it was saved as.	Este archivo no se puede mostrar: está dañado o no es del tipo registrado.
 Foto não encontrada.	Photo not found.	Foto no encontrada.
 Abrir	Open	Abrir
 {0} arquivo(s) salvo(s) na obra.	{0} file(s) saved to the project.	{0} archivo(s) guardado(s) en la obra.
