@@ -1,7 +1,9 @@
 // Whole-app backup and restore in the production app: 1,000 small photos, which go
 // as JSON, and 1,000 photos of the size the app keeps (2,048 px), which go as a
 // bundle. Each is timed from the click to the first notice and to the end: the
-// file handed to the browser for a backup, the reload for a restore.
+// file handed to the browser for a backup, the reload for a restore. The renderer
+// processes' resident memory is sampled while the backup runs: its peak over the
+// memory before the click, against the file's size.
 export const title = 'Whole-app backup and restore of 1,000 photos';
 
 const PHOTOS = 1000;
@@ -93,7 +95,7 @@ function pickSaved() {
   input.dispatchEvent(new Event('change', { bubbles: true }));
 }
 
-async function once(baseUrl, newPage, rate, shape) {
+async function once(baseUrl, newPage, rate, shape, rendererMemory) {
   const { page, close } = await newPage(rate, [watch]);
   try {
     await page.goto(new URL('#work', baseUrl).href);
@@ -103,12 +105,18 @@ async function once(baseUrl, newPage, rate, shape) {
     await page.waitForFunction(() => window.QUORVEL_READY === true);
     await page.locator('[data-work-tab="settings"]').click();
 
+    const before = rendererMemory();
+    let peak = before ?? 0;
+    const sampler = setInterval(() => {
+      peak = Math.max(peak, rendererMemory() ?? 0);
+    }, 200);
     const clicked = await page.evaluate(() => {
       const at = performance.now();
       document.querySelector('[data-work-action="backup"]').click();
       return at;
     });
     await page.waitForFunction(() => window.__bench.savedAt > 0, null, { timeout: 600_000, polling: 100 });
+    clearInterval(sampler);
     const backup = await page.evaluate((preparing) => ({
       notice: window.__bench.toasts.find(([text]) => text === preparing)?.[1],
       saved: window.__bench.savedAt,
@@ -131,6 +139,7 @@ async function once(baseUrl, newPage, rate, shape) {
       backupSaved: backup.saved - clicked,
       restoreDialog: dialog,
       restore: Date.now() - started,
+      memory: before === null ? null : peak - before,
     };
   } finally {
     await close();
@@ -139,16 +148,17 @@ async function once(baseUrl, newPage, rate, shape) {
 
 const mb = (n) => (n < 1_000_000 ? `${(n / 1000).toFixed(1)} kB` : `${(n / 1_000_000).toFixed(1)} MB`);
 
-export async function run({ baseUrl, newPage, median, rates }) {
+export async function run({ baseUrl, newPage, median, rates, rendererMemory }) {
   for (const shape of CASES) {
     for (const rate of rates) {
       const results = [];
-      for (let i = 0; i < shape.runs; i++) results.push(await once(baseUrl, newPage, rate, shape));
+      for (let i = 0; i < shape.runs; i++) results.push(await once(baseUrl, newPage, rate, shape, rendererMemory));
       const m = (key) => median(results.map((r) => r[key])).toFixed(0);
       const last = results.at(-1);
       console.log(
         `CPU ${rate}x, ${PHOTOS} ${shape.name}, ${mb(last.photoChars)} of data URL each → a ${last.kind} of ${mb(last.size)}: `
-          + `backup ${m('backupNotice')} ms to "${PREPARING}", ${m('backupSaved')} ms to the file; `
+          + `backup ${m('backupNotice')} ms to "${PREPARING}", ${m('backupSaved')} ms to the file, `
+          + (last.memory === null ? '' : `renderer memory +${mb(median(results.map((r) => r.memory)))} at its peak (${(median(results.map((r) => r.memory)) / last.size).toFixed(2)}× the file); `)
           + `restore ${m('restoreDialog')} ms from the pick to the dialog, ${m('restore')} ms from the confirmation to the reload `
           + `(median of ${shape.runs})`,
       );

@@ -9,6 +9,7 @@ import { copyPayload, filesTooLargeForJSON, payloadAsBytes, unpackBundle, type F
 import { KEY as WORK_KEY, uid, validateState } from '../store';
 import type { WorkSession } from '../session';
 import { rehomePackage } from '../../studio/plans/package';
+import { gatherFiles } from './gather';
 import { restoreBody } from './markup';
 import { LEGACY_KEYS, makeBackup, validateBackup, type BackupOwners, type CheckedBackup, type LegacyKey } from './record';
 
@@ -16,6 +17,8 @@ export const PLAN_KEY = 'quorvel-plans-v1';
 export const PREPARING = 'Preparando backup com os arquivos originais…';
 export const RESTORE_FAILED = 'Não foi possível restaurar os dados. O estado anterior foi mantido.';
 export const BAD_BACKUP = 'Backup inválido.';
+export const BACKUP_RUNNING = 'Aguarde o backup atual terminar.';
+const PROGRESS_MS = 250;
 export const PROJECTS_LEFT_OUT = 'As obras não estão neste backup: use “Exportar dados originais” em Opções.';
 
 /** What the backup reads and writes, handed in so a test can stand in for each. */
@@ -56,19 +59,36 @@ export function createBackup(deps: BackupDeps) {
   let running = false;
   const source = { getItem: (key: string) => deps.storage.readText(key) };
 
-  async function attachments(): Promise<FileRecord[]> {
-    const files: FileRecord[] = [];
-    for (const project of deps.session.state().projects) {
-      for (const entry of project.documents) {
-        const record = await deps.documents().get(entry.id);
-        if (!record) fail(`Um arquivo vinculado está ausente: ${entry.name}`);
-        files.push(record);
+  let backingUp = false;
+
+  function attachments(): Promise<FileRecord[]> {
+    const entries = deps.session.state().projects.flatMap((project) => project.documents);
+    const handle = deps.documents();
+    let shown = Date.now();
+    return gatherFiles(entries, (id) => handle.get(id), (done, total) => {
+      // A notice a moment apart: a toast per file would cost more than the files.
+      if (done < total && Date.now() - shown >= PROGRESS_MS) {
+        shown = Date.now();
+        deps.toast(`Preparando backup: ${done} de ${total} arquivos…`);
       }
-    }
-    return files;
+    });
   }
 
   async function backup(): Promise<void> {
+    if (backingUp) {
+      deps.toast(BACKUP_RUNNING);
+      return;
+    }
+    backingUp = true;
+    try {
+      await backupOnce();
+    } finally {
+      backingUp = false;
+    }
+  }
+
+  async function backupOnce(): Promise<void> {
+    deps.toast(PREPARING);
     const owners = deps.owners();
     const files = await attachments();
     const plans = owners.plans ? await deps.getPlanBackup() : undefined;
@@ -79,10 +99,12 @@ export function createBackup(deps: BackupDeps) {
       if (obra !== undefined && obra !== null) payload.obra = obra;
     }
     // Checked as it will be written: a large backup goes out as a bundle of bytes. The
-    // saver makes the same choice on the same payload, so the data URLs go to it as they are.
-    await validateBackup(filesTooLargeForJSON(payload) ? payloadAsBytes(payload) : payload, owners);
-    deps.toast(PREPARING);
-    await deps.save(`Quorvel-Backup-${localDate()}`, payload);
+    // saver makes the same choice on the same payload; the bytes checked go to it when
+    // it would choose the bundle for them too, so no file is decoded twice.
+    const large = filesTooLargeForJSON(payload);
+    const bytes = large ? payloadAsBytes(payload) : payload;
+    await validateBackup(bytes, owners);
+    await deps.save(`Quorvel-Backup-${localDate()}`, large && filesTooLargeForJSON(bytes) ? bytes : payload);
     const notes = [deps.hostPresent() ? 'Escolha onde salvar o backup.' : 'Backup preparado para salvar.'];
     if (deps.session.loadError) notes.push(PROJECTS_LEFT_OUT);
     if (made.omitted.length) notes.push(`Ficaram fora do backup por não poderem ser lidos: ${made.omitted.join(', ')}.`);

@@ -16,6 +16,8 @@ O projeto de planta deste backup fica no arquivo e não é restaurado por esta v
 Os registros Obra+ deste backup ficam no arquivo e não são restaurados por esta versão.	This backup's Obra+ records stay in the file and are not restored by this version.	Los registros Obra+ de este respaldo quedan en el archivo y esta versión no los restaura.
 A restauração substituirá as obras, o histórico e as preferências atuais pelos dados deste backup. Exporte uma cópia dos dados atuais se precisar mantê-los.	Restoring will replace the current jobs, history and preferences with this backup's data. Export a copy of the current data if you need to keep it.	La restauración reemplazará las obras, el historial y las preferencias actuales por los datos de este respaldo. Exporte una copia de los datos actuales si necesita conservarlos.
 Preparando backup com os arquivos originais…	Preparing the backup with the original files…	Preparando el respaldo con los archivos originales…
+Preparando backup: {0} de {1} arquivos…	Preparing the backup: {0} of {1} files…	Preparando el respaldo: {0} de {1} archivos…
+Aguarde o backup atual terminar.	Wait for the current backup to finish.	Espere a que termine el respaldo actual.
 Escolha onde salvar o backup.	Choose where to save the backup.	Elija dónde guardar el respaldo.
 Backup preparado para salvar.	Backup ready to save.	Respaldo listo para guardar.
 As obras não estão neste backup: use “Exportar dados originais” em Opções.	The jobs are not in this backup: use “Export original data” in Options.	Las obras no están en este respaldo: use “Exportar datos originales” en Opciones.

@@ -120,6 +120,42 @@ describe('backup', () => {
     expect((read as { documents: F.FileRecord[] }).documents.map((d) => d.blob?.size)).toEqual([14_999_983, 8]);
   });
 
+  it('holds the files as bytes once they pass 20,000,000 bytes, and hands the saver the bundle checked', async () => {
+    const big = `data:image/png;base64,${'A'.repeat(14_700_000)}`;
+    const { payload } = await made({ 'quorvel-work-v2': workRecord(['a', 'b', 'c']) }, [
+      { id: 'a', name: 'a', mime: 'image/png', data: PNG },
+      { id: 'b', name: 'b', mime: 'image/png', data: big },
+      { id: 'c', name: 'c', mime: 'image/png', data: big },
+    ]);
+    const documents = (payload as { documents: F.FileRecord[] }).documents;
+    expect(documents.map((d) => [d.data, d.blob?.size, d.blob?.type])).toEqual([
+      [undefined, 8, 'image/png'], [undefined, 11_025_000, 'image/png'], [undefined, 11_025_000, 'image/png'],
+    ]);
+    expect((await F.exportPayload(payload)).extension).toBe('.quorvel');
+  });
+
+  it('says the first notice before any file is read, and runs one backup at a time', async () => {
+    await F.createFiles().put({ id: 'd1', name: 'd1.png', mime: 'image/png', data: PNG });
+    let release: () => void = () => {};
+    const gate = new Promise<void>((done) => { release = done; });
+    const app = setup({ 'quorvel-work-v2': workRecord(['d1']) }, {
+      documents: () => {
+        const files = F.createFiles(F.DOCUMENTS_DB);
+        return { ...files, get: async (id: string) => { await gate; return files.get(id); } };
+      },
+    });
+    const first = app.actions.backup();
+    await Promise.resolve();
+    expect(app.toasts).toEqual([PREPARING]);
+    await app.actions.backup();
+    expect(app.toasts).toEqual([PREPARING, 'Aguarde o backup atual terminar.']);
+    release();
+    await first;
+    expect(app.saved).toHaveLength(1);
+    await app.actions.backup();
+    expect(app.saved).toHaveLength(2);
+  });
+
   it('leaves out a stale record, and says the projects are absent while their record cannot be read', async () => {
     const app = setup({ 'quorvel-work-v2': '{"schema":1}', 'quorvel-taper-v1': '', 'quorvel-catalog-v1': '{}' });
     await app.actions.backup();

@@ -1,0 +1,46 @@
+// The project files of a whole-app backup, read a few at a time. Each file is checked
+// against its entry as it arrives; once the files add up to more bytes than a JSON
+// backup carries, each is held as bytes instead of its data URL, so a backup of
+// hundreds of photos never keeps both forms, nor every text, at once.
+import { fail } from '../../core/fail';
+import { dataBlob, dataSize, MAX_IMAGE_BYTES, validateRecord, type FileEntry, type FileRecord } from '../../core/files';
+
+/** Reads at a time: enough to keep the database busy, few enough to hold little. */
+const AT_ONCE = 8;
+/** Past this many bytes the saver writes a bundle of bytes whatever the form: the JSON files limit. */
+const BYTES_LIMIT = MAX_IMAGE_BYTES;
+
+const bytesOf = (record: FileRecord) => (record.blob instanceof Blob ? record.blob.size : typeof record.data === 'string' ? dataSize(record.data) : 0);
+
+/** The record with its data URL decoded into bytes of its entry's type. */
+function asBytes(record: FileRecord, entry: FileEntry): FileRecord {
+  if (typeof record.data !== 'string') return record;
+  return { id: record.id, name: record.name, mime: record.mime, blob: dataBlob(record.data, entry.mime) };
+}
+
+export async function gatherFiles(
+  entries: readonly FileEntry[],
+  read: (id: string) => Promise<FileRecord | undefined>,
+  progress: (done: number, total: number) => void = () => {},
+): Promise<FileRecord[]> {
+  const files: FileRecord[] = new Array(entries.length);
+  let bytes = 0;
+  let asFiles = false;
+  for (let from = 0; from < entries.length; from += AT_ONCE) {
+    const batch = entries.slice(from, from + AT_ONCE);
+    const records = await Promise.all(batch.map((entry) => read(entry.id)));
+    records.forEach((record, k) => {
+      const entry = batch[k];
+      if (!record) fail(`Um arquivo vinculado está ausente: ${entry.name}`);
+      validateRecord(record, entry);
+      bytes += bytesOf(record);
+      if (!asFiles && bytes > BYTES_LIMIT) {
+        asFiles = true;
+        for (let i = 0; i < from + k; i++) files[i] = asBytes(files[i], entries[i]);
+      }
+      files[from + k] = asFiles ? asBytes(record, entry) : record;
+    });
+    progress(Math.min(from + AT_ONCE, entries.length), entries.length);
+  }
+  return files;
+}
