@@ -21,7 +21,14 @@ function recordReady() {
           .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
           .filter((e) => e.responseEnd <= at)
           .map((e) => new URL(e.name).pathname.replace(/^\//, ''));
-        window.__bench = { at, scripts };
+        const styles = performance.getEntriesByType('resource')
+          .filter((e) => e.name.endsWith('.css') && e.responseEnd <= at)
+          .map((e) => new URL(e.name).pathname.replace(/^\//, ''));
+        window.__bench = { at, scripts, styles, frame: null };
+        // The first frame after ready: its style, layout and paint, then the task after it.
+        requestAnimationFrame(() => setTimeout(() => {
+          window.__bench.frame = performance.now() - at;
+        }, 0));
       }
     },
   });
@@ -63,21 +70,29 @@ function viewChunks(manifest, outDir, before) {
 
 export async function run({ baseUrl, newPage, median, rates, outDir, manifest }) {
   let before = [];
+  let styles = [];
   for (const rate of rates) {
     const times = new Map(PAGES.map(([name]) => [name, []]));
+    const frames = new Map(PAGES.map(([name]) => [name, []]));
     for (let i = 0; i < LOADS; i++) {
       for (const [name, path] of PAGES) {
         const { page, close } = await newPage(rate, [recordReady]);
         await page.goto(new URL(path, baseUrl).href);
-        await page.waitForFunction(() => window.__bench);
+        await page.waitForFunction(() => window.__bench?.frame !== null && window.__bench?.frame !== undefined);
         const result = await page.evaluate(() => window.__bench);
         times.get(name).push(result.at);
-        if (name === 'app') before = result.scripts;
+        frames.get(name).push(result.frame);
+        if (name === 'app') {
+          before = result.scripts;
+          styles = result.styles;
+        }
         await close();
       }
     }
     const line = PAGES.map(([name]) => `${name} ${median(times.get(name)).toFixed(1)} ms`).join('; ');
     console.log(`CPU ${rate}x, medians of ${LOADS} loads to QUORVEL_READY: ${line}`);
+    const frameLine = PAGES.map(([name]) => `${name} ${median(frames.get(name)).toFixed(1)} ms`).join('; ');
+    console.log(`CPU ${rate}x, medians of ${LOADS} loads from QUORVEL_READY to the first frame: ${frameLine}`);
   }
   const files = before.filter((f) => f.endsWith('.js'));
   const total = files.map((f) => size(f, outDir)).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
@@ -85,6 +100,8 @@ export async function run({ baseUrl, newPage, median, rates, outDir, manifest })
   const inlineBytes = Buffer.byteLength(inline.join(''));
   console.log(`Script before ready: ${files.length} files, ${kib(total.raw)} raw, ${kib(total.gzip)} gzip`
     + ` (and ${inlineBytes} bytes inline in the page)`);
+  const css = styles.map((f) => size(f, outDir)).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
+  console.log(`Style before ready: ${styles.length} files, ${kib(css.raw)} raw, ${kib(css.gzip)} gzip`);
   for (const [key, chunk] of viewChunks(manifest, outDir, new Set(files))) {
     console.log(`  view chunk ${key}: ${kib(chunk.raw)} raw, ${kib(chunk.gzip)} gzip`);
   }
