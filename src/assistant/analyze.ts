@@ -75,6 +75,8 @@ const PITCH_ANSWER = new RegExp(
   `^(-?${NUM})(?:\\s*(?:sobre|por|barra)\\s*(\\d+(?:\\.\\d+)?)|\\s*(graus${WORD_END}|°|%))?$`,
 );
 const MEASUREMENT_ONLY = /^[0-9 ./\-ftinmcyda]+$/;
+// Convert and arithmetic read every measurement of the text themselves.
+const READS_ITS_OWN_TEXT: ReadonlySet<Intent> = new Set(['convert', 'arithmetic']);
 const REAL_SIGN = /r\$|(?<![a-z0-9_])reais(?![a-z0-9_])/;
 
 const NO_SOLVER = 'Esse cálculo ainda não está disponível no assistente.';
@@ -210,8 +212,9 @@ export function analyze(request: unknown, previous: unknown, options: unknown, s
     }
 
     const products = tuples(text, defaultUnit);
-    if (PITCH_INTENTS.has(kind) && !Object.hasOwn(fields, 'pitch')) {
-      const ratio = PITCH_RATIO.exec(text);
+    // A follow-up that only writes a new ratio ("e com 8/12?") changes the carried pitch.
+    if (PITCH_INTENTS.has(kind) && !given('pitch') && (followUp || !Object.hasOwn(fields, 'pitch'))) {
+      const ratio = followUp ? freeRatio(text, labels) : PITCH_RATIO.exec(text);
       if (ratio) fields.pitch = C.parsePitch(ratio[0]);
     }
 
@@ -255,6 +258,35 @@ export function analyze(request: unknown, previous: unknown, options: unknown, s
 
     const reply = baseResponse(kind, fields, criteria, opts);
     if (!solver) fail(NO_SOLVER);
-    return solver.solve(reply, reading);
+    const solved = solver.solve(reply, reading);
+    if (!READS_ITS_OWN_TEXT.has(kind)) nameUnused(solved, found);
+    return solved;
   }
+}
+
+/** The first ratio to 12 that no label of this request has taken. */
+function freeRatio(text: string, labels: Readonly<Partial<Record<FieldKey, LabelValue>>>): RegExpExecArray | null {
+  const taken = Object.values(labels);
+  const pattern = new RegExp(PITCH_RATIO.source, 'g');
+  for (let m = pattern.exec(text); m; m = pattern.exec(text)) {
+    const start = m.index;
+    if (!taken.some((label) => start >= label.start && start < label.end)) return m;
+  }
+  return null;
+}
+
+const sameValue = (a: number, b: number) => Math.abs(a - b) <= 1e-6 * Math.max(1, Math.abs(b));
+
+/**
+ * A measurement the user typed is either in the fields the answer used or named
+ * back, so a word the interpreter did not understand never hides behind a default.
+ */
+function nameUnused(reply: AssistantReply, found: readonly QuantityMatch[]): void {
+  const asked = reply.context?.pending.length ?? 0;
+  if (!reply.ok && asked === 0) return;
+  // A custom curve path is read from the request as typed, every length of it.
+  if (reply.context?.fields.curveMode === 'custom') return;
+  const values = Object.values(reply.context?.fields ?? {}).filter((v): v is number => typeof v === 'number');
+  const unused = found.filter((q) => !values.some((v) => sameValue(v, q.v))).map((q) => q.raw);
+  if (unused.length > 0) addAssumption(reply.assumptions, `Não usei: ${unused.join('; ')}.`);
 }

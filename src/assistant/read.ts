@@ -113,6 +113,7 @@ const BLANKS = /\s*/y;
 const NUMBER = new RegExp(`(-?)(${NUM})`, 'y');
 const PRODUCT_NEXT = /\s*(?:x|por|×)/y;
 const DENOMINATOR = /\s*(?:\/|sobre|por|barra)\s*(\d+(?:\.\d+)?)/y;
+const PITCH_AFTER = /\s*(?:pitch|inclinacao|caimento)(?![a-z0-9_])/y;
 const ANGLE_MARK = /\s*(°|graus(?![a-z0-9_])|%|por\s+cento(?![a-z0-9_]))/y;
 
 function skipLeads(text: string, position: number): number {
@@ -160,6 +161,8 @@ export function readValue(
     }
     return { v: C.parsePitch(written), d: 0, raw: text.slice(at, end), start: at, end, assumed: false, unit: null };
   }
+  // "run 12 ft 6/12 pitch": a bare number that a pitch word follows is that pitch, not this value.
+  if (matchAt(PITCH_AFTER, text, end)) return undefined;
   const n = (m[1] ? -1 : 1) * C.numberPart(m[2]);
   const base = { raw: m[0], start: at, end };
   if (type === 'number') return { ...base, v: n, d: 0, assumed: false, unit: null };
