@@ -89,6 +89,11 @@ export const ENGLISH_WORDS: WordMap = [
   ['deep', 'de profundidade'], ['thick', 'de espessura'],
   ['in length', 'de comprimento'], ['in width', 'de largura'], ['in height', 'de altura'],
   ['in thickness', 'de espessura'], ['in depth', 'de profundidade'],
+  // Tapers.
+  ['drop', 'caida'], ['total drop', 'caida total'], ['starting height', 'altura inicial'],
+  ['start height', 'altura inicial'], ['final height', 'altura final'], ['end height', 'altura final'],
+  ['actual height', 'altura real'], ['stock height', 'altura real'], ['high end', 'ponta alta'],
+  ['low end', 'ponta baixa'], ['taking off', 'tirando'], ['take off', 'tirar'], ['marks', 'marcas'],
   // Roofs and jacks.
   ['slope', 'inclinacao'], ['first jack', 'primeiro jack'], ['first offset', 'primeiro afastamento'],
   ['first spacing', 'primeiro afastamento'], ['adjacent', 'adjacente'], ['secondary', 'secundario'],
@@ -104,7 +109,7 @@ export const ENGLISH_WORDS: WordMap = [
   ['both sides', '2 lados'], ['one side', '1 lado'],
   // Stairs.
   ['staircase', 'escada'], ['steps', 'degraus'], ['step', 'degrau'], ['treads', 'pisos'], ['risers', 'espelhos'],
-  ['landings', 'plataformas'], ['maximum', 'maximo'], ['max', 'maximo'], ['limit', 'limite'],
+  ['landings', 'plataformas'], ['maximum', 'maximo'], ['max.', 'maximo'], ['max', 'maximo'], ['limit', 'limite'],
   ['desired', 'desejado'], ['target riser', 'espelho desejado'], ['straight', 'reta'], ['switchback', 'retorno'],
   ['u-shaped', 'em u'], ['u shaped', 'em u'], ['l-shaped', 'em l'], ['l shaped', 'em l'],
   ['equal flights', 'lances iguais'], ['balanced flights', 'lances equilibrados'],
@@ -143,6 +148,9 @@ export const SPANISH_WORDS: WordMap = [
   // Sizes written after the number: "4.20 m de largo".
   ['largo', 'comprimento'], ['de alto', 'de altura'], ['espesor', 'espessura'], ['grosor', 'espessura'],
   ['profundidad', 'profundidade'],
+  // Tapers.
+  ['punta alta', 'ponta alta'], ['punta baja', 'ponta baixa'], ['quitando', 'tirando'], ['quitar', 'tirar'],
+  ['biselado', 'sarrafiado'],
   // Roofs and jacks.
   ['inclinacion', 'inclinacao'], ['luz', 'vao'], ['recorrido', 'projecao'], ['proyeccion', 'projecao'],
   ['alero', 'beiral'], ['vuelo', 'beiral'], ['cumbrera', 'ridge'], ['limatesa', 'hip'], ['limahoya', 'valley'],
@@ -156,7 +164,7 @@ export const SPANISH_WORDS: WordMap = [
   ['mayor', 'maior'], ['hastial', 'gable'], ['fronton', 'gable'],
   // Stairs.
   ['huellas', 'pisos'], ['contrahuellas', 'espelhos'], ['peldanos', 'degraus'], ['peldano', 'degrau'],
-  ['escalones', 'degraus'], ['escalon', 'degrau'], ['zanca', 'stringer'], ['maxima', 'maximo'], ['max', 'maximo'],
+  ['escalones', 'degraus'], ['escalon', 'degrau'], ['zanca', 'stringer'], ['maxima', 'maximo'], ['max.', 'maximo'], ['max', 'maximo'],
   ['deseada', 'desejado'], ['deseado', 'desejado'], ['descansos', 'plataformas'], ['rellano', 'plataforma'],
   ['rellanos', 'plataformas'], ['recta', 'reta'], ['linea', 'linha'], ['tramo', 'lance'], ['tramos', 'lances'],
   ['iguales', 'iguais'], ['profundidad del descanso', 'profundidade da plataforma'],
