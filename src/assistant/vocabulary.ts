@@ -117,7 +117,7 @@ export const ENGLISH_WORDS: WordMap = [
   ['gap between flights', 'vao entre lances'], ['no landing', 'sem plataforma'], ['no landings', 'sem plataformas'],
   // Sheets, lumber and concrete.
   ['sheet', 'chapa'], ['waste', 'perda'], ['price', 'preco'], ['cost', 'custo'], ['pieces', 'pecas'],
-  ['piece', 'peca'], ['slab', 'concreto'], ['cement', 'cimento'], ['depth', 'profundidade'],
+  ['piece', 'peca'], ['boards', 'tabuas'], ['slab', 'concreto'], ['cement', 'cimento'], ['depth', 'profundidade'],
   // Curves and circles.
   ['curve', 'curva'], ['curves', 'curvas'], ['curved', 'curva'], ['arcs', 'arcos'], ['ellipse', 'elipse'],
   ['semicircle', 'semicirculo'], ['semicircular', 'semicircular'], ['half circle', 'semicirculo'],

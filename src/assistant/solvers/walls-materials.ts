@@ -330,7 +330,9 @@ const concrete: Solver = {
   },
 };
 
-const PIECES = new RegExp(`${NUM_START}(${NUM})\\s*(?:pecas?|tabuas?|boards?)${WORD_END}`);
+// "10 pecas", and "12 2x6 boards" or "12 2x6 de 14 pes" with the section between the count and the rest.
+const PIECES = new RegExp(`(?<![\\d.x×])(${NUM})\\s*(?:pecas?|tabuas?|boards?)${WORD_END}`);
+const COUNT_BEFORE_SECTION = new RegExp(`${NUM_START}(\\d+)\\s+(?:de\\s+)?\\d+\\s*[x×]\\s*\\d+${WORD_END}`);
 
 const lumber: Solver = {
   read(reading) {
@@ -343,7 +345,7 @@ const lumber: Solver = {
       if (l !== undefined) fields.length = l * C.UNITS[section.units[2] ?? 'ft'];
       addAssumption(assumptions, 'Dimensões 2×4, 2×6 etc. sem unidade são nominais em polegadas.');
     }
-    const pieces = PIECES.exec(text);
+    const pieces = PIECES.exec(text) ?? COUNT_BEFORE_SECTION.exec(text);
     if (pieces) fields.quantity = C.numberPart(pieces[1]);
     if (num(fields, 'length') === undefined) {
       const q = reading.quantities.find((item) => item.d === 1 && item.start >= (section?.end ?? 0));

@@ -175,6 +175,14 @@ const ROWS: readonly Row[] = [
     figures: ['12 peças de 2 in × 6 in × 16′ 0″ totalizam 192 board feet.', 'Cada peça tem 16 BF.'],
   },
   {
+    name: 'a count written before the section: 12 × 2 × 6 × 168 / 144 = 168 BF',
+    pt: ['12 2x6 de 14 pés, quantos board feet?'],
+    en: ['12 2x6 boards 14 feet long'],
+    es: ['12 tablas 2x6 de 14 pies'],
+    title: 'Madeira em board feet',
+    figures: ['12 peças de 2 in × 6 in × 14′ 0″ totalizam 168 board feet.'],
+  },
+  {
     name: 'a slab asked for its depth: 12 × 10 × 1/3 ft = 40 ft³ = 1.481 yd³',
     pt: ['concreto para 12 por 10 pés', '4 polegadas'],
     en: ['concrete slab 12 by 10 feet', '4 inches'],
