@@ -4,7 +4,7 @@
 // here computes a framing value; every number comes from the calculator modules.
 import * as C from '../core/measure';
 import { fail } from '../core/fail';
-import { fieldUnit, isFieldKey, schema, type FieldKey } from './fields';
+import { fieldUnit, isFieldKey, LABELS, schema, type FieldKey, type LabelKey } from './fields';
 import { intent, type Intent } from './intent';
 import { normalizeInput } from './normalize';
 import { quantities, readLabel, tuples, type LabelValue, type QuantityMatch } from './read';
@@ -151,9 +151,14 @@ export function analyze(request: unknown, previous: unknown, options: unknown, s
   const text = normalizeInput(source);
   let kind = intent(text);
   // The context this request continues, when it is a follow-up.
-  const chain = prior && (prior.pending.length > 0 || FOLLOW_UP.test(text)) ? prior : null;
+  // A request that names a field of the last calculation and nothing else continues it
+  // ("altura inicial 9 in" after a taper, as the which-field question suggests).
+  const continues = prior && (prior.pending.length > 0 || FOLLOW_UP.test(text) || (!kind && namesField(text, prior.kind)));
+  const chain = continues ? prior : null;
   const followUp = chain !== null;
   if (!kind && chain) kind = chain.kind;
+  // "maior stud 8 pés" after a gable question names the gable's field, not a wall.
+  if (kind && chain && kind !== chain.kind && namesField(text, chain.kind) && !namesField(text, kind)) kind = chain.kind;
 
   let found: QuantityMatch[];
   try {
@@ -262,6 +267,14 @@ export function analyze(request: unknown, previous: unknown, options: unknown, s
     if (!READS_ITS_OWN_TEXT.has(kind)) nameUnused(solved, found);
     return solved;
   }
+}
+
+const TAPER_FIELDS: readonly LabelKey[] = ['length', 'stockHeight', 'startHeight', 'endHeight', 'totalDrop', 'taperSpacing'];
+
+/** Whether the text names one of the fields that the intent reads. */
+function namesField(text: string, kind: Intent): boolean {
+  const keys: readonly LabelKey[] = kind === 'taper' ? TAPER_FIELDS : READS[kind];
+  return keys.some((key) => LABELS[key].some((pattern) => holds(text, pattern)));
 }
 
 /** The first ratio to 12 that no label of this request has taken. */

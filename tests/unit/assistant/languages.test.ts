@@ -240,6 +240,127 @@ const ROWS: readonly Row[] = [
   },
 ];
 
+/** The hints the assistant's questions show, typed back as each language shows them. */
+const HINTS: readonly Row[] = [
+  {
+    name: 'the which-field question: “agora run 12 pés”',
+    pt: ['roof com run 6 pés e pitch 9/12', 'agora 12 pés', 'agora run 12 pés'],
+    en: ['roof run 6 ft, pitch 9/12', 'now 12 feet', 'now run 12 feet'],
+    es: ['techo con run de 6 pies y pendiente 9/12', 'ahora 12 pies', 'ahora run 12 pies'],
+    title: 'Seu roof',
+    figures: ['mede 15′ 0″'],
+  },
+  {
+    name: 'the which-field question: “maior stud 8 pés” for a gable',
+    pt: ['gable com pitch 6/12', 'maior stud 8 pés'],
+    en: ['gable studs pitch 6/12', 'tallest stud 8 feet'],
+    es: ['gable con pendiente 6/12', 'stud mayor 8 pies'],
+    title: 'Sua sequência de Gable Studs',
+    figures: ['A redução a cada OC é 0′ 8″'],
+  },
+  {
+    name: 'the which-field question: “raio 5 pés” for a circle',
+    pt: ['círculo', 'raio 5 pés'],
+    en: ['circle', 'radius 5 feet'],
+    es: ['círculo', 'radio 5 pies'],
+    title: 'Seu círculo',
+    figures: ['Circunferência: 31′ 5″'],
+  },
+  {
+    name: 'the wall length question: “25 pés de comprimento”',
+    pt: ['parede com studs a cada 16 polegadas', '25 pés de comprimento'],
+    en: ['wall with studs at 16 OC', '25 feet long'],
+    es: ['pared con montantes a cada 16 pulgadas', '25 pies de longitud'],
+    title: 'Quantidade de studs',
+    figures: ['aproximadamente 20 studs'],
+  },
+  {
+    name: 'the area question: “20 por 10 pés”',
+    pt: ['quantas chapas de plywood?', '20 por 10 pés'],
+    en: ['how many sheets of plywood?', '20 by 10 feet'],
+    es: ['¿cuántas láminas de triplay?', '20 por 10 pies'],
+    title: 'Quantidade de chapas',
+    figures: ['Você precisa de 7 chapas'],
+  },
+  {
+    name: 'the concrete depth question: “4 polegadas de espessura”',
+    pt: ['concreto 10 por 10 pés', '4 polegadas de espessura'],
+    en: ['concrete 10 by 10 feet', '4 inches thick'],
+    es: ['concreto 10 por 10 pies', '4 pulgadas de espesor'],
+    title: 'Volume de concreto',
+    figures: ['o volume é 1.235 yd³'],
+  },
+  {
+    name: 'the conversion question: “Converta 5 pés 6 polegadas para cm”',
+    pt: ['converter', 'Converta 5 pés 6 polegadas para cm'],
+    en: ['convert', 'Convert 5 feet 6 inches to cm'],
+    es: ['convertir', 'Convierta 5 pies 6 pulgadas a cm'],
+    title: 'Medida convertida',
+    figures: ['= 167.64 cm.'],
+  },
+  {
+    name: 'the arc question: “ângulo 90”',
+    pt: ['arco com raio 5 pés', 'ângulo 90'],
+    en: ['arc with radius 5 ft', 'angle 90'],
+    es: ['arco con radio 5 pies', 'ángulo 90'],
+    title: 'Sua curva',
+    figures: ['Comprimento na linha central: 7′ 10 1/4″'],
+  },
+  {
+    name: 'the span question: “span 20 pés”',
+    pt: ['roof pitch 6/12, 20 por 30 pés', 'span 20 pés'],
+    en: ['roof pitch 6/12, 20 by 30 feet', 'span 20 feet'],
+    es: ['techo pendiente 6/12, 20 por 30 pies', 'span 20 pies'],
+    title: 'Seu roof',
+    figures: ['mede 11′ 2 3/16″'],
+  },
+  {
+    name: 'the taper which-field question: “comprimento 12 ft”',
+    pt: ['deck sarrafiado 2x10 de 10 pés, 1/4 in por pé', 'agora 9 in', 'comprimento 12 ft'],
+    en: ['tapered deck 2x10 of 10 feet, 1/4 in per foot', 'now 9 in', 'length 12 ft'],
+    es: ['deck biselado 2x10 de 10 pies, 1/4 in por pie', 'ahora 9 in', 'longitud 12 ft'],
+    title: 'Sarrafiado das madeiras',
+    figures: ['Caída total: 3″'],
+  },
+  {
+    name: 'the taper which-field question: “altura inicial 9 in”',
+    pt: ['deck sarrafiado 2x10 de 10 pés, 1/4 in por pé', 'agora 9 in', 'altura inicial 9 in'],
+    en: ['tapered deck 2x10 of 10 feet, 1/4 in per foot', 'now 9 in', 'starting height 9 in'],
+    es: ['deck biselado 2x10 de 10 pies, 1/4 in por pie', 'ahora 9 in', 'altura inicial 9 in'],
+    title: 'Sarrafiado das madeiras',
+    figures: ['Altura inicial: 9″'],
+  },
+  {
+    name: 'the taper rate question: “caída total 2 in”',
+    pt: ['deck sarrafiado 2x10 de 10 pés', 'caída total 2 in'],
+    en: ['tapered deck 2x10 of 10 feet', 'total drop 2 in'],
+    es: ['deck biselado 2x10 de 10 pies', 'caída total 2 in'],
+    title: 'Sarrafiado das madeiras',
+    figures: ['Caída total: 2″'],
+  },
+  {
+    name: 'the custom curve question: “Curva personalizada: reta 4 ft; arco 5 ft 90; reta 3 ft”',
+    pt: ['curva personalizada', 'Curva personalizada: reta 4 ft; arco 5 ft 90; reta 3 ft'],
+    en: ['custom curve', 'Custom curve: line 4 ft; arc 5 ft 90; line 3 ft'],
+    es: ['curva personalizada', 'Curva personalizada: recta 4 ft; arco 5 ft 90; recta 3 ft'],
+    title: 'Sua curva',
+    figures: ['Comprimento na linha central: 14′ 10 1/4″'],
+  },
+];
+
+function expectAnswer(language: Language, row: Row): void {
+  const reply = talk(language, row[language]);
+  expect(reply.title).toBe(row.title);
+  for (const figure of row.figures) expect(`${reply.text}\n${reply.assumptions.join('\n')}`).toContain(figure);
+  expect(reply.assumptions.filter((line) => line.startsWith('Não usei'))).toEqual([]);
+}
+
+describe('the hints of the questions, typed back', () => {
+  describe.each(['pt', 'en', 'es'] as const)('in %s', (language) => {
+    it.each(HINTS.map((row) => [row.name, row] as const))('%s', (_, row) => expectAnswer(language, row));
+  });
+});
+
 describe('requests in three languages', () => {
   it('covers every solver and every kind of follow-up', () => {
     speak('pt');
@@ -252,17 +373,12 @@ describe('requests in three languages', () => {
   });
 
   describe.each(['pt', 'en', 'es'] as const)('in %s', (language) => {
-    it.each(ROWS.map((row) => [row.name, row] as const))('%s', (_, row) => {
-      const reply = talk(language, row[language]);
-      expect(reply.title).toBe(row.title);
-      for (const figure of row.figures) expect(`${reply.text}\n${reply.assumptions.join('\n')}`).toContain(figure);
-      expect(reply.assumptions.filter((line) => line.startsWith('Não usei'))).toEqual([]);
-    });
+    it.each(ROWS.map((row) => [row.name, row] as const))('%s', (_, row) => expectAnswer(language, row));
   });
 
   it.each(['en', 'es'] as const)('answers %s requests in lines the message table translates whole', (language) => {
     I18N.clearMissing();
-    for (const row of ROWS) {
+    for (const row of [...ROWS, ...HINTS]) {
       const reply = talk(language, row[language]);
       const shown = [reply.title, ...reply.text.split('\n'), ...reply.assumptions].filter(hasWords);
       for (const text of shown) I18N.translate(text, language);
