@@ -9,6 +9,7 @@ import { intent, type Intent } from './intent';
 import { normalizeInput } from './normalize';
 import { quantities, readLabel, tuples, type LabelValue, type QuantityMatch } from './read';
 import { readContext } from './context';
+import { defaultedALength, unusedMeasurements } from './unused';
 import {
   addAssumption, baseResponse, need, readOptions,
   type AssistantContext, type AssistantReply, type Fields,
@@ -261,10 +262,20 @@ export function analyze(request: unknown, previous: unknown, options: unknown, s
       if (MEASUREMENT_ONLY.test(bare)) return need(baseResponse(kind, fields, criteria, opts), null, WHICH_FIELD);
     }
 
+    const read: Fields = { ...fields };
     const reply = baseResponse(kind, fields, criteria, opts);
     if (!solver) fail(NO_SOLVER);
     const solved = solver.solve(reply, reading);
-    if (!READS_ITS_OWN_TEXT.has(kind)) nameUnused(solved, found);
+    const unused = READS_ITS_OWN_TEXT.has(kind) || (!solved.ok && solved.context?.pending.length === 0)
+      ? []
+      : unusedMeasurements(solved, found);
+    if (unused.length === 0) return solved;
+    const list = unused.join('; ');
+    // A default stood in for a length while a typed one went unread: ask what it was for.
+    if (solved.ok && defaultedALength(read, solved.context?.fields)) {
+      return need(baseResponse(kind, read, criteria, opts), null, `Não usei ${list}. ${WHICH_FIELD}`);
+    }
+    addAssumption(solved.assumptions, `Não usei: ${list}.`);
     return solved;
   }
 }
@@ -288,18 +299,3 @@ function freeRatio(text: string, labels: Readonly<Partial<Record<FieldKey, Label
   return null;
 }
 
-const sameValue = (a: number, b: number) => Math.abs(a - b) <= 1e-6 * Math.max(1, Math.abs(b));
-
-/**
- * A measurement the user typed is either in the fields the answer used or named
- * back, so a word the interpreter did not understand never hides behind a default.
- */
-function nameUnused(reply: AssistantReply, found: readonly QuantityMatch[]): void {
-  const asked = reply.context?.pending.length ?? 0;
-  if (!reply.ok && asked === 0) return;
-  // A custom curve path is read from the request as typed, every length of it.
-  if (reply.context?.fields.curveMode === 'custom') return;
-  const values = Object.values(reply.context?.fields ?? {}).filter((v): v is number => typeof v === 'number');
-  const unused = found.filter((q) => !values.some((v) => sameValue(v, q.v))).map((q) => q.raw);
-  if (unused.length > 0) addAssumption(reply.assumptions, `Não usei: ${unused.join('; ')}.`);
-}

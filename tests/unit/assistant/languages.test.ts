@@ -407,17 +407,33 @@ describe('the guide examples', () => {
 
 describe('a measurement the interpreter did not use', () => {
   it.each([
-    ['pt', 'escada com altura total de 9 pés e corrimão de 3 pés', 'Não usei: 3 ft.'],
-    ['en', 'stairs with a total rise of 9 feet and a handrail of 3 feet', 'Não usei: 3 ft.'],
-    ['es', 'escalera con altura total de 9 pies y pasamanos de 3 pies', 'Não usei: 3 ft.'],
-    ['es', 'techo con pendiente 6/12, run 10 pies y canaleta de 2 m', 'Não usei: 2 m.'],
-  ] as const)('in %s, %j is named back', (language, request, line) => {
+    ['pt', ['escada com altura total de 9 pés e corrimão de 3 pés', 'agora espelho máximo 7 1/2 polegadas']],
+    ['en', ['stairs with a total rise of 9 feet and a handrail of 3 feet', 'now max riser 7 1/2 inches']],
+    ['es', ['escalera con altura total de 9 pies y pasamanos de 3 pies', 'ahora contrahuella máxima 7 1/2 pulgadas']],
+  ] as const)('in %s, is asked about instead of a default standing in, and the answer goes on', (language, [first, then]) => {
+    const question = talk(language, [first]);
+    expect(question.ok).toBe(false);
+    expect(question.text).toMatch(/^Não usei 3 ft\. Essa medida é para qual campo\?/);
+    expect(question.context?.fields).toEqual({ rise: 108 });
+    const answer = talk(language, [first, then]);
+    expect(answer.title).toBe('Sua escada');
+    expect(answer.text).toContain('use 15 espelhos de 7 3/16 in');
+  });
+
+  it.each([
+    ['pt', 'concreto para 10 por 10 pés com 4 polegadas de espessura e vergalhão de 2 pés', 'Não usei: 2 ft.'],
+    ['en', 'concrete 10 by 10 feet, 4 inches thick, rebar of 2 feet', 'Não usei: 2 ft.'],
+    ['es', 'concreto de 10 por 10 pies, 4 pulgadas de espesor, varilla de 2 pies', 'Não usei: 2 ft.'],
+  ] as const)('in %s, is named back when no default took its place', (language, request, line) => {
     const reply = talk(language, [request]);
+    expect(reply.title).toBe('Volume de concreto');
     expect(reply.assumptions).toContain(line);
   });
 
   it('is translated with its measurement', () => {
     expect(I18N.translate('Não usei: 3 ft; 2 m.', 'en')).toBe('Not used: 3 ft; 2 m.');
     expect(I18N.translate('Não usei: 3 ft.', 'es')).toBe('No usé: 3 ft.');
+    expect(I18N.translate(talk('pt', ['escada com altura total de 9 pés e corrimão de 3 pés']).text, 'en'))
+      .toMatch(/^I did not use 3 ft\. Which field/);
   });
 });

@@ -63,6 +63,7 @@ Círculos completos de 360° quando não informa um trecho.	Full 360° circles w
 OC medido ao longo da linha central. As plates retas usam cordas, não o comprimento do arco.	OC measured along the centre line. Straight plates use chords, not the arc length.	OC medido a lo largo de la línea central. Las soleras rectas usan cuerdas, no la longitud del arco.
 Usei a primeira medida como comprimento da parede.	I took the first measurement as the wall's length.	Usé la primera medida como longitud de la pared.
 Não usei: {0}.	Not used: {0}.	No usé: {0}.
+Não usei {0}. Essa medida é para qual campo? Diga, por exemplo, “agora run 12 pés”, “maior stud 8 pés” ou “raio 5 pés”.	I did not use {0}. Which field is this measurement for? Say, for example, “now run 12 feet”, “tallest stud 8 feet” or “radius 5 feet”.	No usé {0}. ¿Para qué campo es esta medida? Diga, por ejemplo, “ahora run 12 pies”, “stud mayor 8 pies” o “radio 5 pies”.
 No par de medidas, usei comprimento × altura.	In the pair of measurements, I took length × height.	En el par de medidas, usé longitud × altura.
 Parede sem aberturas; acrescente kings, jacks, cantos e encontros do projeto.	Wall without openings; add the project's kings, jacks, corners and tees.	Pared sin aberturas; agregue kings, jacks, esquinas y encuentros del proyecto.
 Considerei duas top plates e uma bottom plate, com espessura real de 1 1/2 in.	I counted two top plates and one bottom plate, 1 1/2 in actual thickness.	Consideré dos top plates y una bottom plate, con espesor real de 1 1/2 in.
