@@ -39,7 +39,8 @@ const MAPS = {
 };
 // "what is 10 ft plus 6 in" and "¿cuánto es …?" open a sum as "quanto da" does.
 const SUM_OPENING = {
-  en: /^(?:what\s+de|what\s+ft\s+s|whats|how\s+much\s+de)\s+(?=-?\.?\d)/,
+  // "add" also opens "add a landing": only a number after it makes it a sum.
+  en: /^(?:what\s+de|what\s+ft\s+s|whats|how\s+much\s+de|add)\s+(?=-?\.?\d)/,
   es: /^(?:cuanto\s+de|cuanto\s+da|que\s+de)\s+(?=-?\.?\d)/,
 };
 // "convertir 5 pies a cm": the Spanish "a" before the target unit is "para".

@@ -127,7 +127,7 @@ export const ENGLISH_WORDS: WordMap = [
   ['custom', 'personalizada'],
   // Squaring, dividing, converting and sums.
   ['squaring', 'esquadro'], ['split', 'divida'], ['equal parts', 'partes iguais'], ['equal spaces', 'espacos iguais'],
-  ['convert', 'converta'], ['conversion', 'conversao'], ['sum', 'soma'], ['add', 'some'], ['plus', 'mais'],
+  ['convert', 'converta'], ['conversion', 'conversao'], ['sum', 'soma'], ['plus', 'mais'],
   ['minus', 'menos'], ['times', 'vezes'], ['multiplied by', 'multiplicado por'], ['divided by', 'dividido por'],
   ['subtract', 'subtraia'], ['calculate', 'calcule'], ['point', 'ponto'],
   // Units the shared steps do not spell.
