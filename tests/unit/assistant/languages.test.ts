@@ -59,6 +59,14 @@ const ROWS: readonly Row[] = [
     figures: ['Com run de 12′ 0″ e pitch 8/12', 'mede 14′ 5 1/16″'],
   },
   {
+    name: 'a ratio after the span is the pitch, not a length: 168 in × √(1 + (7/12)²) = 194.49 in',
+    pt: ['roof com 28 pés de vão e 7/12'],
+    en: ['28 ft span 7/12 roof'],
+    es: ['techo de 28 pies de luz, 7/12'],
+    title: 'Seu roof',
+    figures: ['Com run de 14′ 0″ e pitch 7/12', 'mede 16′ 2 1/2″'],
+  },
+  {
     name: 'a question for the pitch answered by a ratio alone: 120 in × 1.20185 = 144.22 in',
     pt: ['telhado com run de 10 pés', '8/12'],
     en: ['roof run 10 feet', '8/12'],
@@ -189,6 +197,14 @@ const ROWS: readonly Row[] = [
     es: ['losa de concreto de 12 por 10 pies', '4 pulgadas'],
     title: 'Volume de concreto',
     figures: ['o volume é 1.481 yd³', 'Equivale a 40 ft³'],
+  },
+  {
+    name: 'a metric slab whose depth follows its sides: 5 × 4 × 0.1 = 2 m³',
+    pt: ['laje de concreto de 5 por 4 m e 10 cm de espessura'],
+    en: ['concrete slab 5 by 4 m and 10 cm thick'],
+    es: ['losa de 5 por 4 metros y 10 cm de espesor'],
+    title: 'Volume de concreto',
+    figures: ['o volume é 2.616 yd³', 'ou 2 m³'],
   },
   {
     name: 'an area: 12 × 15 = 180 ft²',
