@@ -114,7 +114,7 @@ function inches(unit: Unit): number {
   return C.UNITS[unit];
 }
 
-const LEAD = /\s*(?:(?:de|do|da|no\s+maximo|no\s+max|igual\s+a|total|principal|vertical|horizontal)(?![a-z0-9_])|[:=])/y;
+const LEAD = /\s*(?:(?:de|do|da|for|fosse|seja|no\s+maximo|no\s+max|igual\s+a|total|principal|vertical|horizontal)(?![a-z0-9_])|[:=])/y;
 const BLANKS = /\s*/y;
 const NUMBER = new RegExp(`(-?)(${NUM})`, 'y');
 const PRODUCT_NEXT = /\s*(?:x|por|×)/y;
@@ -179,13 +179,14 @@ export function readValue(
 }
 
 const GAP_BEFORE = /^\s*(?:de\s+)?$/;
+const DE_GAP = /^\s+de\s+$/;
 const TRAILING_DE = /(?:^|\s)de\s*$/;
 
 /** The last measurement right before `start`, separated only by blanks and an optional "de". */
-function measurementBefore(text: string, found: readonly QuantityMatch[], start: number, type: FieldType) {
+function measurementBefore(text: string, found: readonly QuantityMatch[], start: number, type: FieldType, gap = GAP_BEFORE) {
   let last: QuantityMatch | undefined;
   for (const q of found) if (q.end <= start) last = q;
-  if (!last || last.d !== wantedDimension(type) || !GAP_BEFORE.test(text.slice(last.end, start))) return undefined;
+  if (!last || last.d !== wantedDimension(type) || !gap.test(text.slice(last.end, start))) return undefined;
   return fromQuantity(last);
 }
 
@@ -213,9 +214,12 @@ export function readLabel(
     .flatMap((pattern) => spans(text, pattern))
     .sort((a, b) => a.start - b.start || a.end - b.end);
   let value: LabelValue | undefined;
+  const sized = type === 'length' || type === 'area';
   for (const phrase of occurrences) {
-    let read = readValue(text, found, phrase.end, type, unit);
-    if (!read && (type === 'length' || type === 'area')) read = measurementBefore(text, found, phrase.start, type);
+    // "20 ft de comprimento 8 ft de altura": a measurement and "de" before the name are its value.
+    let read = sized ? measurementBefore(text, found, phrase.start, type, DE_GAP) : undefined;
+    read ??= readValue(text, found, phrase.end, type, unit);
+    if (!read && sized) read = measurementBefore(text, found, phrase.start, type);
     if (!read && type === 'number') {
       const n = numberBefore(text, phrase.start, true);
       if (n) {

@@ -78,7 +78,7 @@ export const SPANISH_NUMBERS: WordMap = [
  */
 export const ENGLISH_WORDS: WordMap = [
   // Follow-ups and connectors.
-  ['now', 'agora'], ['change', 'muda'], ['actually', 'na verdade'], ['yes', 'sim'], ['no', 'sem'],
+  ['now', 'agora'], ['change', 'muda'], ['make it', 'use'], ['what if', 'e se'], ['actually', 'na verdade'], ['yes', 'sim'], ['no', 'sem'],
   ['without', 'sem'], ['the', 'o'],
   // "the run is 12 ft" reads as "run de 12 ft".
   ['is', 'de'], ['are', 'de'], ['of', 'de'], ['by', 'por'], ['per', 'por'],
@@ -142,7 +142,7 @@ export const ENGLISH_WORDS: WordMap = [
 /** Spanish words and phrases of the trade, as `ENGLISH_WORDS`. */
 export const SPANISH_WORDS: WordMap = [
   // Follow-ups and connectors.
-  ['ahora', 'agora'], ['cambia', 'muda'], ['cambie', 'mude'], ['cambiar', 'muda'], ['en realidad', 'na verdade'],
+  ['ahora', 'agora'], ['pon', 'coloca'], ['ponle', 'coloca'], ['cambia', 'muda'], ['cambie', 'mude'], ['cambiar', 'muda'], ['en realidad', 'na verdade'],
   ['si', 'sim'], ['no', 'nao'], ['sin', 'sem'], ['el', 'o'], ['la', 'a'], ['los', 'os'], ['las', 'as'],
   ['de la', 'da'], ['del', 'do'], ['de los', 'dos'], ['de las', 'das'], ['es', 'de'], ['son', 'de'], ['en', 'em'],
   ['cada', 'a cada'], ['hasta', 'ate'], ['como maximo', 'no maximo'], ['no exceder', 'nao ultrapassar'],

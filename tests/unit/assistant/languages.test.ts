@@ -67,6 +67,14 @@ const ROWS: readonly Row[] = [
     figures: ['Com run de 14′ 0″ e pitch 7/12', 'mede 16′ 2 1/2″'],
   },
   {
+    name: 'a follow-up that changes the span: 156 in × √1.25 = 174.41 in',
+    pt: ['telhado com vão de 24 pés e caimento 6/12', 'e se o vão for 26 pés?'],
+    en: ['roof span 24 feet pitch 6/12', 'what if the span is 26 ft?'],
+    es: ['techo con luz de 24 pies y pendiente 6/12', '¿y si la luz es de 26 pies?'],
+    title: 'Seu roof',
+    figures: ['Com run de 13′ 0″ e pitch 6/12', 'mede 14′ 6 7/16″'],
+  },
+  {
     name: 'a question for the pitch answered by a ratio alone: 120 in × 1.20185 = 144.22 in',
     pt: ['telhado com run de 10 pés', '8/12'],
     en: ['roof run 10 feet', '8/12'],
@@ -129,6 +137,14 @@ const ROWS: readonly Row[] = [
     es: ['pared de 4.20 m de largo y 2.44 m de alto, montantes a cada 40 cm'],
     title: 'Sua parede',
     figures: ['12 studs', 'cada stud fica com 7′ 7 9/16″', 'Total linear de plates: 41′ 4 1/16″'],
+  },
+  {
+    name: 'sizes written after their numbers: ⌈240 / 16⌉ + 1 = 16 studs',
+    pt: ['parede 20 pés de comprimento 8 pés de altura'],
+    en: ['wall 20 ft long 8 ft tall'],
+    es: ['pared 20 pies de largo 8 pies de alto'],
+    title: 'Sua parede',
+    figures: ['A parede de 20′ 0″ terá aproximadamente 16 studs', 'cada stud fica com 7′ 7 1/2″'],
   },
   {
     name: 'a rake wall that asks for its high side: ⌈144 / 16⌉ + 1 = 10 studs',
