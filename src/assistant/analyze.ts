@@ -64,6 +64,7 @@ const PITCH_INTENTS: ReadonlySet<Intent> = new Set(['roof', 'jacks', 'sheets', '
 const PITCH_RATIO = new RegExp(
   `(?<![\\d./])\\d+(?:\\.\\d+)?(?:\\s+\\d+\\s*\\/\\s*\\d+)?\\s*\\/\\s*12${WORD_END}(?!\\s*(?:ft|in|m|cm|mm))`,
 );
+const OTHER_PLANE = anyPhrase(['adjacente', 'secundario', 'irregular', 'outro lado']);
 const ROOF_WORDS = anyPhrase(['roof', 'telhado', 'common', 'hip', 'valley', 'jack', 'jacks']);
 const OTHER_STRUCTURES = anyPhrase(['parede', 'escada', 'concreto']);
 const SHARE_FIELDS: ReadonlySet<Intent> = new Set(['roof', 'jacks']);
@@ -218,10 +219,17 @@ export function analyze(request: unknown, previous: unknown, options: unknown, s
     }
 
     const products = tuples(text, defaultUnit);
-    // A follow-up that only writes a new ratio ("e com 8/12?") changes the carried pitch.
+    // A follow-up that only writes a new ratio ("e com 8/12?") changes the carried pitch;
+    // "e o adjacente 8/12" names the other plane's.
+    const otherPlane = SHARE_FIELDS.has(kind) && !given('adjacentPitch') && holds(text, OTHER_PLANE);
+    let mainRatio: RegExpExecArray | null = null;
     if (PITCH_INTENTS.has(kind) && !given('pitch') && (followUp || !Object.hasOwn(fields, 'pitch'))) {
-      const ratio = followUp ? freeRatio(text, labels) : PITCH_RATIO.exec(text);
-      if (ratio) fields.pitch = C.parsePitch(ratio[0]);
+      mainRatio = !followUp ? PITCH_RATIO.exec(text) : otherPlane ? null : freeRatio(text, labels);
+      if (mainRatio) fields.pitch = C.parsePitch(mainRatio[0]);
+    }
+    if (otherPlane) {
+      const other = freeRatio(text, labels, mainRatio?.index);
+      if (other) fields.adjacentPitch = C.parsePitch(other[0]);
     }
 
     const solver = solvers[kind];
@@ -288,13 +296,17 @@ function namesField(text: string, kind: Intent): boolean {
   return keys.some((key) => LABELS[key].some((pattern) => holds(text, pattern)));
 }
 
-/** The first ratio to 12 that no label of this request has taken. */
-function freeRatio(text: string, labels: Readonly<Partial<Record<FieldKey, LabelValue>>>): RegExpExecArray | null {
+/** The first ratio to 12 that no label of this request has taken (nor starts at `skip`). */
+function freeRatio(
+  text: string,
+  labels: Readonly<Partial<Record<FieldKey, LabelValue>>>,
+  skip?: number,
+): RegExpExecArray | null {
   const taken = Object.values(labels);
   const pattern = new RegExp(PITCH_RATIO.source, 'g');
   for (let m = pattern.exec(text); m; m = pattern.exec(text)) {
     const start = m.index;
-    if (!taken.some((label) => start >= label.start && start < label.end)) return m;
+    if (start !== skip && !taken.some((label) => start >= label.start && start < label.end)) return m;
   }
   return null;
 }

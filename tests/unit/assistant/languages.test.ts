@@ -437,6 +437,19 @@ describe('the guide examples', () => {
   );
 });
 
+describe('a ratio for the other roof plane', () => {
+  it.each([
+    ['pt', ['roof run 10 ft pitch 6/12', 'e o adjacente 8/12?']],
+    ['en', ['roof run 10 ft pitch 6/12', 'and the adjacent side at 8/12?']],
+    ['es', ['techo run 10 pies pendiente 6/12', '¿y el lado adyacente a 8/12?']],
+    ['pt', ['roof run 10 ft 6/12, lado adjacente 8/12']],
+  ] as const)('in %s, %j sets the adjacent pitch and keeps the main one', (language, requests) => {
+    const reply = talk(language, requests);
+    expect(reply.context?.fields).toMatchObject({ pitch: 6, adjacentPitch: 8, run: 120 });
+    expect(reply.measurements).toContainEqual({ label: 'Pitch adjacente', value: '8/12' });
+  });
+});
+
 describe('a measurement the interpreter did not use', () => {
   it.each([
     ['pt', ['escada com altura total de 9 pés e corrimão de 3 pés', 'agora espelho máximo 7 1/2 polegadas']],
