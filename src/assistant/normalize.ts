@@ -43,6 +43,11 @@ const SUM_OPENING = {
   en: /^(?:what\s+de|what\s+ft\s+s|whats|how\s+much\s+de|add)\s+(?=-?\.?\d)/,
   es: /^(?:cuanto\s+de|cuanto\s+da|que\s+de)\s+(?=-?\.?\d)/,
 };
+// "studs at 16 in", "montantes a 40 cm": a spacing.
+const SPACED_AT = {
+  en: /(?<![a-z0-9_])(studs?|jacks?|rafters?|joists?)\s+at\s+(?=\.?\d)/g,
+  es: /(?<![a-z0-9_])(montantes?|studs?|jacks?|viguetas?)\s+a\s+(?=\.?\d)/g,
+};
 // "convertir 5 pies a cm": the Spanish "a" before the target unit is "para".
 const SPANISH_TARGET = /(?<![a-z0-9_])a\s+(?=(?:ft|in|yd|mm|cm|m)[²³]?(?![a-z0-9_]))/g;
 const CONVERT_WORD = /(?<![a-z0-9_])converta(?![a-z0-9_])/;
@@ -166,7 +171,7 @@ export function normalizeInput(text: unknown): string {
   });
   s = s.replace(HALF, '1/2');
   s = numberWords(s);
-  if (lang !== 'pt') s = s.replace(SUM_OPENING[lang], 'quanto da ');
+  if (lang !== 'pt') s = s.replace(SUM_OPENING[lang], 'quanto da ').replace(SPACED_AT[lang], '$1 a cada ');
   s = s.replace(SPOKEN_DECIMAL, '$1.$2');
   s = s.replace(WHOLE_AND_FRACTION, '$1 $2');
   for (const { pattern, text: word } of UNIT_WORDS) s = s.replace(pattern, word);

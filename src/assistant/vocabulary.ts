@@ -106,8 +106,6 @@ export const ENGLISH_WORDS: WordMap = [
   // Gable studs.
   ['tallest stud', 'maior stud'], ['longest stud', 'maior stud'], ['center stud', 'stud central'],
   ['centre stud', 'stud central'], ['tallest', 'maior'], ['longest', 'maior'],
-  // "studs at 16 in" is a spacing.
-  ['studs at', 'studs a cada'], ['jacks at', 'jacks a cada'], ['rafters at', 'rafters a cada'],
   ['both sides', '2 lados'], ['one side', '1 lado'],
   // Stairs.
   ['staircase', 'escada'], ['steps', 'degraus'], ['step', 'degrau'], ['treads', 'pisos'], ['risers', 'espelhos'],
@@ -164,8 +162,6 @@ export const SPANISH_WORDS: WordMap = [
   ['stud mayor', 'maior stud'], ['montante mayor', 'maior stud'], ['stud mas largo', 'maior stud'],
   ['stud mas alto', 'maior stud'], ['montante mas largo', 'maior stud'], ['montante mas alto', 'maior stud'],
   ['mayor', 'maior'], ['hastial', 'gable'], ['fronton', 'gable'], ['montante central', 'stud central'],
-  // "montantes a 40 cm" is a spacing.
-  ['montantes a', 'montantes a cada'], ['studs a', 'studs a cada'], ['jacks a', 'jacks a cada'],
   // Stairs.
   ['huellas', 'pisos'], ['contrahuellas', 'espelhos'], ['peldanos', 'degraus'], ['peldano', 'degrau'],
   ['escalones', 'degraus'], ['escalon', 'degrau'], ['zanca', 'stringer'], ['maxima', 'maximo'], ['max.', 'maximo'], ['max', 'maximo'],

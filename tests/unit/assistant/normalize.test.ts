@@ -63,6 +63,12 @@ describe('normalizeInput', () => {
     ['es', 'convertir 5 pies a cm', 'converta 5 ft para cm'],
     ['es', 'veinticuatro pies', '24 ft'],
     ['es', 'montante más largo de 8 pies', 'maior stud de 8 ft'],
+    ['en', 'what if the span is 26 ft', 'e se o span de 26 ft'],
+    ['en', 'studs at 16 inches', 'studs a cada 16 in'],
+    ['en', 'add a landing of 3 ft', 'add a plataforma de 3 ft'],
+    ['en', 'add 3 ft and 4 in', 'quanto da 3 ft e 4 in'],
+    ['es', 'montantes a 40 cm', 'montantes a cada 40 cm'],
+    ['es', 'doce pies y seis pulgadas', '12 ft e 6 in'],
   ])('in %s reads %j as %j', (language, text, canonical) => {
     speak(language);
     expect(normalizeInput(text)).toBe(canonical);
