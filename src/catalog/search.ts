@@ -47,10 +47,11 @@ function entryOf(item: CatalogItem): IndexEntry {
   let entry = searchIndex.get(item);
   if (!entry) {
     const texts = [item.code, item.name, item.category, item.aliases, item.spec, item.manufacturer].map(normalizeSearch);
-    const own = texts.slice(0, 3).join(' ');
     // The Spanish words of what the item is count as its own; those of its aliases as notes.
-    const tokens = [...texts, spanishAliases(own), spanishAliases(texts[3])].join(' ');
-    entry = { code: compact(item.code), tokens, own: ` ${own} ${spanishAliases(own)} `, padded: ` ${tokens} ` };
+    const own = texts.slice(0, 3).join(' ');
+    const ownSpanish = spanishAliases(own);
+    const tokens = [...texts, ownSpanish, spanishAliases(texts[3])].join(' ');
+    entry = { code: compact(item.code), tokens, own: ` ${own} ${ownSpanish} `, padded: ` ${tokens} ` };
     searchIndex.set(item, entry);
   }
   return entry;
