@@ -300,9 +300,10 @@ describe('a saved calculator expression reopened by another screen', () => {
         .openLegacy('calculator', { expression: e }), expression);
     await open('4 ft × 2');
     expect(await app.page.evaluate(() => location.hash)).toBe('#calculator');
-    expect(await screen(app)).toMatchObject({ input: '4 ft × 2', result: '8′ 0″', mode: 'RESULTADO' });
+    // The calculator's view may still be loading on a busy machine: wait for it to draw.
+    await expect.poll(() => screen(app!)).toMatchObject({ input: '4 ft × 2', result: '8′ 0″', mode: 'RESULTADO' });
     await open('4 ft +');
-    expect(await screen(app)).toMatchObject({ input: '4 ft +', mode: 'CONFIRA A CONTA' });
+    await expect.poll(() => screen(app!)).toMatchObject({ input: '4 ft +', mode: 'CONFIRA A CONTA' });
     expect((await screen(app)).error).not.toBe('');
     expect((await shellRecord(app)).history ?? []).toEqual([]);
   });
