@@ -23,6 +23,8 @@ import { prefetchViews } from './prefetch';
 import { routeAvailable } from '../shell/availability';
 import { TOOLS as WORK_TOOLS } from '../projects/tools/catalogue';
 import { TOOLS } from '../layout/brenk/tools';
+import { recovered } from './recover';
+import { noticeRecovery } from './recovery-notice';
 
 declare global {
   interface Window {
@@ -147,6 +149,8 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   // 30. Ready: the error hook stays silent from here on.
   window.QUORVEL_READY = true;
   callQuietly('ready');
+  // A restore cut off part-way was settled before the records were read: say so.
+  if (recovered) noticeRecovery(shell, recovered);
   // Views not yet shown are fetched while the device is idle, so a first visit does not wait.
   prefetchViews(ordered);
   return shell;

@@ -9,5 +9,4 @@ Grade de plywood: {0} folhas no sentido do perfil × {1} no comprimento × 2 lad
 Pontos do molde · {0} marcações	Template points · {0} marks	Puntos de plantilla · {0} marcas
 {0} folhas cruzadas por um molde. Origem comum: X = {1} / Y = {2}. A folha começa abaixo/ao lado do eixo por causa da profundidade da costela.	{0} sheets crossed by one template. Common origin: X = {1} / Y = {2}. The sheet starts below/beside the axis due to rib depth.	{0} láminas atravesadas por una plantilla. Origen común: X = {1} / Y = {2}. La lámina comienza debajo/al lado del eje por el peralte de la costilla.
 {0} peças	{0} members	{0} piezas
-{0} pavimentos · {1} peças no modelo · Salvo no aparelho	{0} floors · {1} model members · Saved on device	{0} pisos · {1} piezas en el modelo · Guardado en el dispositivo
-{0} pavimentos · {1} peças no modelo · Não salvo no aparelho	{0} floors · {1} model members · Not saved on device	{0} pisos · {1} piezas en el modelo · No guardado en el dispositivo`;
+{0} pavimentos · {1} peças no modelo · Salvo no aparelho	{0} floors · {1} model members · Saved on device	{0} pisos · {1} piezas en el modelo · Guardado en el dispositivo`;
