@@ -36,8 +36,19 @@ const click = (selector: string) => (page: Page) => page.locator(selector).first
 const visibleSave = (page: Page) => page.locator('section.page:not([hidden]) button:has-text("Salvar no histórico"):visible').first().click();
 
 // [action, route, stored records, the action, where the refusal shows, its text]
-const ACTIONS: [string, string, Record<string, string>, (page: Page) => Promise<unknown>, string, string][] = [
+const ACTIONS: (readonly [string, string, Record<string, string>, (page: Page) => Promise<unknown>, string, string])[] = [
   ['roof "Calcular e salvar"', 'roof', {}, click('#form-roof button[type="submit"]'), '#toast', FULL],
+  ...['jacks', 'wall', 'stairs'].map((form) => [`${form} "Calcular e salvar"`, form, {}, click(`#form-${form} button[type="submit"]`), '#toast', FULL] as const),
+  ['a new project', 'work', {}, async (page) => {
+    await click('.work-banner [data-work-action="new-project"]')(page);
+    await page.fill('#work-name', 'Casa Silva');
+    await click('#work-project-form button[type="submit"]')(page);
+  }, '#toast', 'Não foi possível salvar. Confira o espaço livre.'],
+  ['an Obra+ record', 'obra', {}, async (page) => {
+    await click('[data-obra-open="memory"]')(page);
+    await page.locator('#obra-form').waitFor();
+    await click('#obra-form [type="submit"]')(page);
+  }, 'body', 'Sem espaço para salvar os registros. Exporte um backup e libere espaço.'],
   ['gable "Calcular e salvar"', 'gable', {}, click('#geometry-gable-form button[type="submit"]'), '#toast', FULL],
   ['curves "Calcular e salvar"', 'curves', {}, click('#geometry-curves-form button[type="submit"]'), '#toast', FULL],
   ['taper "Calcular e salvar"', 'taper', {}, click('#taper-form button[type="submit"]'), '#toast', FULL],
