@@ -8,6 +8,7 @@ import type { FilesHandle } from '../../core/files';
 import { OBRA_KEY } from '../../obra/records';
 import { PLAN_KEY } from '../../studio/plans/record';
 import { KEY as WORK_KEY } from '../store';
+import { LEGACY_KEYS } from './record';
 
 export const JOURNAL_KEY = 'quorvel-restore-journal-v1';
 
@@ -39,6 +40,9 @@ export interface JournalFiles {
   obraFiles(): FilesHandle;
 }
 
+/** The keys a restore replaces: a journal names no other, and no other is ever put back. */
+const RESTORED_KEYS: ReadonlySet<string> = new Set([WORK_KEY, ...LEGACY_KEYS, PLAN_KEY, OBRA_KEY]);
+
 const ids = (value: unknown): string[] => (Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : []);
 const idOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
@@ -50,7 +54,7 @@ export function readJournal(storage: JournalStorage): Journal | null | 'unreadab
   if (!isRecord(raw) || (raw.phase !== 'writing' && raw.phase !== 'written') || !isRecord(raw.before)) return 'unreadable';
   const before: Record<string, string | null> = {};
   for (const [key, value] of Object.entries(raw.before)) {
-    if (typeof value !== 'string' && value !== null) return 'unreadable';
+    if (!RESTORED_KEYS.has(key) || (typeof value !== 'string' && value !== null)) return 'unreadable';
     before[key] = value;
   }
   return {

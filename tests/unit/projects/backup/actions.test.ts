@@ -501,3 +501,16 @@ describe('a restore cut off at each step, then the next start-up', () => {
     expect(recover(storage)).toBeNull();
   });
 });
+
+describe('a journal read at start-up', () => {
+  it.each([
+    ['no object', '[1]'],
+    ['a key no restore replaces', JSON.stringify({ phase: 'writing', before: { 'quorvel-limited-prefs-v1': '{}' } })],
+    ['a text that is no text', JSON.stringify({ phase: 'writing', before: { 'quorvel-taper-v1': 5 } })],
+    ['another phase', JSON.stringify({ phase: 'done', before: {} })],
+  ])('with %s is dropped and puts nothing back', (_, text) => {
+    const storage = store({ [JOURNAL_KEY]: text, 'quorvel-limited-prefs-v1': '{"a":1}', 'quorvel-taper-v1': '{"b":2}' });
+    expect(recover(storage)).toBeNull();
+    expect(Object.fromEntries(storage.data)).toEqual({ 'quorvel-limited-prefs-v1': '{"a":1}', 'quorvel-taper-v1': '{"b":2}' });
+  });
+});
