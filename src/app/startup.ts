@@ -23,7 +23,7 @@ import { prefetchViews } from './prefetch';
 import { routeAvailable } from '../shell/availability';
 import { TOOLS as WORK_TOOLS } from '../projects/tools/catalogue';
 import { TOOLS } from '../layout/brenk/tools';
-import { recovered } from './recover';
+import { recoverAtStart } from './recover';
 import { noticeRecovery } from './recovery-notice';
 
 declare global {
@@ -53,6 +53,9 @@ function latestRows(rows: readonly ScreenRow[]): ScreenRow[] {
 
 /** Runs start-up; an exception it does not hold ends start-up and reaches the error hook. */
 export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
+  // 1. A whole-app restore cut off part-way is undone or finished before any record is read.
+  const recovered = recoverAtStart();
+
   // 2. Mark the app as running inside the phone host.
   window.QUORVEL_ANDROID = true;
 

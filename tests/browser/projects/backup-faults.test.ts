@@ -126,10 +126,13 @@ describe('a restore', () => {
   });
 
   it.each([
-    ['cut off while writing is undone', 'writing', 'Uma restauração de backup foi interrompida e desfeita: os dados anteriores foram mantidos.'],
-    ['cut off in its clean-up is finished', 'written', 'Uma restauração de backup interrompida foi concluída.'],
-  ])('%s at the next start-up, with a notice, and its leftover files go', async (_, phase, notice) => {
-    const before = { [WORK]: work('Casa Silva', [{ id: 'old', name: 'a.png' }]), 'quorvel-taper-v1': '{"length":"8 ft"}' };
+    ['cut off while writing is undone', 'writing', '', 'Uma restauração de backup foi interrompida e desfeita: os dados anteriores foram mantidos.'],
+    // Undone before any module reads its record: the interface speaks the language put back.
+    ['cut off while writing is undone before the language is read', 'writing', 'en', 'A backup restore was interrupted and undone: the previous data was kept.'],
+    ['cut off in its clean-up is finished', 'written', '', 'Uma restauração de backup interrompida foi concluída.'],
+  ])('%s at the next start-up, with a notice, and its leftover files go', async (_, phase, language, notice) => {
+    const before: Record<string, string> = { [WORK]: work('Casa Silva', [{ id: 'old', name: 'a.png' }]), 'quorvel-taper-v1': '{"length":"8 ft"}' };
+    if (language) before['quorvel-language-v1'] = JSON.stringify({ language });
     const after = { [WORK]: work('Casa Lima', [{ id: 'new', name: 'a.png' }]), 'quorvel-geometry-v1': '{"gable":{}}' };
     app = await openApp({ hash: 'home' });
     await database(app.page, 'quorvel-documents-v2', { put: ['old', 'new'].map((id) => ({ id, name: 'a.png', mime: 'image/png', data: PNG })) });
@@ -138,7 +141,7 @@ describe('a restore', () => {
       localStorage.clear();
       for (const [key, text] of Object.entries(a)) localStorage.setItem(key, text);
       const journal = {
-        phase: p, before: p === 'writing' ? { ...b, 'quorvel-geometry-v1': null } : {}, documents: ['new'], planFile: null,
+        phase: p, before: p === 'writing' ? { 'quorvel-language-v1': null, ...b, 'quorvel-geometry-v1': null } : {}, documents: ['new'], planFile: null,
         oldPlanFile: null, obra: false, sweep: true,
       };
       localStorage.setItem('quorvel-restore-journal-v1', JSON.stringify(journal));
