@@ -87,7 +87,7 @@ export interface PlansMembers extends ScreenBase {
    * The plan project with its file, for the whole-app backup. `note` hears a sentence
    * for the backup's closing toast when the plan file was missing and left out.
    */
-  backupSnapshot(note?: (sentence: string) => void): Promise<PlanPackage>;
+  backupSnapshot(note?: LeftOutNote): Promise<PlanPackage>;
 }
 
 export interface GeometryMembers extends ScreenBase {
@@ -132,10 +132,13 @@ export interface StructureMembers extends ScreenBase {
   replay(tool: string, values: unknown): void;
 }
 
+/** Hears what a backup package left out: a sentence, and the names it concerns. */
+export type LeftOutNote = (sentence: string, names?: string[]) => void;
+
 export interface ObraMembers extends ScreenBase {
   open(id: string): void;
-  /** The Obra+ package (state and photos) for the whole-app backup. */
-  backupSnapshot(): Promise<ObraPackage>;
+  /** The Obra+ package (state and photos) for the whole-app backup; `note` hears the records whose photo is lost. */
+  backupSnapshot(note?: LeftOutNote): Promise<ObraPackage>;
   /** Writes a package's state with fresh photo copies; `reload` (default true) also redraws the screen. */
   restoreSnapshot(raw: unknown, options?: { reload?: boolean }): Promise<ObraState>;
   /** The package's check; answers the clean package. */

@@ -23,6 +23,8 @@ import { prefetchViews } from './prefetch';
 import { routeAvailable } from '../shell/availability';
 import { TOOLS as WORK_TOOLS } from '../projects/tools/catalogue';
 import { TOOLS } from '../layout/brenk/tools';
+import { recoverAtStart } from './recover';
+import { noticeRecovery } from './recovery-notice';
 
 declare global {
   interface Window {
@@ -51,6 +53,9 @@ function latestRows(rows: readonly ScreenRow[]): ScreenRow[] {
 
 /** Runs start-up; an exception it does not hold ends start-up and reaches the error hook. */
 export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
+  // 1. A whole-app restore cut off part-way is undone or finished before any record is read.
+  const recovered = recoverAtStart();
+
   // 2. Mark the app as running inside the phone host.
   window.QUORVEL_ANDROID = true;
 
@@ -147,6 +152,8 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   // 30. Ready: the error hook stays silent from here on.
   window.QUORVEL_READY = true;
   callQuietly('ready');
+  // A restore cut off part-way was settled before the records were read: say so.
+  if (recovered) noticeRecovery(shell, recovered);
   // Views not yet shown are fetched while the device is idle, so a first visit does not wait.
   prefetchViews(ordered);
   return shell;

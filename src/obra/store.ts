@@ -158,11 +158,13 @@ export function createObraStore(options: ObraStoreOptions): ObraStore {
       const work = readWorkProject(texts);
       const id = work?.id ?? localProjectId();
       const name = work?.name || planName() || DEFAULT_NAME;
-      activate((draft) => {
-        const project = makeProject(id, name);
-        draft.projects.push(project);
-        return project;
-      });
+      // Held in memory only: drawing the screen writes nothing, and the user's first
+      // change stores the project with the rest of the state.
+      const draft = structuredClone(state);
+      const project = makeProject(id, name);
+      draft.projects.push(project);
+      draft.activeId = project.id;
+      state = validateObra(draft, validateStudio);
     },
 
     linkWorkProject() {

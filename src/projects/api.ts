@@ -2,6 +2,7 @@
 import type { UnitOptions } from '../shell/types';
 import type { WorkSession } from './session';
 import type { PackageScreens } from './backup/owners';
+import type { LeftOutNote } from '../app/members';
 
 /** The sentence of a projects-screen action that failed without one of its own. */
 export const ACTION_FAILED = 'Não foi possível concluir a ação.';
@@ -29,8 +30,8 @@ export interface WorkApi {
   /** Adds a confirmed calculation to the app's calculation history. */
   recordCalculation(entry: CalculationEntry): void;
   /** The plan and Obra+ packages of the whole-app backup, reached through the shell. */
-  getPlanBackup(): unknown;
-  getObraBackup(): unknown;
+  getPlanBackup(note?: LeftOutNote): unknown;
+  getObraBackup(note?: LeftOutNote): unknown;
   restoreObraBackup(pkg: unknown): unknown;
   /** The screens owning a backup package that the shell reaches now. */
   backupScreens(): PackageScreens;

@@ -59,6 +59,7 @@ export function createWork(api: WorkApi) {
   let files: F.FilesHandle | null = null;
   const documents = () => (files ??= F.createFiles(F.DOCUMENTS_DB));
   let planFiles: F.FilesHandle | null = null;
+  let obraFiles: F.FilesHandle | null = null;
   const backups = createBackup({
     session: s,
     storage: { readText, writeText, removeText },
@@ -67,6 +68,8 @@ export function createWork(api: WorkApi) {
     getPlanBackup: api.getPlanBackup,
     getObraBackup: api.getObraBackup,
     restoreObraBackup: api.restoreObraBackup,
+    obraFiles: () => (obraFiles ??= F.createFiles(F.OBRA_FILES_DB)),
+    saveText: (name, text, mime) => F.saveText(name, text, mime),
     save: F.savePayload,
     toast: api.toast,
     modal: api.modal,
@@ -248,6 +251,7 @@ export function createWork(api: WorkApi) {
       case 'recall-calculation': return recall(id);
       case 'export-original': return exportOriginal();
       case 'backup': return backups.backup();
+      case 'save-originals': return backups.saveOriginals();
       case 'confirm-restore': return backups.restore(button instanceof HTMLButtonElement ? button : null);
       default:
     }

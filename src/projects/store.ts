@@ -123,6 +123,17 @@ function entries<T>(value: unknown, limit: number, label: string, clean: (entry:
   return list(value, limit, label).map((entry) => (isRecord(entry) ? clean(entry) : fail(`Backup inválido: ${label}.`)));
 }
 
+// A twin (two entries of one id in a list) gets a new id, so that deleting or editing
+// one never reaches the other.
+function distinct<T extends { id: string }>(items: T[]): T[] {
+  const seen = new Set<string>();
+  for (const item of items) {
+    if (seen.has(item.id)) item.id = uid();
+    seen.add(item.id);
+  }
+  return items;
+}
+
 // Trimmed again after the cut, so that a name read back is the name written.
 function trimName(value: unknown): string {
   return typeof value === 'string' ? value.trim().slice(0, LIMITS.name).trimEnd() : '';
@@ -220,10 +231,10 @@ function cleanProject(raw: Raw, projectIds: Set<string>, documentIds: Set<string
     created: time(raw.created, now),
     updated: time(raw.updated, now),
   };
-  const notes = entries(raw.notes, LIMITS.notes, 'notas', cleanNote);
-  const tasks = entries(raw.tasks, LIMITS.tasks, 'tarefas', cleanTask);
-  const materials = entries(raw.materials, LIMITS.materials, 'materiais', cleanMaterial);
-  const calculations = entries(raw.calculations, LIMITS.calculations, 'cálculos', (entry) => cleanCalculation(entry, now));
+  const notes = distinct(entries(raw.notes, LIMITS.notes, 'notas', cleanNote));
+  const tasks = distinct(entries(raw.tasks, LIMITS.tasks, 'tarefas', cleanTask));
+  const materials = distinct(entries(raw.materials, LIMITS.materials, 'materiais', cleanMaterial));
+  const calculations = distinct(entries(raw.calculations, LIMITS.calculations, 'cálculos', (entry) => cleanCalculation(entry, now)));
   const documents = entries(raw.documents, LIMITS.documents, 'documentos', (entry) => cleanDocument(entry, documentIds));
   return { ...base, notes, tasks, materials, calculations, documents, budget: cleanBudget(raw.budget) };
 }

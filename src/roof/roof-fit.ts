@@ -13,7 +13,7 @@ export interface RiseLimitApi extends LimitApi {
   esc: typeof esc;
   icon: Icon;
   recordFascia: FasciaApi['record'];
-  recordJoint: (result: FJ.FasciaJointResult, values: FJ.FasciaJointDraft) => void;
+  recordJoint: (result: FJ.FasciaJointResult, values: FJ.FasciaJointDraft) => boolean;
 }
 
 const TAB_NAMES: Record<Tab, string> = {

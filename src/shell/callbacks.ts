@@ -10,7 +10,7 @@ import { legacyRoutes } from './routes';
 import { recordFascia, recordJoint, recordRiseLimit, recordValleyPlate } from './record-history';
 import { assistantOptions, saveAssistantHistory } from './state';
 import { routeAvailable } from './availability';
-import type { CatalogMembers, MaterialItem, SavedCalculationInput } from '../app/members';
+import type { CatalogMembers, LeftOutNote, MaterialItem, SavedCalculationInput } from '../app/members';
 import type { CutPiece } from '../calculators/forms';
 import type { CalculatorUI } from '../calculators/general/panel';
 
@@ -93,8 +93,8 @@ export function shellCallbacks(shell: ShellContext) {
     toggleFavorite: (id: string) => shell.screens.work?.toggleFavorite(id),
     toggleToolFavorite: (id: string) => shell.screens.work?.toggleFavorite(id),
     overview: () => shell.screens.work?.overview(),
-    getPlanBackup: () => shell.screens.plans?.backupSnapshot(),
-    getObraBackup: () => shell.screens.obra?.backupSnapshot?.(),
+    getPlanBackup: (note?: LeftOutNote) => shell.screens.plans?.backupSnapshot(note),
+    getObraBackup: (note?: LeftOutNote) => shell.screens.obra?.backupSnapshot?.(note),
     restoreObraBackup: (raw: unknown) => shell.screens.obra?.restoreSnapshot?.(raw, { reload: false }),
     backupScreens: () => ({ plans: shell.screens.plans, obra: shell.screens.obra }),
 

@@ -1,5 +1,6 @@
 // The history callbacks of the roof tool screens: each turns a result and its form
-// values into one history entry, labelled with the current display options.
+// values into one history entry, labelled with the current display options; each
+// answers whether the entry was stored.
 import * as C from '../core/measure';
 import type { FasciaJointDraft, FasciaJointResult } from '../roof/fascia-joint/solver';
 import type { ValleyDraft, ValleyPlateResult } from '../roof/valley-plate/solver';
@@ -12,8 +13,8 @@ interface Pitched { pitch: number }
 const pitch = (n: number, digits: number) => C.displayNumber(n, digits);
 
 /** Valley plate: its length when a main run was given, else the valley pitch. */
-export function recordValleyPlate(shell: ShellContext, result: ValleyPlateResult, values: ValleyDraft): void {
-  shell.addHistory({
+export function recordValleyPlate(shell: ShellContext, result: ValleyPlateResult, values: ValleyDraft): boolean {
+  return shell.addHistory({
     type: 'valley-plate',
     label: `Valley Plate · Main ${pitch(result.mainPitch, 4)}/12 · Front ${pitch(result.frontPitch, 4)}/12`,
     q: result.lengths ? { v: result.lengths.diagonal, d: 1 } : { v: result.valleyPitch, d: 0 },
@@ -21,8 +22,8 @@ export function recordValleyPlate(shell: ShellContext, result: ValleyPlateResult
   });
 }
 
-export function recordRiseLimit(shell: ShellContext, result: { pitch: number; rise: number; diagonal: number }, values: Values): void {
-  shell.addHistory({
+export function recordRiseLimit(shell: ShellContext, result: { pitch: number; rise: number; diagonal: number }, values: Values): boolean {
+  return shell.addHistory({
     type: 'rise-limit',
     label: `Rise Limit · pitch ${pitch(result.pitch, 6)}/12 · rise máximo ${fmt(shell, result.rise)}`,
     q: { v: result.diagonal, d: 1 },
@@ -30,8 +31,8 @@ export function recordRiseLimit(shell: ShellContext, result: { pitch: number; ri
   });
 }
 
-export function recordFascia(shell: ShellContext, result: { target: Pitched; reference: Pitched; wallDelta: number }, values: Values): void {
-  shell.addHistory({
+export function recordFascia(shell: ShellContext, result: { target: Pitched; reference: Pitched; wallDelta: number }, values: Values): boolean {
+  return shell.addHistory({
     type: 'fascia-level',
     label: `Fascia · ${pitch(result.target.pitch, 4)}/12 × ${pitch(result.reference.pitch, 4)}/12 · Δ plate ${fmt(shell, result.wallDelta)}`,
     q: { v: result.wallDelta, d: 1 },
@@ -39,8 +40,8 @@ export function recordFascia(shell: ShellContext, result: { target: Pitched; ref
   });
 }
 
-export function recordJoint(shell: ShellContext, result: FasciaJointResult, values: FasciaJointDraft): void {
-  shell.addHistory({
+export function recordJoint(shell: ShellContext, result: FasciaJointResult, values: FasciaJointDraft): boolean {
+  return shell.addHistory({
     type: 'fascia-joint',
     label: `Fascia Joint Brenk · A ${pitch(result.a.pitch, 6)}/12 · B ${pitch(result.b.pitch, 6)}/12`,
     q: { v: result.parallel ? 0 : result.delta, d: 1 },

@@ -340,14 +340,14 @@ export function createForms(shell: ShellContext) {
     refresh();
   }
 
-  /** A form page is drawn, bound and computed when first shown; without `write` its values are not stored. */
-  function showPage(route: string, write = true): void {
+  /** A form page is drawn, bound and computed when first shown; drawing stores nothing. */
+  function showPage(route: string): void {
     if (!isPageRoute(route)) return;
     const section = document.querySelector<HTMLElement>(`[data-page="${route}"]`);
     if (!section || section.childElementCount > 0) return;
     section.innerHTML = pageHTML(route);
     for (const form of $$<HTMLFormElement>('form[data-form]', section)) bindForm(form);
-    if (route !== 'materials') computeForm(route, false, write);
+    if (route !== 'materials') computeForm(route, false, false);
   }
 
   return {

@@ -25,20 +25,22 @@ export function installForms(shell: ShellContext): void {
   ext.showPage = (route) => {
     const section = document.querySelector<HTMLElement>(`[data-page="${route}"]`);
     if (!isPageRoute(route) || !section || section.childElementCount > 0) return;
-    // Drawing the start route's form stores nothing.
-    const write = window.QUORVEL_READY === true;
     section.setAttribute('aria-busy', 'true');
     return load().then((forms) => {
-      forms.showPage(route, write);
+      // Drawing a form stores nothing: an unread record keeps its text until the user changes something.
+      forms.showPage(route);
       section.removeAttribute('aria-busy');
     });
   };
   // Until the forms are in no form is drawn: values only go to their record, and there
-  // is nothing to compute.
+  // is nothing to compute. A compute asked for then follows a user's action (a recalled
+  // entry, a link) that laid values, so those are stored.
   shell.writeForm = (id, values) => {
     if (isFormId(id)) layValues(shell, id, values);
   };
-  shell.computeForm = () => undefined;
+  shell.computeForm = (id) => {
+    if (isFormId(id)) shell.persist();
+  };
   ext.computeForms = () => undefined;
   ext.drawQuickRoof = () => later((f) => f.updateQuick());
   ext.drawMaterials = () => later((f) => f.materialContent());

@@ -69,6 +69,11 @@ export function readLanguage(storage: KeyValueStore = DEVICE): Language {
 
 let current: Language = readLanguage();
 
+/** Reads the stored language again, before the page is translated: start-up may have put an earlier text back. */
+export function rereadLanguage(): void {
+  current = readLanguage();
+}
+
 export function getLanguage(): Language {
   return current;
 }

@@ -18,7 +18,8 @@ export interface GeometryApi {
   toast(text: string): void;
   getOptions(): UnitOptions;
   copyText(text: string): void;
-  addHistory(entry: Partial<HistoryEntry>): void;
+  /** Answers whether the entry was stored. */
+  addHistory(entry: Partial<HistoryEntry>): boolean;
 }
 
 const FORMS: readonly FormId[] = ['gable', 'curves'];
@@ -84,8 +85,8 @@ export function createGeometry(api: GeometryApi) {
       results.dataset.answer = JSON.stringify(out.q);
     }
     if (!record) return;
-    api.addHistory({ type: id, label: out.label, q: out.q, values: { ...draft[id] } });
-    api.toast('Cálculo salvo no histórico.');
+    // Only a stored entry is confirmed; a refused write leaves the store's own message.
+    if (api.addHistory({ type: id, label: out.label, q: out.q, values: { ...draft[id] } })) api.toast('Cálculo salvo no histórico.');
   }
 
   function changed(id: FormId, target: EventTarget | null): void {

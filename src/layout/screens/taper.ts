@@ -17,7 +17,8 @@ export interface TaperApi {
   toast(text: string): void;
   getOptions(): UnitOptions;
   copyText(text: string): void;
-  addHistory(entry: Partial<HistoryEntry>): void;
+  /** Answers whether the entry was stored. */
+  addHistory(entry: Partial<HistoryEntry>): boolean;
 }
 
 type Control = HTMLInputElement | HTMLSelectElement;
@@ -66,8 +67,8 @@ export function createTaper(api: TaperApi) {
     if (error) error.textContent = '';
     if (results) results.innerHTML = out.html;
     if (!record) return;
-    api.addHistory({ type: 'taper', label: out.label, q: out.q, values: { ...draft } });
-    api.toast('Sarrafiado salvo no histórico.');
+    // Only a stored entry is confirmed; a refused write leaves the store's own message.
+    if (api.addHistory({ type: 'taper', label: out.label, q: out.q, values: { ...draft } })) api.toast('Sarrafiado salvo no histórico.');
   }
 
   function edited(record = false): void {

@@ -13,6 +13,9 @@ import { button } from './markup';
 export const BACKUP_APP = 'Quorvel-Obra+';
 export const NOT_OBRA_BACKUP = 'Escolha um backup Obra+ exportado pelo app.';
 export const TOO_MANY_PHOTOS = 'O backup Obra+ passa de 1.001 fotos e não poderia ser restaurado. Exclua fotos antigas e tente de novo.';
+export const PHOTOS_LEFT_OUT = 'Fotos Obra+ ausentes ficaram fora do backup; os registros continuam:';
+/** Hears what a backup left out: a sentence and the names it concerns. */
+export type LeftOutNote = (sentence: string, names: string[]) => void;
 export const RESTORE_NOTE = 'Estes dados substituirão os registros Obra+ atuais. As plantas e os cálculos não serão substituídos por este arquivo.';
 // What the bundle reader accepts; a larger bundle could never be read back.
 const MAX_BUNDLE_PHOTOS = 1001;
@@ -41,13 +44,29 @@ export function createBackup(deps: BackupDeps) {
 
   const validatePackage = (value: unknown) => O.validateObraPackage(value, validateStudio);
 
-  async function backupSnapshot(): Promise<O.ObraPackage> {
+  /**
+   * The package of the current state. A photo lost from the store no longer blocks the
+   * backup: its records go without it, and `note` hears the titles of those records.
+   */
+  async function backupSnapshot(note?: LeftOutNote): Promise<O.ObraPackage> {
     const state = O.validateObra(store.state, validateStudio);
     const documents: O.ObraDocument[] = [];
+    const lost = new Set<string>();
     for (const id of O.mediaIds(state)) {
       const photo = await files.get(id);
-      if (!photo) fail(`Uma foto Obra+ está ausente. Restaure seu backup: ${id}`);
-      documents.push(photo);
+      if (photo) documents.push(photo);
+      else lost.add(id);
+    }
+    if (lost.size) {
+      const titles: string[] = [];
+      for (const project of state.projects) {
+        for (const record of project.records) {
+          if (!record.mediaId || !lost.has(record.mediaId)) continue;
+          titles.push(record.title.trim() || (O.FEATURES.find((tool) => tool.id === record.type)?.name ?? record.type));
+          delete record.mediaId;
+        }
+      }
+      note?.(PHOTOS_LEFT_OUT, titles);
     }
     return { state, documents };
   }
@@ -87,8 +106,8 @@ export function createBackup(deps: BackupDeps) {
     return state;
   }
 
-  async function exportBackup(): Promise<string> {
-    const { state, documents } = validatePackage(await backupSnapshot());
+  async function exportBackup(note?: LeftOutNote): Promise<string> {
+    const { state, documents } = validatePackage(await backupSnapshot(note));
     // Above the JSON limit the photos travel as a bundle, which the reader caps.
     if (documents.length > MAX_BUNDLE_PHOTOS && documents.reduce((sum, doc) => sum + photoChars(doc), 0) > F.MAX_IMAGE_BYTES) {
       fail(TOO_MANY_PHOTOS);

@@ -24,7 +24,7 @@ import { STAND_IN_PLAN, openPlan, type ObraPlan, type PlanElement } from './plan
 import { renderPreview as drawPreview, templateLabel } from './preview';
 import { recordsHTML } from './records-view';
 import { reportHTML, reportName, reportRows } from './report';
-import { createBackup, restoreDialogHTML } from './backup';
+import { createBackup, restoreDialogHTML, type LeftOutNote } from './backup';
 import {
   DEVICE_QR, LABEL_FILE, MISSING_ELEMENT, NOT_A_LABEL, NO_QR, NO_WRITER, QR_NOT_FOUND, UNKNOWN_PROJECT,
   labelHTML, labelPageHTML, type QRTools,
@@ -286,8 +286,17 @@ export function createObra(api: ObraApi, deps: ObraDeps = {}) {
     }, (text) => translate(text)), 'text/html');
   }
 
-  async function backupSnapshot(): Promise<O.ObraPackage> {
-    return backup.backupSnapshot();
+  /** The Obra+ backup file; records whose photo is lost go without it, and are named. */
+  async function exportBackup(): Promise<void> {
+    let lost = '';
+    await backup.exportBackup((sentence, names) => {
+      lost = `${sentence} ${names.join(', ')}`;
+    });
+    if (lost) api.toast(lost);
+  }
+
+  async function backupSnapshot(note?: LeftOutNote): Promise<O.ObraPackage> {
+    return backup.backupSnapshot(note);
   }
 
   async function restoreSnapshot(raw: unknown, options: { reload?: boolean } = {}): Promise<O.ObraState> {
@@ -683,8 +692,8 @@ export function createObra(api: ObraApi, deps: ObraDeps = {}) {
       refresh();
     },
     report,
-    backup: () => backup.exportBackup(),
-    'queue-export': () => backup.exportBackup(),
+    backup: exportBackup,
+    'queue-export': exportBackup,
     import() {
       const picker = byId('obra-import');
       if (picker instanceof HTMLInputElement) picker.click();

@@ -19,7 +19,7 @@ export function obraMembers(view: ViewHandle<ObraScreen>, _api: unknown, shell: 
       // The view loads without being shown; it shows the route itself once the id is a tool.
       if (!view.current) load()?.catch(() => shell.show('obra'));
     },
-    backupSnapshot: () => ready().then((v) => v.backupSnapshot()),
+    backupSnapshot: (note) => ready().then((v) => v.backupSnapshot(note)),
     restoreSnapshot: (raw, options) => ready().then((v) => v.restoreSnapshot(raw, options)),
     validatePackage: (raw) => ready().then((v) => v.validatePackage(raw)),
   };

@@ -10,7 +10,11 @@ import { KEY as WORK_KEY, uid, validateState } from '../store';
 import type { WorkSession } from '../session';
 import { rehomePackage } from '../../studio/plans/package';
 import { gatherFiles } from './gather';
-import { restoreBody } from './markup';
+import { OBRA_KEY } from '../../obra/records';
+import type { LeftOutNote } from '../../app/members';
+import { NOT_PUT_BACK_LIST, NOT_PUT_BACK_TITLE, noticeBody, ORIGINALS_FILE, originalsText, restoreBody, type NoticePart } from './markup';
+import { recordName } from './names';
+import { finishFiles, JOURNAL_KEY, putBack, undoFiles, type Journal } from './journal';
 import { LEGACY_KEYS, makeBackup, validateBackup, type BackupOwners, type CheckedBackup, type LegacyKey } from './record';
 
 export const PLAN_KEY = 'quorvel-plans-v1';
@@ -20,6 +24,11 @@ export const BAD_BACKUP = 'Backup inválido.';
 export const BACKUP_RUNNING = 'Aguarde o backup atual terminar.';
 const PROGRESS_MS = 250;
 export const PROJECTS_LEFT_OUT = 'As obras não estão neste backup: use “Exportar dados originais” em Opções.';
+export const LEFT_OUT_TITLE = 'Fora do backup';
+export const UNREADABLE_LEFT_OUT = 'Ficaram fora do backup por não poderem ser lidos; “Exportar dados originais” guarda o texto deles:';
+export const FILES_LEFT_OUT = 'Arquivos ausentes ficaram fora do backup; as entradas continuam nas obras:';
+export const NOT_PUT_BACK = 'Não foi possível restaurar os dados, e alguns registros não voltaram ao estado anterior.';
+
 
 /** What the backup reads and writes, handed in so a test can stand in for each. */
 export interface BackupDeps {
@@ -31,9 +40,12 @@ export interface BackupDeps {
   };
   documents(): FilesHandle;
   planFiles(): FilesHandle;
-  getPlanBackup(): unknown;
-  getObraBackup(): unknown;
+  /** The packages of the plans and Obra+ screens; `note` hears what each left out. */
+  getPlanBackup(note?: LeftOutNote): unknown;
+  getObraBackup(note?: LeftOutNote): unknown;
   restoreObraBackup(pkg: unknown): unknown;
+  obraFiles(): FilesHandle;
+  saveText(name: string, text: string, mime: string): void;
   save(base: string, payload: unknown): Promise<string>;
   toast(text: string): void;
   modal(title: string, body: string): void;
@@ -57,21 +69,37 @@ function stored(file: FileRecord, id: string): FileRecord {
 export function createBackup(deps: BackupDeps) {
   let pending: CheckedBackup | null = null;
   let running = false;
+  /** The texts the last notice offers to save, by storage key. */
+  let originals: Record<string, string> = {};
   const source = { getItem: (key: string) => deps.storage.readText(key) };
 
   let backingUp = false;
 
-  function attachments(): Promise<FileRecord[]> {
+  /** The project files as stored; an entry whose file is lost is named and left out of the backup. */
+  async function attachments(): Promise<{ files: FileRecord[]; lost: Set<string>; names: string[] }> {
     const entries = deps.session.state().projects.flatMap((project) => project.documents);
     const handle = deps.documents();
     let shown = Date.now();
-    return gatherFiles(entries, (id) => handle.get(id), (done, total) => {
+    const { files, lost } = await gatherFiles(entries, (id) => handle.get(id), (done, total) => {
       // A notice a moment apart: a toast per file would cost more than the files.
       if (done < total && Date.now() - shown >= PROGRESS_MS) {
         shown = Date.now();
         deps.toast(`Preparando backup: ${done} de ${total} arquivos…`);
       }
     });
+    return { files, lost: new Set(lost.map((entry) => entry.id)), names: lost.map((entry) => entry.name ?? entry.id) };
+  }
+
+  /** Shows what a backup or a rollback left out, with the button that saves the texts kept. */
+  function notice(title: string, parts: NoticePart[], texts: Record<string, string>): void {
+    originals = texts;
+    deps.modal(title, noticeBody(parts, Object.keys(texts).length ? 'data-work-action="save-originals"' : null));
+  }
+
+  /** Saves the texts the last notice named, exactly as they were stored. */
+  function saveOriginals(): void {
+    if (!Object.keys(originals).length) return;
+    deps.saveText(ORIGINALS_FILE, originalsText(originals), 'application/json');
   }
 
   async function backup(): Promise<void> {
@@ -90,12 +118,29 @@ export function createBackup(deps: BackupDeps) {
   async function backupOnce(): Promise<void> {
     deps.toast(PREPARING);
     const owners = deps.owners();
-    const files = await attachments();
-    const plans = owners.plans ? await deps.getPlanBackup() : undefined;
-    const made = makeBackup(deps.session.state(), files, source, plans, owners);
+    const { files, lost, names: lostFiles } = await attachments();
+    const parts: NoticePart[] = [];
+    const note: LeftOutNote = (sentence, names = []) => void parts.push({ sentence, names });
+    // The entries of lost files stay in the projects; only the backup goes without them.
+    let state = deps.session.state();
+    if (lost.size) {
+      state = structuredClone(state);
+      for (const project of state.projects) project.documents = project.documents.filter((entry) => !lost.has(entry.id));
+    }
+    // A plan record that cannot be packed is left out like any unreadable record.
+    let plans: unknown;
+    let planUnread = false;
+    if (owners.plans) {
+      try {
+        plans = await deps.getPlanBackup(note);
+      } catch {
+        planUnread = true;
+      }
+    }
+    const made = makeBackup(state, files, source, plans, owners);
     const payload = made.backup;
     if (owners.obra) {
-      const obra = await deps.getObraBackup();
+      const obra = await deps.getObraBackup(note);
       if (obra !== undefined && obra !== null) payload.obra = obra;
     }
     // Checked as it will be written: a large backup goes out as a bundle of bytes. The
@@ -107,8 +152,18 @@ export function createBackup(deps: BackupDeps) {
     await deps.save(`Quorvel-Backup-${localDate()}`, large && filesTooLargeForJSON(bytes) ? bytes : payload);
     const notes = [deps.hostPresent() ? 'Escolha onde salvar o backup.' : 'Backup preparado para salvar.'];
     if (deps.session.loadError) notes.push(PROJECTS_LEFT_OUT);
-    if (made.omitted.length) notes.push(`Ficaram fora do backup por não poderem ser lidos: ${made.omitted.join(', ')}.`);
     deps.toast(notes.join(' · '));
+
+    const unread: string[] = [...made.omitted];
+    if (planUnread) unread.push(PLAN_KEY);
+    const texts: Record<string, string> = {};
+    for (const key of unread) {
+      const text = deps.storage.readText(key);
+      if (text !== null) texts[key] = text;
+    }
+    if (unread.length) parts.unshift({ sentence: UNREADABLE_LEFT_OUT, names: unread.map(recordName) });
+    if (lostFiles.length) parts.push({ sentence: FILES_LEFT_OUT, names: lostFiles, typed: true });
+    if (parts.length) notice(LEFT_OUT_TITLE, parts, texts);
   }
 
   async function importBackup(file: Blob | null | undefined): Promise<void> {
@@ -122,15 +177,11 @@ export function createBackup(deps: BackupDeps) {
     }
   }
 
-  /** Puts back the texts the keys held; removing first frees the room the new texts took. */
-  function putBack(kept: Map<string, string | null>): void {
-    for (const key of kept.keys()) deps.storage.removeText(key);
-    for (const [key, text] of kept) if (text !== null) deps.storage.writeText(key, text);
-  }
-
   async function removeAll(handle: FilesHandle, ids: readonly string[]): Promise<void> {
     for (const id of ids) await handle.remove(id).catch(() => undefined);
   }
+
+  const files = { documents: deps.documents, planFiles: deps.planFiles, obraFiles: deps.obraFiles };
 
   async function replace(b: CheckedBackup): Promise<void> {
     const newIds = new Map<string, string>();
@@ -162,53 +213,47 @@ export function createBackup(deps: BackupDeps) {
       planId = id;
     }
 
-    let keptObra: unknown;
-    if (b.obra) {
-      try {
-        keptObra = await deps.getObraBackup();
-      } catch (error) {
-        await unstage();
-        throw error;
-      }
-    }
+    // What each replaced key held; the Obra+ record is put back as text, with the photos
+    // it names still in place (they go only once the restore is done).
+    const keys = [WORK_KEY, ...LEGACY_KEYS, PLAN_KEY, ...(b.obra ? [OBRA_KEY] : [])];
+    const kept: Record<string, string | null> = {};
+    for (const key of keys) kept[key] = deps.storage.readText(key);
+    const before = parseJSON(kept[PLAN_KEY]);
+    const oldPlanId = isRecord(before) && isRecord(before.document) && typeof before.document.id === 'string' ? before.document.id : null;
+    const journal: Journal = {
+      phase: 'writing', before: kept, documents: stagedIds, planFile: planId, oldPlanFile: plans ? oldPlanId : null,
+      obra: Boolean(b.obra), sweep: !deps.session.loadError,
+    };
+    // Stored before the first record, so that a page that dies part-way is undone at the next
+    // start-up. Without the room for it the restore still runs, as one that cannot be undone then.
+    deps.storage.writeText(JOURNAL_KEY, JSON.stringify(journal));
 
-    const keys = [WORK_KEY, ...LEGACY_KEYS, PLAN_KEY];
-    const kept = new Map(keys.map((key) => [key, deps.storage.readText(key)] as const));
     const write = (key: string, text: string | undefined) => {
       const ok = text === undefined ? deps.storage.removeText(key) : deps.storage.writeText(key, text);
       if (!ok) fail(RESTORE_FAILED);
     };
-    // Only a restore that reached the Obra+ records puts them back: an earlier failure
-    // left them as they were, and writing them again would copy every photo once more.
-    let obraReached = false;
     try {
       for (const key of LEGACY_KEYS) write(key, b.legacy[key as LegacyKey]);
       if (plans) write(PLAN_KEY, JSON.stringify(plans.state));
       write(WORK_KEY, JSON.stringify(validateState(b.state)));
-      if (b.obra) {
-        obraReached = true;
-        await deps.restoreObraBackup(b.obra);
-      }
+      // The last write: when it fails, the Obra+ screen has removed the photos it stored.
+      if (b.obra) await deps.restoreObraBackup(b.obra);
     } catch {
-      putBack(kept);
-      await unstage();
-      if (obraReached && keptObra !== undefined && keptObra !== null) {
-        await Promise.resolve(deps.restoreObraBackup(keptObra)).catch(() => undefined);
-      }
-      fail(RESTORE_FAILED);
+      const failed = putBack(deps.storage, kept);
+      await undoFiles(journal, deps.storage, files, failed);
+      deps.storage.removeText(JOURNAL_KEY);
+      if (!failed.length) fail(RESTORE_FAILED);
+      const texts: Record<string, string> = {};
+      for (const key of failed) if (kept[key] !== null) texts[key] = kept[key] as string;
+      notice(NOT_PUT_BACK_TITLE, [{ sentence: NOT_PUT_BACK_LIST, names: failed.map(recordName) }], texts);
+      fail(NOT_PUT_BACK);
     }
 
-    // The files of a record that could not be read are not known to be unused: they stay.
-    if (!deps.session.loadError) {
-      const keep = new Set(stagedIds);
-      const all = await deps.documents().keys().catch(() => [] as IDBValidKey[]);
-      await removeAll(deps.documents(), all.filter((id): id is string => typeof id === 'string' && !keep.has(id)));
-    }
-    if (plans) {
-      const before = parseJSON(kept.get(PLAN_KEY));
-      const oldId = isRecord(before) && isRecord(before.document) ? before.document.id : undefined;
-      if (typeof oldId === 'string' && oldId !== planId) await removeAll(deps.planFiles(), [oldId]);
-    }
+    // Written: only the clean-up is left, which the next start-up finishes if the page dies now.
+    const done: Journal = { ...journal, phase: 'written', before: {} };
+    if (!deps.storage.writeText(JOURNAL_KEY, JSON.stringify(done))) deps.storage.removeText(JOURNAL_KEY);
+    await finishFiles(done, deps.storage, files);
+    deps.storage.removeText(JOURNAL_KEY);
   }
 
   async function restore(button?: HTMLButtonElement | null): Promise<void> {
@@ -228,7 +273,7 @@ export function createBackup(deps: BackupDeps) {
     }
   }
 
-  return { backup, importBackup, restore, hasPending: () => pending !== null };
+  return { backup, importBackup, restore, saveOriginals, hasPending: () => pending !== null };
 }
 
 export type BackupActions = ReturnType<typeof createBackup>;

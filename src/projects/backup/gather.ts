@@ -2,7 +2,6 @@
 // against its entry as it arrives; once the files add up to more bytes than a JSON
 // backup carries, each is held as bytes instead of its data URL, so a backup of
 // hundreds of photos never keeps both forms, nor every text, at once.
-import { fail } from '../../core/fail';
 import { dataBlob, dataSize, MAX_IMAGE_BYTES, validateRecord, type FileEntry, type FileRecord } from '../../core/files';
 
 /** Reads at a time: enough to keep the database busy, few enough to hold little. */
@@ -18,29 +17,40 @@ function asBytes(record: FileRecord, entry: FileEntry): FileRecord {
   return { id: record.id, name: record.name, mime: record.mime, blob: dataBlob(record.data, entry.mime) };
 }
 
+/** The files found, in entry order, and the entries whose file is lost. */
+export interface Gathered {
+  files: FileRecord[];
+  lost: FileEntry[];
+}
+
 export async function gatherFiles(
   entries: readonly FileEntry[],
   read: (id: string) => Promise<FileRecord | undefined>,
   progress: (done: number, total: number) => void = () => {},
-): Promise<FileRecord[]> {
-  const files: FileRecord[] = new Array(entries.length);
+): Promise<Gathered> {
+  const files: FileRecord[] = [];
+  const lost: FileEntry[] = [];
   let bytes = 0;
   let asFiles = false;
+  const entryOf = new Map(entries.map((entry) => [entry.id, entry]));
   for (let from = 0; from < entries.length; from += AT_ONCE) {
     const batch = entries.slice(from, from + AT_ONCE);
     const records = await Promise.all(batch.map((entry) => read(entry.id)));
     records.forEach((record, k) => {
       const entry = batch[k];
-      if (!record) fail(`Um arquivo vinculado está ausente: ${entry.name}`);
+      if (!record) {
+        lost.push(entry);
+        return;
+      }
       validateRecord(record, entry);
       bytes += bytesOf(record);
       if (!asFiles && bytes > BYTES_LIMIT) {
         asFiles = true;
-        for (let i = 0; i < from + k; i++) files[i] = asBytes(files[i], entries[i]);
+        for (let i = 0; i < files.length; i++) files[i] = asBytes(files[i], entryOf.get(files[i].id) ?? entry);
       }
-      files[from + k] = asFiles ? asBytes(record, entry) : record;
+      files.push(asFiles ? asBytes(record, entry) : record);
     });
     progress(Math.min(from + AT_ONCE, entries.length), entries.length);
   }
-  return files;
+  return { files, lost };
 }

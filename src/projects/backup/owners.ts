@@ -14,7 +14,7 @@ import * as SE from '../../studio/structure/state';
 import { STUDIO_RECORD_CHECKS } from '../../studio/backup-checks';
 import { validatePlanPackage } from '../../studio/plans/package';
 import type { ObraMembers, PlansMembers } from '../../app/members';
-import { HISTORY_TYPES } from '../../shell/state';
+import { isShowableEntry } from '../../shell/state';
 import { LEGACY_KEYS, type BackupOwners, type LegacyKey, type RecordCheck } from './record';
 
 const MODULE_KINDS: readonly string[] = ['roof', 'jacks', 'wall', 'stairs', 'sheets', 'lumber', 'concrete', 'circle', 'gable', 'curves', 'taper'];
@@ -44,17 +44,11 @@ function homeLayout(record: Record<string, unknown>): void {
   if (!goodIds || !goodOptions) fail('Tela inicial inválida no backup.');
 }
 
+/** Each history entry must be one the shell's reader keeps: a restored entry that it would drop is refused here. */
 function shellRecord(record: Record<string, unknown>): void {
   if (!Object.hasOwn(record, 'history')) return;
   const sentence = 'Cálculo inválido no histórico do backup.';
-  if (!Array.isArray(record.history)) fail(sentence);
-  for (const entry of record.history as unknown[]) {
-    const q = isRecord(entry) ? entry.q : undefined;
-    const good = isRecord(entry) && HISTORY_TYPES.includes(entry.type as string) && typeof entry.label === 'string'
-      && isRecord(q) && typeof q.v === 'number' && Number.isFinite(q.v)
-      && typeof q.d === 'number' && Number.isInteger(q.d) && q.d >= 0 && q.d <= 3;
-    if (!good) fail(sentence);
-  }
+  if (!Array.isArray(record.history) || !record.history.every(isShowableEntry)) fail(sentence);
 }
 
 function assistant(record: Record<string, unknown>): void {

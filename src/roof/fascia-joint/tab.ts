@@ -16,7 +16,7 @@ export interface JointApi {
   toast(message: string): void;
   getOptions(): { res: number };
   copyText(text: string): unknown;
-  recordJoint(result: FJ.FasciaJointResult, values: FJ.FasciaJointDraft): void;
+  recordJoint(result: FJ.FasciaJointResult, values: FJ.FasciaJointDraft): boolean;
 }
 
 export interface JointTab extends Screen {
@@ -285,8 +285,8 @@ export function createJoint(api: JointApi): JointTab {
       const out = output();
       api.copyText(`${TITLE}\n${out ? shownText(out) : ''}`);
     } else if (action === 'save' && result) {
-      api.recordJoint(result, { ...draft });
-      api.toast('Encontro das fascias salvo no histórico.');
+      // Only a stored entry is confirmed; a refused write leaves the store's own message.
+      if (api.recordJoint(result, { ...draft })) api.toast('Encontro das fascias salvo no histórico.');
     }
   }
 

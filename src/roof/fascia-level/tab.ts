@@ -18,7 +18,7 @@ export interface FasciaApi {
   toast(text: string): void;
   getOptions(): { res: number };
   copyText(text: string): void;
-  record(result: FL.FasciaLevelResult, values: FL.FasciaLevelDraft): void;
+  record(result: FL.FasciaLevelResult, values: FL.FasciaLevelDraft): boolean;
   getRise(): RiseLimitResult;
 }
 
@@ -156,8 +156,8 @@ export function createFascia(api: FasciaApi) {
       const out = cycle.area();
       api.copyText(`Quorvel · Alinhar fascia e parede\n${out ? shownText(out) : ''}`);
     } else if (kind === 'save' && result) {
-      api.record(result, { ...draft });
-      api.toast('Alinhamento da fascia salvo no histórico.');
+      // Only a stored entry is confirmed; a refused write leaves the store's own message.
+      if (api.record(result, { ...draft })) api.toast('Alinhamento da fascia salvo no histórico.');
     }
   }
 

@@ -14,7 +14,7 @@ export interface LimitApi {
   toast(text: string): void;
   getOptions(): { res: number };
   copyText(text: string): void;
-  record(result: RL.RiseLimitResult, values: RL.RiseLimitDraft): void;
+  record(result: RL.RiseLimitResult, values: RL.RiseLimitDraft): boolean;
 }
 
 const KEY = 'quorvel-rise-limit-v1';
@@ -99,8 +99,8 @@ export function createLimitTab(api: LimitApi) {
       const out = cycle.area();
       api.copyText(`Quorvel · Rise Limit\n${out ? shownText(out) : ''}`);
     } else if (kind === 'save') {
-      api.record(result, { ...draft });
-      api.toast('Pitch e diagonal salvos no histórico.');
+      // Only a stored entry is confirmed; a refused write leaves the store's own message.
+      if (api.record(result, { ...draft })) api.toast('Pitch e diagonal salvos no histórico.');
     }
   }
 

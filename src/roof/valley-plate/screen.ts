@@ -19,7 +19,7 @@ export interface ValleyApi {
   toast(text: string): void;
   getOptions(): UnitOptions;
   copyText(text: string): void;
-  record(result: V.ValleyPlateResult, draft: V.ValleyDraft): void;
+  record(result: V.ValleyPlateResult, draft: V.ValleyDraft): boolean;
 }
 
 const SAVED = 'Valley plate salva no histórico.';
@@ -158,8 +158,8 @@ export function createValleyPlate(api: ValleyApi) {
     if (action === 'swap') return swap();
     if (!result) return;
     if (action === 'save') {
-      api.record(result, { ...draft });
-      api.toast(SAVED);
+      // Only a stored entry is confirmed; a refused write leaves the store's own message.
+      if (api.record(result, { ...draft })) api.toast(SAVED);
     } else if (action === 'copy') {
       api.copyText(`Quorvel · Valley Plate\n${output()?.innerText ?? ''}`);
     } else if (action === 'svg') {

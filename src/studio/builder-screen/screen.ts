@@ -74,6 +74,8 @@ function storedCamera(): PM.ModelCamera | null {
 
 export function createHomeBuilder(api: BuilderApi) {
   let settings = storedSettings();
+  // Whether the settings in use are the stored ones.
+  let settingsKept = true;
   const savedCamera = storedCamera();
   let project: Studio | null = null;
   let rows: HB.BuilderRow[] = [];
@@ -163,7 +165,10 @@ export function createHomeBuilder(api: BuilderApi) {
     if (selected && !visible.some((r) => r.id === selected?.id)) selected = null;
     drawSelection();
     viewer?.select(selected?.id ?? null);
-    setText('hb-status', `${project?.levels.length ?? 0} pavimentos · ${rows.length} peças no modelo · Salvo no aparelho`);
+    const floors = project?.levels.length ?? 0;
+    setText('hb-status', settingsKept
+      ? `${floors} pavimentos · ${rows.length} peças no modelo · Salvo no aparelho`
+      : `${floors} pavimentos · ${rows.length} peças no modelo · Não salvo no aparelho`);
   }
 
   function refresh(): void {
@@ -236,8 +241,13 @@ export function createHomeBuilder(api: BuilderApi) {
     const doc = api.getStudio();
     if (doc) HB.buildScene(doc, next);
     settings = next;
-    // The new settings hold until the app closes even when the store refuses them.
-    if (!writeText(HB.BUILDER_KEY, JSON.stringify(next))) throw new Error(FULL_STORE);
+    // The new settings hold until the app closes even when the store refuses them; the
+    // status then says they are not kept.
+    settingsKept = writeText(HB.BUILDER_KEY, JSON.stringify(next));
+    if (!settingsKept) {
+      refresh();
+      throw new Error(FULL_STORE);
+    }
     api.closeModal();
     refresh();
     return true;

@@ -138,7 +138,8 @@ export function createOwner(api: OwnerApi) {
       return;
     }
     change();
-    writeText(STUDIO_KEY, JSON.stringify(doc));
+    // The change holds on screen and goes with the next kept write; the refusal is said.
+    if (!writeText(STUDIO_KEY, JSON.stringify(doc))) api.toast(UNDO_NOT_SAVED);
     update();
   }
 

@@ -25,7 +25,7 @@ const fill = (a: AppPage, field: string, value: string) => a.page.fill(`#plywood
 const choose = (a: AppPage, field: string, value: string) => a.page.selectOption(`#plywood-${field}`, value);
 
 describe('plywood screen', () => {
-  it('draws the example on a first start and writes the record', async () => {
+  it('draws the example on a first start and writes nothing', async () => {
     const a = await open();
     expect(await text(a, '.plywood-status')).toBe('A peça cabe em uma folha');
     expect(await text(a, '.plywood-count')).toBe('1 folha(s) de 8′ 0″ × 4′ 0″');
@@ -36,8 +36,8 @@ describe('plywood screen', () => {
       'C1-A', 'C1-M1', 'C1-M2', 'C1-B', 'C2-B', 'C2-M1', 'C2-M2', 'C2-M3', 'C2-M4', 'C2-M5', 'C2-A',
     ]);
     expect(await a.page.locator('.plywood-panel').count()).toBe(0);
-    expect((await record(a)).inputs.run).toBe('6');
-    expect((await record(a)).history).toEqual([]);
+    // Drawing stores nothing: only a change of the user's does.
+    expect(await stored(a)).toBeNull();
     expect(await text(a, '#plywood-history')).toBe('Os cortes confirmados ficam salvos neste aparelho e entram no backup completo.');
     expect(a.errors).toEqual([]);
   });

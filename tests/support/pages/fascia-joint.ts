@@ -12,7 +12,7 @@ const tab = createJoint({
   toast: (message) => calls.push(['toast', message]),
   getOptions: () => ({ res }),
   copyText: (text) => calls.push(['copyText', text]),
-  recordJoint: (result, values) => calls.push(['recordJoint', result, values]),
+  recordJoint: (result, values) => calls.push(['recordJoint', result, values]) > 0,
 });
 document.getElementById('app')!.innerHTML = tab.html();
 tab.init();

@@ -48,7 +48,8 @@ describe('plywood screen writes', () => {
     expect($('.plywood-status').textContent).toBe('A peça cabe em uma folha');
     expect(toasts).toEqual([]);
     full.mockRestore();
-    expect(stored().history).toEqual([]);
+    // Opening the screen stored nothing either.
+    expect(localStorage.getItem(KEY)).toBeNull();
   });
 
   it('stores the inputs of a failed computation without an entry', () => {

@@ -78,13 +78,20 @@ describe('the Obra+ backup file', () => {
     expect(text('.obra-project-name')).toBe('Casa Silva');
   });
 
-  it('stops the export at a missing photo and writes nothing', async () => {
-    const { payloads, photos, toasts } = sourceProfile();
+  it('exports without a lost photo, keeping its record, and names that record, never the photo id', async () => {
+    const { payloads, photos, toasts, storage } = sourceProfile();
+    const before = storage.readText(OBRA_KEY);
     photos.records.delete('m2');
     click('[data-obra-action="backup"]');
     await settle();
-    expect(payloads).toEqual([]);
-    expect(toasts).toEqual(['Uma foto Obra+ está ausente. Restaure seu backup: m2']);
+    const payload = payloads[0].payload as { state: { projects: { records: { id: string; mediaId?: string }[] }[] }; documents: { id: string }[] };
+    expect(payload.documents.map((d) => d.id)).toEqual(['m1']);
+    expect(payload.state.projects[1].records).toEqual([expect.objectContaining({ id: 'r3' })]);
+    expect(payload.state.projects[1].records[0]).not.toHaveProperty('mediaId');
+    expect(toasts.at(-1)).toBe('Fotos Obra+ ausentes ficaram fora do backup; os registros continuam: Parede norte');
+    expect(toasts.join()).not.toContain('m2');
+    // The device keeps the record as it was.
+    expect(storage.readText(OBRA_KEY)).toBe(before);
   });
 
   it('refuses an export that would go as a bundle of more than 1,001 photos', async () => {

@@ -8,6 +8,8 @@ import { obra, project, record } from './support';
 afterEach(unmount);
 
 const state = (storage: { readText(key: string): string | null }) => JSON.parse(storage.readText(OBRA_KEY) ?? 'null');
+/** The stored records of the first project; opening the screen stores no project, so none may be stored yet. */
+const storedRecords = (storage: { readText(key: string): string | null }) => state(storage)?.projects[0]?.records ?? [];
 const titles = (storage: { readText(key: string): string | null }) =>
   state(storage).projects[0].records.map((r: { title: string }) => r.title);
 const PHOTO = 'data:image/jpeg;base64,AAAA';
@@ -53,7 +55,7 @@ describe('saving records', () => {
     submit();
     photos.finish(0, 'data:image/jpeg;base64,OLD');
     await settle();
-    expect(state(storage).projects[0].records).toEqual([]);
+    expect(storedRecords(storage)).toEqual([]);
     photos.finish(1);
     await settle();
     await settle();
@@ -75,7 +77,7 @@ describe('saving records', () => {
     click('[data-obra-open="checks"]');
     photos.finish(0);
     await settle();
-    expect(state(storage).projects[0].records).toEqual([]);
+    expect(storedRecords(storage)).toEqual([]);
     expect(store.records.size).toBe(0);
     expect(text('#obra-photo-status')).toBe('A foto será incluída no backup.');
   });

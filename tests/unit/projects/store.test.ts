@@ -73,6 +73,20 @@ describe('validateState cleans', () => {
     expect(p.notes).toEqual([{ id: 'n1', date: '2026-01-01'.repeat(3), stage: '', text: 'x' }]);
   });
 
+  it.each([
+    ['notes', { id: 'n1', date: '', stage: '', text: 'x' }],
+    ['tasks', { id: 't1', text: 'x', done: false, stage: '' }],
+    ['materials', material()],
+    ['calculations', { id: 'c1', tool: 'legacy:roof', title: 'x', time: 1, values: {}, text: 'x' }],
+  ])('gives a twin among the %s a new id and keeps the rest in order', (list, entry) => {
+    const clean = S.validateState(state({ projects: [project({ [list]: [entry, { ...entry }, { ...entry, id: 'other' }] })] }));
+    const ids = (clean.projects[0]![list as 'notes'] as { id: string }[]).map((e) => e.id);
+    expect(ids[0]).toBe(entry.id);
+    expect(ids[2]).toBe('other');
+    expect(new Set(ids).size).toBe(3);
+    expect(S.validateState(clean)).toEqual(clean);
+  });
+
   it('gives a name cut at a blank without the trailing blanks, so it reads back the same', () => {
     const clean = S.validateState(state({ projects: [project({ name: `a${' '.repeat(130)}b` })] }));
     expect(clean.projects[0]!.name).toBe('a');

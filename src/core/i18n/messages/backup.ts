@@ -49,4 +49,37 @@ Cálculo inválido no histórico do backup.	Invalid calculation in the backup's 
 Conversa inválida no backup.	Invalid conversation in the backup.	Conversación no válida en el respaldo.
 Ferramenta inválida no backup.	Invalid tool in the backup.	Herramienta no válida en el respaldo.
 Um arquivo vinculado está ausente: {0}	A linked file is missing: {0}	Falta un archivo vinculado: {0}
-Ficaram fora do backup por não poderem ser lidos: {0}.	Left out of the backup because they could not be read: {0}.	Quedaron fuera del respaldo por no poder leerse: {0}.`;
+Ficaram fora do backup por não poderem ser lidos: {0}.	Left out of the backup because they could not be read: {0}.	Quedaron fuera del respaldo por no poder leerse: {0}.
+Fora do backup	Left out of the backup	Fuera del respaldo
+Ficaram fora do backup por não poderem ser lidos; “Exportar dados originais” guarda o texto deles:	Left out of the backup because they could not be read; “Export original data” keeps their text:	Quedaron fuera del respaldo por no poder leerse; “Exportar datos originales” guarda su texto:
+Arquivos ausentes ficaram fora do backup; as entradas continuam nas obras:	Missing files were left out of the backup; their entries stay in the jobs:	Los archivos que faltan quedaron fuera del respaldo; sus entradas siguen en las obras:
+Fotos Obra+ ausentes ficaram fora do backup; os registros continuam:	Missing Obra+ photos were left out of the backup; the records stay:	Las fotos Obra+ que faltan quedaron fuera del respaldo; los registros siguen:
+Não foi possível restaurar os dados, e alguns registros não voltaram ao estado anterior.	The data could not be restored, and some records did not go back to their previous state.	No se pudieron restaurar los datos, y algunos registros no volvieron a su estado anterior.
+Restauração incompleta	Incomplete restore	Restauración incompleta
+Estes registros ficaram com os dados do backup; “Exportar dados originais” guarda o texto anterior deles:	These records kept the backup's data; “Export original data” keeps their previous text:	Estos registros quedaron con los datos del respaldo; “Exportar datos originales” guarda su texto anterior:
+Uma restauração de backup foi interrompida e desfeita: os dados anteriores foram mantidos.	A backup restore was interrupted and undone: the previous data was kept.	Una restauración de respaldo se interrumpió y se deshizo: se mantuvieron los datos anteriores.
+Uma restauração de backup interrompida foi concluída.	An interrupted backup restore was completed.	Se completó una restauración de respaldo interrumpida.
+Uma restauração de backup foi interrompida, e estes registros não voltaram ao estado anterior; “Exportar dados originais” guarda o texto anterior deles:	A backup restore was interrupted, and these records did not go back to their previous state; “Export original data” keeps their previous text:	Una restauración de respaldo se interrumpió, y estos registros no volvieron a su estado anterior; “Exportar datos originales” guarda su texto anterior:
+Projeto de planta	Plan project	Proyecto de plano
+Registros Obra+	Obra+ records	Registros Obra+
+Rascunho do Valley Plate	Valley Plate draft	Borrador del Valley Plate
+Vista do 3D Home Builder	3D Home Builder view	Vista del 3D Home Builder
+Configuração do 3D Home Builder	3D Home Builder settings	Configuración del 3D Home Builder
+Rascunho do encontro das fascias	Fascia joint draft	Borrador del encuentro de fascias
+Idioma do aplicativo	App language	Idioma de la aplicación
+Rascunho do alinhamento da fascia	Fascia alignment draft	Borrador de la alineación de fascia
+Organização da tela inicial	Home screen layout	Organización de la pantalla de inicio
+Rascunho do Rise Limit	Rise Limit draft	Borrador del Rise Limit
+Rascunho do Gambrel	Gambrel draft	Borrador del Gambrel
+Histórico, preferências e formulários	History, preferences and forms	Historial, preferencias y formularios
+Rascunhos de oitão e curvas	Gable and curve drafts	Borradores de hastial y curvas
+Rascunho do sarrafiado	Taper draft	Borrador del biselado
+Conversa do assistente	Assistant chat	Conversación del asistente
+Favoritos e materiais próprios	Favourites and own materials	Favoritos y materiales propios
+Ferramentas Brenk	Brenk tools	Herramientas Brenk
+Planta 2D/3D	2D/3D plan	Plano 2D/3D
+Pré-verificação estrutural	Structure pre-check	Verificación estructural previa
+Calculadora de construção	Construction calculator	Calculadora de construcción
+Registro da calculadora de construção	Construction calculator log	Registro de la calculadora de construcción
+Opções de vista da planta 2D/3D	2D/3D plan view options	Opciones de vista del plano 2D/3D
+Fotos Obra+ ausentes ficaram fora do backup; os registros continuam: {0}	Missing Obra+ photos were left out of the backup; the records stay: {0}	Las fotos Obra+ que faltan quedaron fuera del respaldo; los registros siguen: {0}`;

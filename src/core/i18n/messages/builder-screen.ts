@@ -69,4 +69,4 @@ Cria o piso do deck. Pilares, beams, apoios e conexões são adicionados e ajust
 Adicionar ao projeto	Add to project	Agregar al proyecto
 As duas medidas do deck precisam ser positivas.	Both deck measurements must be positive.	Las dos medidas del deck deben ser positivas.
 Escolha um pavimento.	Choose a floor.	Elija un piso.
-`;
+{0} pavimentos · {1} peças no modelo · Não salvo no aparelho	{0} floors · {1} model members · Not saved on device	{0} pisos · {1} piezas en el modelo · No guardado en el dispositivo`;

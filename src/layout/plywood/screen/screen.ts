@@ -105,7 +105,8 @@ export function createPlywood(api: PlywoodApi) {
     return `Plywood · ${length(plan.triangle.run)} Run × ${length(plan.triangle.rise)} Rise`;
   };
 
-  function compute(save: boolean): void {
+  /** Computes the form; only a user's change (`store`) writes the record, a redraw writes nothing. */
+  function compute(save: boolean, store = true): void {
     const f = form();
     const out = results();
     if (!f || !out) return;
@@ -125,6 +126,7 @@ export function createPlywood(api: PlywoodApi) {
       const message = messageOf(error);
       setError(message);
       out.innerHTML = failureHTML(message);
+      if (!store) return;
       try {
         write({ ...current, inputs });
       } catch (refused) {
@@ -138,13 +140,15 @@ export function createPlywood(api: PlywoodApi) {
       ? [{ id: makeId('pw-'), time: Date.now(), title, inputs: { ...inputs }, res }, ...current.history].slice(0, PW.MAX_HISTORY)
       : current.history;
     let stored = false;
-    try {
-      write({ schema: 1, inputs, history });
-      stored = true;
-      setError();
-    } catch (error) {
-      setError(messageOf(error));
-    }
+    if (store) {
+      try {
+        write({ schema: 1, inputs, history });
+        stored = true;
+        setError();
+      } catch (error) {
+        setError(messageOf(error));
+      }
+    } else setError();
     last = { plan, inputs, title, sheet: 0 };
     chosen = Math.max(0, Math.min(chosen, plan.sheets.length - 1));
     drawResults();
@@ -163,7 +167,7 @@ export function createPlywood(api: PlywoodApi) {
     const f = form();
     if (!f) return;
     applyVisibility(f, current.inputs);
-    compute(false);
+    compute(false, false);
     drawHistory();
   }
 
@@ -301,7 +305,7 @@ export function createPlywood(api: PlywoodApi) {
       chooseSheet(Number(sheet));
     });
     window.addEventListener('quorvel-units', () => {
-      if (document.body.dataset.route === 'plywood') compute(false);
+      if (document.body.dataset.route === 'plywood') compute(false, false);
     });
     refresh();
   }

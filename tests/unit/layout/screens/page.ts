@@ -8,7 +8,7 @@ export interface FakeShell {
   icon: (name: string) => string;
   toast: ReturnType<typeof vi.fn<(text: string) => void>>;
   copyText: ReturnType<typeof vi.fn<(text: string) => void>>;
-  addHistory: ReturnType<typeof vi.fn<(entry: Partial<HistoryEntry>) => void>>;
+  addHistory: ReturnType<typeof vi.fn<(entry: Partial<HistoryEntry>) => boolean>>;
   getOptions: () => UnitOptions;
   options: UnitOptions;
 }
@@ -18,7 +18,7 @@ export function fakeShell(): FakeShell {
     icon: () => '',
     toast: vi.fn(),
     copyText: vi.fn(),
-    addHistory: vi.fn(),
+    addHistory: vi.fn(() => true),
     options: { res: 16, unit: 'ftin' },
     getOptions: () => shell.options,
   };

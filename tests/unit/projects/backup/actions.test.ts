@@ -3,8 +3,13 @@ import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as F from '../../../../src/core/files';
 import { createSession } from '../../../../src/projects/session';
-import { createBackup, PLAN_KEY, PREPARING, PROJECTS_LEFT_OUT, RESTORE_FAILED, type BackupDeps } from '../../../../src/projects/backup/actions';
+import {
+  createBackup, FILES_LEFT_OUT, LEFT_OUT_TITLE, NOT_PUT_BACK, PLAN_KEY, PREPARING, PROJECTS_LEFT_OUT, RESTORE_FAILED, UNREADABLE_LEFT_OUT, type BackupDeps,
+} from '../../../../src/projects/backup/actions';
 import { backupOwners, OWNERS } from '../../../../src/projects/backup/owners';
+import { JOURNAL_KEY, recover, settle } from '../../../../src/projects/backup/journal';
+import { fail } from '../../../../src/core/fail';
+import { LOAD_ERROR } from '../../../../src/plans/record-store';
 import * as P from '../../../../src/studio/plans';
 import * as O from '../../../../src/obra';
 import type { ObraMembers } from '../../../../src/app/members';
@@ -50,6 +55,7 @@ function setup(entries: Record<string, string>, over: Partial<BackupDeps> = {}) 
   const toasts: string[] = [];
   const dialogs: { title: string; body: string }[] = [];
   const saved: { base: string; payload: unknown }[] = [];
+  const texts: { name: string; text: string }[] = [];
   const deps: BackupDeps = {
     session: createSession(storage, (t) => void toasts.push(t)),
     storage,
@@ -58,6 +64,8 @@ function setup(entries: Record<string, string>, over: Partial<BackupDeps> = {}) 
     getPlanBackup: () => undefined,
     getObraBackup: () => undefined,
     restoreObraBackup: () => undefined,
+    obraFiles: () => F.createFiles(F.OBRA_FILES_DB),
+    saveText: (name, text) => void texts.push({ name, text }),
     save: async (base, payload) => {
       saved.push({ base, payload });
       return '.json';
@@ -69,7 +77,7 @@ function setup(entries: Record<string, string>, over: Partial<BackupDeps> = {}) 
     owners: () => OWNERS,
     ...over,
   };
-  return { storage, toasts, dialogs, saved, deps, actions: createBackup(deps) };
+  return { storage, toasts, dialogs, saved, texts, deps, actions: createBackup(deps) };
 }
 
 /** The payload of a backup made on `entries` with these files, as the file module would write it. */
@@ -100,12 +108,20 @@ describe('backup', () => {
     expect(app.toasts).toEqual([PREPARING, 'Backup preparado para salvar.']);
   });
 
-  it.each([
-    ['a missing attachment', { 'quorvel-work-v2': workRecord(['gone']) }, 'Um arquivo vinculado está ausente: gone.png'],
-  ])('stops on %s before anything is saved', async (_, entries, sentence) => {
-    const app = setup(entries);
-    await expect(app.actions.backup()).rejects.toThrow(sentence);
-    expect(app.saved).toEqual([]);
+  it('goes without a lost file, keeps its entry in the project and names the file', async () => {
+    await F.createFiles().put({ id: 'd1', name: 'd1.png', mime: 'image/png', data: PNG });
+    const app = setup({ 'quorvel-work-v2': workRecord(['d1', 'gone']) });
+    await app.actions.backup();
+    const payload = app.saved[0].payload as { state: { projects: { documents: { id: string }[] }[] }; documents: { id: string }[] };
+    expect(payload.documents.map((d) => d.id)).toEqual(['d1']);
+    expect(payload.state.projects[0].documents.map((d) => d.id)).toEqual(['d1']);
+    expect(app.deps.session.state().projects[0].documents.map((d) => d.id)).toEqual(['d1', 'gone']);
+    expect(app.dialogs).toEqual([{ title: LEFT_OUT_TITLE, body: expect.stringContaining(`<p>${FILES_LEFT_OUT}</p><ul><li data-i18n-skip>gone.png</li></ul>`) }]);
+    expect(app.dialogs[0].body).not.toContain('save-originals');
+    // The file it wrote restores.
+    const back = setup({});
+    await back.actions.importBackup(await asFile(payload));
+    expect(back.dialogs[0].title).toBe('Restaurar backup');
   });
 
   it('turns every file into bytes above 20,000,000 in all', async () => {
@@ -160,7 +176,12 @@ describe('backup', () => {
     const app = setup({ 'quorvel-work-v2': '{"schema":1}', 'quorvel-taper-v1': '', 'quorvel-catalog-v1': '{}' });
     await app.actions.backup();
     expect((app.saved[0].payload as { legacy: unknown }).legacy).toEqual({ 'quorvel-catalog-v1': '{}' });
-    expect(app.toasts.at(-1)).toBe(`Backup preparado para salvar. · ${PROJECTS_LEFT_OUT} · Ficaram fora do backup por não poderem ser lidos: quorvel-taper-v1.`);
+    expect(app.toasts.at(-1)).toBe(`Backup preparado para salvar. · ${PROJECTS_LEFT_OUT}`);
+    // The notice names the record as the user knows it, and saves its text as stored.
+    expect(app.dialogs[0].body).toContain(`<p>${UNREADABLE_LEFT_OUT}</p><ul><li>Rascunho do sarrafiado</li></ul>`);
+    expect(app.dialogs[0].body).not.toContain('quorvel-taper-v1');
+    app.actions.saveOriginals();
+    expect(app.texts).toEqual([{ name: 'Quorvel-Dados-Originais.json', text: JSON.stringify({ 'quorvel-taper-v1': '' }, null, 2) }]);
   });
 });
 
@@ -292,7 +313,7 @@ describe('plan and Obra+ packages through the shell', () => {
     expect(restoreSnapshot).toHaveBeenCalledWith(await checkObra(obraPackage(1)), { reload: false });
   });
 
-  it('puts the previous Obra+ records, every key and the plan file back when the Obra+ step fails', async () => {
+  it('puts the previous Obra+ text, every key and the plan file back when the Obra+ step fails, copying no photo again', async () => {
     const previous = obraPackage(0);
     const restoreSnapshot = vi.fn(async (pkg: unknown) => {
       if (pkg !== previous) throw new Error('Não foi possível salvar.');
@@ -306,7 +327,8 @@ describe('plan and Obra+ packages through the shell', () => {
     await app.actions.restore();
     expect(app.toasts.at(-1)).toBe(RESTORE_FAILED);
     expect(Object.fromEntries(app.storage.data)).toEqual(before);
-    expect(restoreSnapshot).toHaveBeenLastCalledWith(previous, { reload: false });
+    // The previous records are their stored text, whose photos never left: no second copy.
+    expect(restoreSnapshot).toHaveBeenCalledOnce();
     expect(await F.createFiles(F.PLAN_FILES_DB).keys()).toEqual([]);
   });
 
@@ -320,6 +342,32 @@ describe('plan and Obra+ packages through the shell', () => {
     await app.actions.restore();
     expect(app.toasts.at(-1)).toBe(RESTORE_FAILED);
     expect(restoreSnapshot).not.toHaveBeenCalled();
+  });
+
+  it('leaves an unreadable plan record out, names it, and saves its text; a lost Obra+ photo is named by its record', async () => {
+    const shell = createContext();
+    // As the plans screen answers while its record cannot be read.
+    stubScreen(shell, 'plans', { backupSnapshot: async () => fail(LOAD_ERROR) });
+    stubScreen(shell, 'obra', {
+      validatePackage: checkObra,
+      backupSnapshot: async (note?: (sentence: string, names?: string[]) => void) => {
+        note?.('Fotos Obra+ ausentes ficaram fora do backup; os registros continuam:', ['Parede norte']);
+        return obraPackage(1) as never;
+      },
+    });
+    const cb = shellCallbacks(shell);
+    const app = setup({ [PLAN_KEY]: '{broken' }, {
+      getPlanBackup: cb.getPlanBackup, getObraBackup: cb.getObraBackup, owners: () => backupOwners(cb.backupScreens()),
+    });
+    await app.actions.backup();
+    expect(app.saved[0].payload).not.toHaveProperty('plans');
+    expect(app.saved[0].payload).toHaveProperty('obra');
+    const body = app.dialogs[0].body;
+    expect(body).toContain(`<p>${UNREADABLE_LEFT_OUT}</p><ul><li>Projeto de planta</li></ul>`);
+    expect(body).toContain('<ul><li>Parede norte</li></ul>');
+    expect(body).toContain('data-work-action="save-originals"');
+    app.actions.saveOriginals();
+    expect(JSON.parse(app.texts[0].text)).toEqual({ [PLAN_KEY]: '{broken' });
   });
 
   it.each([
@@ -349,5 +397,156 @@ describe('plan and Obra+ packages through the shell', () => {
     await app.actions.restore();
     expect(app.storage.data.get(PLAN_KEY)).toBe('{"mine":true}');
     expect(app.deps.reload).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a rollback that writes before it removes', () => {
+  const source = async () => {
+    const made = setup({ 'quorvel-work-v2': workRecord([]), 'quorvel-taper-v1': '{"new":1}' });
+    await made.actions.backup();
+    return asFile(made.saved[0].payload);
+  };
+  const before = { 'quorvel-work-v2': workRecord([]).replace('Casa', 'Minha casa'), 'quorvel-taper-v1': '{"old":1}' };
+
+  it('keeps the projects record when its key keeps refusing', async () => {
+    const app = setup(before);
+    const write = app.storage.writeText;
+    app.storage.writeText = (key, text) => key !== 'quorvel-work-v2' && write(key, text);
+    await app.actions.importBackup(await source());
+    await app.actions.restore();
+    expect(app.toasts.at(-1)).toBe(RESTORE_FAILED);
+    expect(Object.fromEntries(app.storage.data)).toEqual(before);
+  });
+
+  it('names the records it could not put back and saves their earlier text', async () => {
+    const app = setup(before);
+    const write = app.storage.writeText;
+    let taper = 0;
+    // The taper draft is written by the restore, then refused when its earlier text goes back.
+    app.storage.writeText = (key, text) => (key === 'quorvel-taper-v1' ? taper++ === 0 && write(key, text) : key !== 'quorvel-work-v2' && write(key, text));
+    await app.actions.importBackup(await source());
+    await app.actions.restore();
+    expect(app.toasts.at(-1)).toBe(NOT_PUT_BACK);
+    expect(app.dialogs.at(-1)).toEqual({ title: 'Restauração incompleta', body: expect.stringContaining('<li>Rascunho do sarrafiado</li>') });
+    expect(app.dialogs.at(-1)!.body).not.toContain('quorvel-');
+    app.actions.saveOriginals();
+    expect(JSON.parse(app.texts[0].text)).toEqual({ 'quorvel-taper-v1': '{"old":1}' });
+    expect(app.storage.data.get('quorvel-work-v2')).toBe(before['quorvel-work-v2']);
+  });
+});
+
+describe('a restore cut off at each step, then the next start-up', () => {
+  const JPEG = `data:image/jpeg;base64,${btoa('jpeg')}`;
+  const obraState = (photo: string) => obra({ projects: [obraProject({ records: [record({ mediaId: photo })] })] });
+  const before = {
+    'quorvel-work-v2': workRecord(['d0']),
+    'quorvel-taper-v1': '{"old":1}',
+    'quorvel-catalog-v1': '{"old":true}',
+    [O.OBRA_KEY]: JSON.stringify(obraState('p0')),
+  };
+  const backupFile = () => new Blob([JSON.stringify({
+    app: 'Quorvel', format: 2,
+    state: JSON.parse(workRecord(['d1'])),
+    documents: [{ id: 'd1', name: 'd1.png', mime: 'image/png', data: PNG }],
+    legacy: { 'quorvel-taper-v1': '{"new":1}', 'quorvel-geometry-v1': '{"new":2}' },
+    obra: { state: obraState('p1'), documents: [{ id: 'p1', name: 'foto.jpg', mime: 'image/jpeg', data: JPEG }] },
+  })]);
+  const keysOf = async (db: string) => (await F.createFiles(db).keys()).map(String).sort();
+
+  class Death extends Error {}
+
+  /** The device as a page that dies right after its `at`-th storage write leaves it. */
+  async function cutOff(at: number) {
+    await F.createFiles(F.DOCUMENTS_DB).put({ id: 'd0', name: 'd0.png', mime: 'image/png', data: PNG });
+    await F.createFiles(F.OBRA_FILES_DB).put({ id: 'p0', name: 'a.jpg', mime: 'image/jpeg', data: JPEG });
+    let writes = 0;
+    let dead = false;
+    const guarded = (db: string): F.FilesHandle => {
+      const real = F.createFiles(db);
+      return {
+        ...real,
+        put: (file) => (dead ? Promise.reject(new Death()) : real.put(file)),
+        putAll: (files) => (dead ? Promise.reject(new Death()) : real.putAll(files)),
+        remove: (id) => (dead ? Promise.resolve() : real.remove(id)),
+      };
+    };
+    const app = setup(before, {
+      documents: () => guarded(F.DOCUMENTS_DB),
+      planFiles: () => guarded(F.PLAN_FILES_DB),
+      obraFiles: () => guarded(F.OBRA_FILES_DB),
+      owners: () => ({ ...OWNERS, obra: (raw) => O.validateObraPackage(raw, validateStudio) }),
+      // The Obra+ screen's restore: its photos first, then its record.
+      restoreObraBackup: async () => {
+        await guarded(F.OBRA_FILES_DB).put({ id: 'p-new', name: 'a.jpg', mime: 'image/jpeg', data: JPEG });
+        if (!app.storage.writeText(O.OBRA_KEY, JSON.stringify(obraState('p-new')))) throw new Error('Sem espaço.');
+      },
+    });
+    const { writeText, removeText } = app.storage;
+    const step = <T>(op: () => T): T | false => {
+      if (dead) return false;
+      const out = op();
+      if (++writes === at) {
+        dead = true;
+        throw new Death();
+      }
+      return out;
+    };
+    app.storage.writeText = (key, text) => step(() => writeText(key, text));
+    app.storage.removeText = (key) => step(() => removeText(key));
+    await app.actions.importBackup(backupFile());
+    await app.actions.restore();
+    // The next start-up, on what the page left.
+    app.storage.writeText = writeText;
+    app.storage.removeText = removeText;
+    const recovery = recover(app.storage);
+    if (recovery) await settle(recovery, app.storage, { documents: () => F.createFiles(F.DOCUMENTS_DB), planFiles: () => F.createFiles(F.PLAN_FILES_DB), obraFiles: () => F.createFiles(F.OBRA_FILES_DB) });
+    return { app, recovery, died: dead };
+  }
+
+  it('leaves every record and file of one side only, whatever the step', async () => {
+    const seen = { undone: 0, finished: 0 };
+    for (let at = 1; ; at++) {
+      globalThis.indexedDB = new IDBFactory();
+      const { app, recovery, died } = await cutOff(at);
+      const data = Object.fromEntries(app.storage.data);
+      expect(data).not.toHaveProperty(JOURNAL_KEY);
+      if (recovery?.undone) {
+        seen.undone++;
+        expect(data, `cut at ${at}`).toEqual(before);
+        expect(await keysOf(F.DOCUMENTS_DB)).toEqual(['d0']);
+        expect(await keysOf(F.OBRA_FILES_DB)).toEqual(['p0']);
+      } else {
+        if (recovery) seen.finished++;
+        expect(data['quorvel-taper-v1'], `cut at ${at}`).toBe('{"new":1}');
+        expect(data['quorvel-geometry-v1']).toBe('{"new":2}');
+        expect(data).not.toHaveProperty('quorvel-catalog-v1');
+        const named = JSON.parse(data['quorvel-work-v2']!).projects[0].documents.map((d: { id: string }) => d.id);
+        expect(await keysOf(F.DOCUMENTS_DB)).toEqual(named);
+        expect(await keysOf(F.OBRA_FILES_DB)).toEqual(['p-new']);
+      }
+      if (!died) break;
+    }
+    expect(seen.undone).toBeGreaterThan(3);
+    expect(seen.finished).toBe(1);
+  });
+
+  it('writes nothing at an ordinary start', () => {
+    const storage = store({ 'quorvel-taper-v1': '{}' });
+    storage.writeText = () => fail('no write');
+    storage.removeText = () => fail('no write');
+    expect(recover(storage)).toBeNull();
+  });
+});
+
+describe('a journal read at start-up', () => {
+  it.each([
+    ['no object', '[1]'],
+    ['a key no restore replaces', JSON.stringify({ phase: 'writing', before: { 'quorvel-limited-prefs-v1': '{}' } })],
+    ['a text that is no text', JSON.stringify({ phase: 'writing', before: { 'quorvel-taper-v1': 5 } })],
+    ['another phase', JSON.stringify({ phase: 'done', before: {} })],
+  ])('with %s is dropped and puts nothing back', (_, text) => {
+    const storage = store({ [JOURNAL_KEY]: text, 'quorvel-limited-prefs-v1': '{"a":1}', 'quorvel-taper-v1': '{"b":2}' });
+    expect(recover(storage)).toBeNull();
+    expect(Object.fromEntries(storage.data)).toEqual({ 'quorvel-limited-prefs-v1': '{"a":1}', 'quorvel-taper-v1': '{"b":2}' });
   });
 });

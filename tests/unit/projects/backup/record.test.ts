@@ -35,7 +35,8 @@ function withFiles(count: number, file: (id: string) => Record<string, unknown>)
 
 const legacy = (key: string, text: unknown) => backup({ legacy: { [key]: text } });
 const shellRecord = (history: unknown) => JSON.stringify({ history });
-const entry = (over: Record<string, unknown> = {}) => ({ type: 'roof', label: 'Telhado', q: { v: 12, d: 1 }, ...over });
+// An entry as the shell writes it: the reader drops one without its id and time.
+const entry = (over: Record<string, unknown> = {}) => ({ id: 'h1', time: 1, type: 'roof', label: 'Telhado', q: { v: 12, d: 1 }, ...over });
 const chat = (message: Record<string, unknown>) => JSON.stringify({ messages: [{ role: 'user', text: 'oi', ...message }] });
 
 describe('validateBackup refuses', () => {
@@ -69,6 +70,11 @@ describe('validateBackup refuses', () => {
     ['a history that is no list', legacy('quorvel-v1', shellRecord({})), 'Cálculo inválido no histórico do backup.'],
     ['a history entry with d 4', legacy('quorvel-v1', shellRecord([entry({ q: { v: 1, d: 4 } })])), 'Cálculo inválido no histórico do backup.'],
     ['a history entry without label', legacy('quorvel-v1', shellRecord([entry({ label: undefined })])), 'Cálculo inválido no histórico do backup.'],
+    // What the shell's reader would drop, beside a good entry, so that it cannot vanish after a restore.
+    ['a history entry with values that are a text', legacy('quorvel-v1', shellRecord([entry(), entry({ values: 'x' })])), 'Cálculo inválido no histórico do backup.'],
+    ['a history entry with an expression that is no text', legacy('quorvel-v1', shellRecord([entry(), entry({ expression: 5 })])), 'Cálculo inválido no histórico do backup.'],
+    ['a history entry with no id', legacy('quorvel-v1', shellRecord([entry(), entry({ id: undefined })])), 'Cálculo inválido no histórico do backup.'],
+    ['a history entry with a time that is no number', legacy('quorvel-v1', shellRecord([entry(), entry({ time: '1' })])), 'Cálculo inválido no histórico do backup.'],
     ['messages that are no list', legacy('quorvel-assistant-v1', '{"messages":1}'), 'Conversa inválida no backup.'],
     ['measurements as a non-empty text', legacy('quorvel-assistant-v1', chat({ measurements: 'x' })), 'Conversa inválida no backup.'],
     ['a role of its own', legacy('quorvel-assistant-v1', chat({ role: 'system' })), 'Conversa inválida no backup.'],

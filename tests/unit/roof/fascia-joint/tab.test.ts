@@ -26,7 +26,7 @@ const makeApi = (res = 16) => ({
   toast: vi.fn(),
   getOptions: () => ({ res }),
   copyText: vi.fn(),
-  recordJoint: vi.fn(),
+  recordJoint: vi.fn().mockReturnValue(true),
 });
 
 function mount(res = 16) {

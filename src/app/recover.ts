@@ -1,0 +1,15 @@
+// A whole-app restore cut off part-way is undone, or its clean-up finished, before any
+// screen reads its record. On an ordinary start it reads one key and writes nothing.
+import { readText, removeText, writeText } from '../core/storage';
+import * as I18N from '../core/i18n';
+import { recover, type Recovery } from '../projects/backup/journal';
+
+export const recoveryStorage = { readText, writeText, removeText };
+
+/** Settles a restore cut off part-way; null on every ordinary start. */
+export function recoverAtStart(): Recovery | null {
+  const recovery = recover(recoveryStorage);
+  // The language was read as its module loaded: an undone restore may have put another back.
+  if (recovery?.undone) I18N.rereadLanguage();
+  return recovery;
+}
