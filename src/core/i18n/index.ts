@@ -89,11 +89,17 @@ interface Template {
   /** The placeholder number each capture group stands for. */
   slots: string[];
   row: Readonly<Message>;
+  /** The screen whose sense this row gives; absent for a row that holds everywhere. */
+  context?: string;
+  /** Characters of the key outside its placeholders: the more, the narrower the template. */
+  literal: number;
+  key: string;
 }
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 interface Indexes {
+  /** Most specific first, so the first that matches wins whatever the table order. */
   templates: Template[];
   /** Capitals of a key to the first key of table order with those capitals. */
   capitals: Map<string, string>;
@@ -111,25 +117,48 @@ let activeContext: string | undefined;
 
 let indexes: Indexes | null = null;
 
+const PLACEHOLDER = /\{(\d)\}/g;
+
+/** A template for a key holding placeholders, or null for a plain row. */
+function templateOf(key: string, row: Readonly<Message>, context?: string): Template | null {
+  const slots = [...key.matchAll(PLACEHOLDER)].map((m) => m[1]);
+  if (!slots.length) return null;
+  const literals = key.split(/\{\d\}/);
+  const pattern = new RegExp(`^${literals.map(escapeRegExp).join('(.+?)')}$`);
+  return { pattern, slots, row, context, literal: literals.join('').length, key };
+}
+
+/**
+ * Narrower first: more literal text, then a screen's own sense before the plain one,
+ * then fewer placeholders; the key itself settles the rest, so table order never does.
+ */
+function bySpecificity(a: Template, b: Template): number {
+  return b.literal - a.literal
+    || Number(b.context !== undefined) - Number(a.context !== undefined)
+    || a.slots.length - b.slots.length
+    || (a.key < b.key ? -1 : a.key > b.key ? 1 : 0)
+    || ((a.context ?? '') < (b.context ?? '') ? -1 : 1);
+}
+
 /** The template patterns and the capitals index, built on first use once the table is there. */
 function tableIndexes(): Indexes {
   if (indexes) return indexes;
   const built: Indexes = { templates: [], capitals: new Map(), contextual: [] };
-  for (const [key, row] of MESSAGES) {
-    const mark = key.indexOf(CONTEXT_MARK);
-    if (mark >= 0) {
-      const text = key.slice(mark + 1);
-      if (!built.contextual.includes(text)) built.contextual.push(text);
+  for (const [whole, row] of MESSAGES) {
+    const mark = whole.indexOf(CONTEXT_MARK);
+    const context = mark >= 0 ? whole.slice(0, mark) : undefined;
+    const key = mark >= 0 ? whole.slice(mark + 1) : whole;
+    const template = templateOf(key, row, context);
+    if (template) built.templates.push(template);
+    if (context !== undefined) {
+      const text = template ? key.split(/\{\d\}/).reduce((a, b) => (b.length > a.length ? b : a)).trim() : key;
+      if (text && !built.contextual.includes(text)) built.contextual.push(text);
       continue;
-    }
-    const slots = [...key.matchAll(/\{(\d)\}/g)].map((m) => m[1]);
-    if (slots.length) {
-      const pattern = new RegExp(`^${key.split(/\{\d\}/).map(escapeRegExp).join('(.+?)')}$`);
-      built.templates.push({ pattern, slots, row });
     }
     const capitals = key.toUpperCase();
     if (!built.capitals.has(capitals)) built.capitals.set(capitals, key);
   }
+  built.templates.sort(bySpecificity);
   if (messagesLoaded()) indexes = built;
   return built;
 }
@@ -214,6 +243,7 @@ function run(source: string, t: Target, depth: number, gaps: string[]): string |
   if (depth > 3 || !key) return null;
 
   for (const template of tableIndexes().templates) {
+    if (template.context !== undefined && template.context !== activeContext) continue;
     const match = template.pattern.exec(key);
     if (!match) continue;
     const pieces: Record<string, string> = {};

@@ -56,7 +56,6 @@ Espessura / profundidade / altura	Thickness / depth / height	Espesor / profundid
 Quantidade de elementos iguais	Number of equal elements	Cantidad de elementos iguales
 Acréscimo no pedido (%)	Extra on the order (%)	Aumento en el pedido (%)
 Comprimento horizontal	Horizontal length	Longitud horizontal
-Caída total	Total fall	Caída total
 Cota inicial	Starting elevation	Cota inicial
 Referência escolhida. Sem unidade = in.	Chosen reference. No unit = in.	Referencia elegida. Sin unidad = in.
 Seção / tipo de madeira	Lumber size / type	Sección / tipo de madera

@@ -75,7 +75,7 @@ altura	height	altura
 {0} abertura(s)	{0} opening(s)	{0} abertura(s)
 span	span	span
 Informe as medidas brutas (rough opening). O header e os apoios precisam seguir o projeto.	Enter the rough opening measurements. The header and its supports must follow the plans.	Indique las medidas brutas (rough opening). El header y los apoyos deben seguir el proyecto.
-Nenhuma porta ou janela cadastrada.	No door or window registered.	Ninguna puerta o ventana registrada.
+Nenhuma porta ou janela cadastrada.	No door or window entered.	Ninguna puerta o ventana registrada.
 header pendente	header pending	header pendiente
 Adicionar abertura	Add opening	Agregar abertura
 Do início da parede à face esquerda do RO	From the wall's start to the RO's left face	Del inicio del muro a la cara izquierda del RO
