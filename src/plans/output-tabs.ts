@@ -2,7 +2,7 @@
 // CSV, report and sending to the active project's purchases, and the questions with
 // the tips. Every redraw computes the takeoff again from the stored project.
 import { fail } from '../core/fail';
-import { translate } from '../core/i18n';
+import { translateLines } from '../core/i18n';
 import { esc } from '../core/markup';
 import * as C from '../core/measure';
 import * as P from '../studio/plans';
@@ -197,7 +197,7 @@ export function mountOutputs(
       ctx.saveText(CSV_FILE, P.planCSV(state()), 'text/csv');
     },
     // The copied report leaves in the screen's language, line by line.
-    copy: () => ctx.copyText(P.planReport(state()).split('\n').map((line) => translate(line)).join('\n')),
+    copy: () => ctx.copyText(translateLines(P.planReport(state()))),
     purchases: () => {
       const rows = P.takeoff(state()).rows;
       const checked = rows.filter((row) => row.status === 'conferido').length;

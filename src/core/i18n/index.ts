@@ -393,6 +393,11 @@ export function translate(value: unknown, target: string = current, depth = 0, c
   }
 }
 
+/** A text of several lines (a copy, a download) in the current language, line by line. */
+export function translateLines(text: string): string {
+  return text.split('\n').map((line) => translate(line)).join('\n');
+}
+
 /** The sense a text under `el` takes: looked up only for texts holding a word with a sense of its own. */
 function contextOf(el: Element | null, text: string): string | undefined {
   if (!el || !messagesLoaded() || !tableIndexes().contextual.some((word) => text.includes(word))) return undefined;

@@ -44,7 +44,8 @@ export function taperHTML(values: FormValues, icon: Icon): string {
     + field('spacing', 'Intervalo das marcações', 'Sem unidade = ft. Ex.: 1 ft, 16 in ou 1/2 ft.')
     + choiceField(p, 'from', 'Medir as marcas a partir de…', text(values, 'from'),
       [['high', 'Ponta alta · início da caída'], ['low', 'Ponta baixa · fim da caída']]);
-  return '<div class="form-layout layout-tool">'
+  // "Inclinação" here is the board's slope in percent, not the calculator's angle.
+  return '<div class="form-layout layout-tool" data-i18n-context="taper">'
     + `<form id="taper-form" class="card classic-form" novalidate><h2 class="form-title">Sarrafiado das madeiras</h2>`
     + `<div class="form-grid">${fields}</div>${submitButton('Calcular e salvar', icon)}`
     + '<p class="form-error" id="taper-error" role="alert"></p>'

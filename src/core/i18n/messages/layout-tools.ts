@@ -278,4 +278,5 @@ Escolha a ponta alta ou a ponta baixa como início das marcas.	Choose the high e
 Escolha caída por pé, caída total ou altura final.	Choose drop per foot, total drop or end height.	Elija caída por pie, caída total o altura final.
 A caída alcança ou ultrapassa a base da madeira. A altura final precisa ser maior que zero.	The drop reaches or passes the base of the board. The end height must be greater than zero.	La caída alcanza o sobrepasa la base de la madera. La altura final debe ser mayor que cero.
 A tabela está limitada a 2.000 marcas. Aumente o intervalo.	The table is limited to 2,000 marks. Increase the spacing.	La tabla está limitada a 2.000 marcas. Aumente el intervalo.
-Escolha uma madeira ou informe a altura real.	Choose a lumber size or enter the actual height.	Elija una madera o indique la altura real.`;
+Escolha uma madeira ou informe a altura real.	Choose a lumber size or enter the actual height.	Elija una madera o indique la altura real.
+taper§Inclinação	Slope	Pendiente`;
