@@ -4,7 +4,7 @@
 import * as F from '../../core/files';
 import { fail } from '../../core/fail';
 import { callQuietly } from '../../core/host';
-import { searchText, translate } from '../../core/i18n';
+import { locale, searchText, translate } from '../../core/i18n';
 import { esc } from '../../core/markup';
 import * as O from '..';
 import { fieldText, type FieldMap } from '../fields';
@@ -632,7 +632,7 @@ export function createObra(api: ObraApi, deps: ObraDeps = {}) {
       const photo = await files.get(record.mediaId);
       if (photo && typeof photo.data === 'string') photos.set(record.mediaId, photo.data);
     }
-    save(reportName(tool), reportHTML(project, rows, photos, Date.now()), 'text/html');
+    save(reportName(tool), reportHTML(project, rows, photos, Date.now(), (text) => translate(text), locale()), 'text/html');
   }
 
   function walk(): void {
@@ -693,7 +693,7 @@ export function createObra(api: ObraApi, deps: ObraDeps = {}) {
     'qr-print': printLabel,
     'template-export'() {
       const form = values();
-      save('Quorvel-Gabarito.svg', O.templateSVG({ ...form, label: templateLabel(form) }), 'image/svg+xml');
+      save('Quorvel-Gabarito.svg', O.templateSVG({ ...form, label: templateLabel(form, (text) => translate(text)) }, (text) => translate(text)), 'image/svg+xml');
     },
     delete: (el) => askDelete(el.dataset.id ?? ''),
     async 'confirm-delete'(el) {
