@@ -725,6 +725,8 @@ export function createObra(api: ObraApi, deps: ObraDeps = {}) {
   function act(el: HTMLElement): void {
     const name = el.dataset.obraAction ?? '';
     if (!Object.hasOwn(ACTIONS, name)) return;
+    // The line tells the outcome of the latest action, never an older refusal.
+    clearError();
     try {
       const done = ACTIONS[name](el);
       if (done instanceof Promise) done.catch(setError);
@@ -773,6 +775,7 @@ export function createObra(api: ObraApi, deps: ObraDeps = {}) {
   function onChange(event: Event): void {
     const target = event.target;
     if (!(target instanceof HTMLElement)) return;
+    if (target instanceof HTMLInputElement && target.type === 'file') clearError();
     try {
       if (target.id === 'obra-project' && target instanceof HTMLSelectElement) {
         try {
