@@ -14,7 +14,8 @@ import { fieldDefaults } from './schemas';
 import type { StudioValidator } from './plan-types';
 
 export const SAVE_ERROR = 'Sem espaço para salvar os registros. Exporte um backup e libere espaço.';
-const DEFAULT_NAME = 'Minha obra';
+/** The name the app gives a project it makes itself: it reads in the interface language until renamed. */
+export const DEFAULT_NAME = 'Minha obra';
 
 export type ObraChange = (draft: ObraState) => void;
 

@@ -15,7 +15,7 @@ import { createPictures } from './pictures';
 import { SAVE_ERROR, createObraStore } from '../store';
 import type { TextStorage } from '../../projects/store';
 import type { UnitOptions } from '../../shell/types';
-import { prerequisiteOf, schema, validateForm } from './checks';
+import { prerequisiteOf, schema, UNKNOWN_SECTION, validateForm } from './checks';
 import { fmt, today } from './format';
 import { elementName, formHTML, kitGroup, photoStatus } from './form';
 import { button, cardsHTML, gridHTML, headerHTML, loadErrorHTML, matches, toolPageHTML } from './markup';
@@ -603,7 +603,7 @@ export function createObra(api: ObraApi, deps: ObraDeps = {}) {
         active.records.push({
           id: O.uid(), type: 'station', title: member.role, elementId: member.elementId ?? '', at: now,
           values: {
-            length: `${member.cut.toFixed(8)} in`, spec: member.spec || 'Seção a conferir', quantity: String(count),
+            length: `${member.cut.toFixed(8)} in`, spec: member.spec || UNKNOWN_SECTION, quantity: String(count),
             status: 'pending', notes: STATION_NOTE, sourceKey: key,
           },
         });
