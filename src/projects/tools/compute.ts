@@ -6,6 +6,7 @@ import type { FormValues } from '../store';
 import { finishOf, type ToolId } from './defaults';
 import { cutDiagram, deckDiagram, framingDiagram, gradeDiagram, rectangleDiagram } from './diagrams';
 import type { Display } from './display';
+import { counted } from '../../core/count';
 import { boardCard, drawing, headline, result, table, tiles } from './markup';
 
 export interface MaterialItem {
@@ -78,7 +79,7 @@ const framing: Compute = (values, show) => {
   const blocks = r.blocks.filter((block) => block.quantity > 0);
   return {
     html: result([
-      headline('JOISTS + EXTRAS', `${r.count} peças`, [`${r.blockCount} blockings`, { user: section }]),
+      headline('JOISTS + EXTRAS', counted(r.count, 'peça', 'peças'), [`${r.blockCount} blockings`, { user: section }]),
       drawing(framingDiagram(r, length)),
       tiles([['Joists lineares', show.fmt(r.linear)], ['Blocking linear', show.fmt(r.blockLinear)]]),
       table(['PEÇA', 'CENTRO DA ORIGEM', 'FACE INICIAL'], r.rows.map((row) => [String(row.index), show.fmt(row.center), show.fmt(row.face)])),
@@ -113,7 +114,7 @@ const deck: Compute = (values, show) => {
   const area = show.fmt(r.area, 2);
   return {
     html: result([
-      headline('TÁBUAS PARA COMPRAR', `${r.buy} peças`, [`${r.count} posições`, `${raw(values, 'length')} por tábua`]),
+      headline('TÁBUAS PARA COMPRAR', counted(r.buy, 'peça', 'peças'), [`${r.count} posições`, `${raw(values, 'length')} por tábua`]),
       tiles([
         ['Cada borda recortada', show.inch(r.edgeWidth)],
         ['Tábuas centrais inteiras', String(r.fullCount)],
@@ -289,8 +290,8 @@ const cuts: Compute = (values, show) => {
   const saw = show.fmt(plan.saw);
   return {
     html: result([
-      headline('MADEIRAS PARA O PLANO', `${plan.boards.length} barras`, [
-        `${plan.total} peças`,
+      headline('MADEIRAS PARA O PLANO', counted(plan.boards.length, 'barra', 'barras'), [
+        counted(plan.total, 'peça', 'peças'),
         `${show.displayNumber(plan.utilization, 2)}% do comprimento usado nas peças`,
       ]),
       tiles([

@@ -54,6 +54,7 @@ export const AREAS = [
   'builder-screen',
   'studio-forms',
   'studio-sheets',
+  'counts',
   'templates',
 ] as const;
 
