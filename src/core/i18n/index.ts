@@ -94,6 +94,11 @@ interface Template {
   /** Characters of the key outside its placeholders: the more, the narrower the template. */
   literal: number;
   key: string;
+  /** The literal text before the first placeholder and after the last: a key must begin and end with them. */
+  head: string;
+  tail: string;
+  /** Place in the order of specificity. */
+  rank: number;
 }
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -101,6 +106,13 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 interface Indexes {
   /** Most specific first, so the first that matches wins whatever the table order. */
   templates: Template[];
+  /**
+   * Templates by the first two characters of their leading text, else by the last two of
+   * their trailing text, else loose: a text is tried only against those it could match.
+   */
+  byHead: Map<string, Template[]>;
+  byTail: Map<string, Template[]>;
+  loose: Template[];
   /** Capitals of a key to the first key of table order with those capitals. */
   capitals: Map<string, string>;
   /** Texts that some screen reads in a sense of its own (rows keyed `context§text`). */
@@ -125,7 +137,7 @@ function templateOf(key: string, row: Readonly<Message>, context?: string): Temp
   if (!slots.length) return null;
   const literals = key.split(/\{\d\}/);
   const pattern = new RegExp(`^${literals.map(escapeRegExp).join('(.+?)')}$`);
-  return { pattern, slots, row, context, literal: literals.join('').length, key };
+  return { pattern, slots, row, context, literal: literals.join('').length, key, head: literals[0], tail: literals.at(-1)!, rank: 0 };
 }
 
 /**
@@ -143,7 +155,7 @@ function bySpecificity(a: Template, b: Template): number {
 /** The template patterns and the capitals index, built on first use once the table is there. */
 function tableIndexes(): Indexes {
   if (indexes) return indexes;
-  const built: Indexes = { templates: [], capitals: new Map(), contextual: [] };
+  const built: Indexes = { templates: [], byHead: new Map(), byTail: new Map(), loose: [], capitals: new Map(), contextual: [] };
   for (const [whole, row] of MESSAGES) {
     const mark = whole.indexOf(CONTEXT_MARK);
     const context = mark >= 0 ? whole.slice(0, mark) : undefined;
@@ -159,8 +171,29 @@ function tableIndexes(): Indexes {
     if (!built.capitals.has(capitals)) built.capitals.set(capitals, key);
   }
   built.templates.sort(bySpecificity);
+  const add = (map: Map<string, Template[]>, at: string, template: Template) => {
+    const list = map.get(at);
+    if (list) list.push(template);
+    else map.set(at, [template]);
+  };
+  built.templates.forEach((template, rank) => {
+    template.rank = rank;
+    if (template.head.length >= 2) add(built.byHead, template.head.slice(0, 2), template);
+    else if (template.tail.length >= 2) add(built.byTail, template.tail.slice(-2), template);
+    else built.loose.push(template);
+  });
   if (messagesLoaded()) indexes = built;
   return built;
+}
+
+const NONE: readonly Template[] = [];
+
+/** The templates that could match `key`, most specific first. */
+function candidates(key: string): readonly Template[] {
+  const { byHead, byTail, loose } = tableIndexes();
+  const lists = [byHead.get(key.slice(0, 2)) ?? NONE, byTail.get(key.slice(-2)) ?? NONE, loose].filter((list) => list.length);
+  if (lists.length < 2) return lists[0] ?? NONE;
+  return lists.flat().sort((a, b) => a.rank - b.rank);
 }
 
 const FAVORITE = /^(Favoritar|Remover dos favoritos):? (.+)$/;
@@ -242,8 +275,9 @@ function run(source: string, t: Target, depth: number, gaps: string[]): string |
   }
   if (depth > 3 || !key) return null;
 
-  for (const template of tableIndexes().templates) {
+  for (const template of candidates(key)) {
     if (template.context !== undefined && template.context !== activeContext) continue;
+    if (!key.startsWith(template.head) || !key.endsWith(template.tail)) continue;
     const match = template.pattern.exec(key);
     if (!match) continue;
     const pieces: Record<string, string> = {};
@@ -495,13 +529,29 @@ function attrs(el: Element): void {
   if (!el.closest(SKIP_ATTRIBUTES)) translateAttributes(el);
 }
 
+/**
+ * Page sections of routes not shown, left for their first show: a change of language
+ * walks what the user sees, and a section is walked when the shell shows it.
+ */
+const unshown = new Set<Element>();
+let deferring = false;
+const SECTION = '[data-page]';
+
+function deferred(node: Node): boolean {
+  if (!deferring || node.nodeType !== 1) return false;
+  const el = node as Element;
+  if (!el.hasAttribute('hidden') || !el.matches(SECTION)) return false;
+  unshown.add(el);
+  return true;
+}
+
 /** Every text node below `root` in document order, leaving out skipped subtrees. */
 function walkTexts(root: Element): void {
   let node: Node | null = root.firstChild;
   while (node && node !== root) {
     if (node.nodeType === 3) {
       translateText(node as Text);
-    } else if (node.nodeType === 1 && node.firstChild && !skipsOwnText(node as Element)) {
+    } else if (node.nodeType === 1 && node.firstChild && !skipsOwnText(node as Element) && !deferred(node)) {
       node = node.firstChild;
       continue;
     }
@@ -521,8 +571,21 @@ function scan(root: Node): void {
   if (!el.closest(SKIP_TEXT)) walkTexts(el);
   if (el.closest(SKIP_ATTRIBUTES)) return;
   for (const child of el.querySelectorAll(WITH_ATTRIBUTES)) {
+    if (deferring && unshown.size && inUnshown(child)) continue;
     if (!child.closest(SKIP_ATTRIBUTES)) translateAttributes(child);
   }
+}
+
+function inUnshown(el: Element): boolean {
+  const section = el.closest(SECTION);
+  return section !== null && unshown.has(section);
+}
+
+/** A section the shell has just shown, walked now if a change of language passed it by. */
+function shown(el: Element): void {
+  if (!unshown.has(el) || el.hasAttribute('hidden')) return;
+  unshown.delete(el);
+  scan(el);
 }
 
 function observe(): void {
@@ -530,7 +593,7 @@ function observe(): void {
   if (current === 'pt') return;
   if (observer && document.body) {
     observer.observe(document.body, {
-      childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: [...ATTRIBUTES],
+      childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: [...ATTRIBUTES, 'hidden'],
     });
   }
 }
@@ -540,7 +603,9 @@ function onMutations(records: MutationRecord[]): void {
   const added = new Set<Node>();
   for (const record of records) {
     if (record.type === 'attributes') {
-      if (record.target.nodeType === 1) attrs(record.target as Element);
+      if (record.target.nodeType !== 1) continue;
+      if (record.attributeName === 'hidden') shown(record.target as Element);
+      else attrs(record.target as Element);
     } else if (record.type === 'characterData') {
       if (record.target.nodeType === 3) textNode(record.target as Text);
     } else {
@@ -573,7 +638,14 @@ export function refresh(): void {
   }
   delete document.documentElement.dataset.translating;
   observer?.disconnect();
-  scan(document);
+  // Portuguese restores every section at once: no observer is left to catch a later show.
+  unshown.clear();
+  deferring = current !== 'pt' && observer !== null;
+  try {
+    scan(document);
+  } finally {
+    deferring = false;
+  }
   document.documentElement.lang = locale();
   for (const select of document.querySelectorAll<HTMLSelectElement>('#app-language')) select.value = current;
   observe();
