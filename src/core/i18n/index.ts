@@ -209,13 +209,16 @@ const EXAMPLE = /^Ex\.: (.+)$/;
 const LABEL = /^([^:]+): (.+)$/;
 /**
  * A number or a measurement as the measurement core shows it. Besides the typographic
- * signs it takes the hyphen-minus and the unit words cm and yd, which the core prints.
+ * signs it takes the hyphen-minus and the unit words cm and yd, which the core prints,
+ * and the MB of a file's size.
  */
-const VALUE_TEXT = '[−+≤≥-]?\\d[\\d.,/′″°ftinmcyd²³%×+−≤≥ -]*';
+const VALUE_TEXT = '[−+≤≥-]?\\d[\\d.,/′″°ftinmcyd²³%×+−≤≥ -]*(?:MB)?';
 const VALUE = new RegExp(`^${VALUE_TEXT}$`);
 /** A text, one blank and a trailing value; the lazy text splits at the earliest blank. */
 const TRAILING_VALUE = new RegExp(`^(.+?) (${VALUE_TEXT})$`);
 const LETTER = /\p{L}/u;
+/** A file's name as picked ("planta.pdf"): carried by a template on purpose. */
+const FILE_NAME = /^[^\s/\\]+\.[a-z0-9]{2,4}$/i;
 /** A word of two letters or more that begins in lower case: running text rather than a code or a name. */
 const LOWER_WORD = /(?:^|[^\p{L}\p{N}])\p{Ll}\p{L}/u;
 
@@ -283,10 +286,11 @@ function run(source: string, t: Target, depth: number, gaps: string[]): string |
     const pieces: Record<string, string> = {};
     template.slots.forEach((slot, i) => (pieces[slot] = match[i + 1]));
     // Pieces are carried as written; words there that no row knows may be Portuguese left behind.
-    // Codes and proper names (no word in lower case) are carried on purpose, and so is
-    // a name that leads its value ("Parede 1: 20").
+    // Codes and proper names (no word in lower case) are carried on purpose, and so are
+    // a name that leads its value ("Parede 1: 20") and a file's name.
     gaps.push(...Object.values(pieces).filter((piece) =>
-      needsRow(piece) && LOWER_WORD.test(piece) && !piece.includes(': ') && run(piece, t, depth + 1, []) === null));
+      needsRow(piece) && LOWER_WORD.test(piece) && !piece.includes(': ') && !FILE_NAME.test(piece)
+      && run(piece, t, depth + 1, []) === null));
     return template.row[t].replace(/\{(\d)\}/g, (whole, n: string) => pieces[n] ?? whole);
   }
 

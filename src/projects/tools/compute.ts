@@ -125,7 +125,7 @@ const deck: Compute = (values, show) => {
     ]),
     lines: [
       `Tábuas para compra: ${r.buy} × ${boardLength}`,
-      `Layout: ${r.count} tábuas; duas bordas de ${show.fmt(r.edgeWidth)}${r.count === 1 ? ' (uma única tábua no total)' : ''}.`,
+      `Layout: ${counted(r.count, 'tábua', 'tábuas')}; duas bordas de ${show.fmt(r.edgeWidth)}${r.count === 1 ? ' (uma única tábua no total)' : ''}.`,
       `Folga: ${show.inch(r.gap)}`,
       `Área: ${area}`,
     ],
@@ -188,7 +188,7 @@ const finish: Compute = (values, show) => {
       `${material.label}: ${amount}`,
       `Área bruta: ${gross}`,
       `Área líquida: ${net}`,
-      `Cobertura informada: ${raw(values, 'coverage')} ft²/unidade; ${raw(values, 'coats')} camadas; perda ${raw(values, 'waste')}%.`,
+      `Cobertura informada: ${raw(values, 'coverage')} ft²/unidade; ${raw(values, 'coats')} ${Number(raw(values, 'coats')) === 1 ? 'camada' : 'camadas'}; perda ${raw(values, 'waste')}%.`,
     ],
     cuts: [],
     item: { name: material.label, quantity: r.count, unit: material.unit },
@@ -304,7 +304,7 @@ const cuts: Compute = (values, show) => {
     ]),
     lines: [
       `Seção: ${raw(values, 'section')}`,
-      `${plan.boards.length} barras; ${plan.total} cortes; custo ${price}`,
+      `${counted(plan.boards.length, 'barra', 'barras')}; ${counted(plan.total, 'corte', 'cortes')}; custo ${price}`,
       `Serra: ${saw}; aparos: ${show.fmt(plan.trimTotal)}; sobras: ${reusable}`,
       ...boards.flatMap((board) => board.lines),
     ],
