@@ -6,8 +6,3 @@ export function showName(el: HTMLElement | null, name: string, given: string): v
   el.toggleAttribute('data-i18n-skip', name !== given);
   if (el.textContent !== name) el.textContent = name;
 }
-
-/** The same rule for markup: the attribute that keeps a user's name as typed, none for the app's own. */
-export function nameSkip(name: string, given: string): string {
-  return name === given ? '' : ' data-i18n-skip';
-}

@@ -225,7 +225,9 @@ function sun(ctx: PreviewContext): Preview {
 /** The template's label: the typed record name, else "Gabarito". */
 /** The title typed, else the app's own name for the sheet (`tr` gives it in the interface language). */
 export function templateLabel(values: FieldMap, tr: (text: string) => string = (text) => text): string {
-  return field(values, 'title').trim() || tr('Gabarito');
+  const title = field(values, 'title').trim();
+  // A record saved without a name carries the tool's name, the app's own text.
+  return title && title !== O.FEATURES.find((f) => f.id === 'templates')?.name ? title : tr(title || 'Gabarito');
 }
 
 function templates(ctx: PreviewContext): Preview {

@@ -3,7 +3,8 @@
 import { esc } from '../../core/markup';
 import { FEATURES, type ObraProject, type ObraRecord } from '..';
 import { fieldText } from '../fields';
-import { schema } from './checks';
+import { givenName } from '../store';
+import { givenTitle, schema } from './checks';
 import { brDateTime } from './format';
 
 const MANUAL = 'handover';
@@ -31,7 +32,9 @@ function entry(tool: string, key: string, value: unknown, tr: Tr): [string, stri
   const field = schema(tool).find((f) => f.key === key);
   const text = fieldText(value);
   const choice = field?.choices?.find((c) => c.value === text);
-  return [field ? tr(field.label) : key, choice ? tr(choice.label) : text];
+  // A choice shows its name; a value still at the form's own default is the app's text too.
+  const own = choice ? choice.label : field?.type === 'text' && text === field.default && !/\d/.test(text) ? text : null;
+  return [field ? tr(field.label) : key, own === null ? text : tr(own)];
 }
 
 function article(record: ObraRecord, photos: ReadonlyMap<string, string>, tr: Tr): string {
@@ -43,7 +46,8 @@ function article(record: ObraRecord, photos: ReadonlyMap<string, string>, tr: Tr
     .map(([name, text]) => `<dt>${esc(name)}</dt><dd>${esc(text).replace(/\r?\n/g, '<br>')}</dd>`)
     .join('');
   const photo = record.mediaId ? photos.get(record.mediaId) : undefined;
-  return `<article><h2>${esc(record.title)}</h2><p>${esc(tool)} · ${esc(record.elementId)}</p>`
+  const title = givenTitle(record) ? tr(record.title) : record.title;
+  return `<article><h2>${esc(title)}</h2><p>${esc(tool)} · ${esc(record.elementId)}</p>`
     + (values ? `<dl>${values}</dl>` : '')
     + (photo ? `<img alt="${esc(tr('Foto do registro'))}" src="${esc(photo)}">` : '')
     + '</article>';
@@ -52,7 +56,8 @@ function article(record: ObraRecord, photos: ReadonlyMap<string, string>, tr: Tr
 /** The page in the interface language (`lang` its locale, `tr` its texts); names and typed values as written. */
 export function reportHTML(project: ObraProject | undefined, rows: readonly ObraRecord[], photos: ReadonlyMap<string, string>, now: number,
   tr: Tr = (text) => text, lang = 'pt-BR'): string {
-  const name = esc(project?.name ?? '');
+  const given = project?.name ?? '';
+  const name = esc(givenName(given) ? tr(given) : given);
   return `<!doctype html>\n<html lang="${esc(lang)}"><head><meta charset="utf-8">`
     + '<meta name="viewport" content="width=device-width, initial-scale=1">'
     + `<title>${name}</title><style>${STYLE}</style></head><body>`

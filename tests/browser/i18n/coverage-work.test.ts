@@ -81,11 +81,14 @@ async function useTools({ obraTools, jobsiteTools, examples }: { obraTools: stri
   await go('assistant');
   for (let i = 0; i < examples; i++) {
     await press({ assistantExample: String(i) });
-    await wait(150);
+    document.querySelector<HTMLFormElement>('#assistant-form')?.requestSubmit();
+    for (let n = 0; n < 50 && document.querySelectorAll('[data-assistant-action="copy"]').length <= i; n++) await wait(40);
   }
-  for (const button of [...document.querySelectorAll<HTMLElement>('[data-assistant-action="copy"]')].slice(-3)) {
+  const answers = [...document.querySelectorAll<HTMLElement>('[data-assistant-action="copy"]')];
+  if (answers.length < examples) missed.push(`assistant answered ${answers.length} of ${examples}`);
+  for (const button of answers) {
     button.click();
-    await wait(30);
+    await wait(20);
   }
   return missed;
 }
@@ -145,7 +148,7 @@ describe('translation coverage of the working screens', () => {
 
     // What is copied and saved reads in the interface language too.
     const copied = (await app.hostCalls('copyText')).map((call) => String(call.args[0]));
-    expect(copied.length).toBeGreaterThanOrEqual(JOBSITE_TOOLS.length + 2);
+    expect(copied.length).toBeGreaterThanOrEqual(JOBSITE_TOOLS.length + 1 + EXAMPLES.length);
     const saved = (await app.hostCalls('saveText')).map((call) => ({ name: String(call.args[0]), text: String(call.args[1]), mime: String(call.args[2]) }));
     expect(saved.length).toBeGreaterThanOrEqual(FEATURES.length);
     const pieces = [...copied.flatMap((text) => text.split(/[\n\t]/)), ...await page.evaluate(fileTexts, saved)]

@@ -140,5 +140,12 @@ Caída por pé: {0} (exibição {1} in/ft)	Fall per foot: {0} (display {1} in/ft
 1 barra; {0} cortes; custo {1}	1 board; {0} cuts; cost {1}	1 tabla; {0} cortes; costo {1}
 1 barra; 1 corte; custo {0}	1 board; 1 cut; cost {0}	1 tabla; 1 corte; costo {0}
 Serra: {0}; aparos: {1}; sobras: {2}	Saw: {0}; trims: {1}; offcuts: {2}	Sierra: {0}; recortes: {1}; sobrantes: {2}
-Layout: {0} tábuas; duas bordas de {1}.	Layout: {0} boards; two edges of {1}.	Layout: {0} tablas; dos bordes de {1}.
-Layout: 1 tábua; duas bordas de {0} (uma única tábua no total).	Layout: 1 board; two edges of {0} (a single board in all).	Layout: 1 tabla; dos bordes de {0} (una sola tabla en total).`;
+Layout: {0} tábuas; duas bordas de {1}.	Layout: {0} boards; two edges of {1}.	Trazado: {0} tablas; dos bordes de {1}.
+Layout: 1 tábua; duas bordas de {0} (uma única tábua no total).	Layout: 1 board; two edges of {0} (a single board in all).	Trazado: 1 tabla; dos bordes de {0} (una sola tabla en total).
+Chapas de plywood / drywall: {0} chapas	Plywood / drywall sheets: {0} sheets	Láminas de plywood / drywall: {0} láminas
+Piso por caixa: {0} caixas	Flooring per box: {0} boxes	Piso por caja: {0} cajas
+Pintura por galão: {0} galões	Paint per gallon: {0} gallons	Pintura por galón: {0} galones
+Siding por pacote: {0} pacotes	Siding per bundle: {0} bundles	Siding por paquete: {0} paquetes
+Shingles por pacote: {0} pacotes	Shingles per bundle: {0} bundles	Shingles por paquete: {0} paquetes
+Isolamento por pacote: {0} pacotes	Insulation per bundle: {0} bundles	Aislamiento por paquete: {0} paquetes
+Cobertura personalizada: {0} unidades	Custom coverage: {0} units	Cobertura personalizada: {0} unidades`;

@@ -481,4 +481,6 @@ Plano de corte em {0}. A vista recorta os trechos do modelo geométrico.	Section
 Conferir 1 in • imprimir em 100% • {0}	Check 1 in • print at 100% • {0}	Verificar 1 in • imprimir al 100% • {0}
 Foto do registro	Photo of the record	Foto del registro
 Não foi possível abrir a câmera. Confira a permissão de câmera ou use uma foto.	Could not open the camera. Check the camera permission or use a photo.	No se pudo abrir la cámara. Revise el permiso de la cámara o use una foto.
+yd³	yd³	yd³
+Conferir 1 in • imprimir em 100%	Check 1 in • print at 100%	Verificar 1 in • imprimir al 100%
 `;
