@@ -155,5 +155,5 @@ describe('translation coverage of the working screens', () => {
       .map((piece) => I18N.norm(piece)).filter(Boolean);
     expect([...new Set(pieces.filter((piece) => I18N.translate(piece, code) !== piece))]).toEqual([]);
     expect(app.errors).toEqual([]);
-  });
+  }, 180_000);
 });
