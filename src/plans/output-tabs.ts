@@ -2,7 +2,7 @@
 // CSV, report and sending to the active project's purchases, and the questions with
 // the tips. Every redraw computes the takeoff again from the stored project.
 import { fail } from '../core/fail';
-import { translateLines } from '../core/i18n';
+import { translate, translateLines } from '../core/i18n';
 import { esc } from '../core/markup';
 import * as C from '../core/measure';
 import * as P from '../studio/plans';
@@ -194,7 +194,7 @@ export function mountOutputs(
     },
     csv: () => {
       if (!state().elements.length) fail('Adicione elementos antes de exportar.');
-      ctx.saveText(CSV_FILE, P.planCSV(state()), 'text/csv');
+      ctx.saveText(CSV_FILE, P.planCSV(state(), (text) => translate(text)), 'text/csv');
     },
     // The copied report leaves in the screen's language, line by line.
     copy: () => ctx.copyText(translateLines(P.planReport(state()))),

@@ -138,22 +138,23 @@ export function planReport(raw: unknown): string {
   ].join('\n\n');
 }
 
-export function planCSV(raw: unknown): string {
+/** The material list as CSV; `tr` gives the heads, the materials, units and states in the interface language. */
+export function planCSV(raw: unknown, tr: (text: string) => string = (text) => text): string {
   const project = validatePlan(raw);
   const result = takeoff(project);
   const margin = C.displayNumber(project.waste, 4);
   // Every cell a text, so that every cell is guarded against formulas.
   const rows = result.rows.map((row) => [
-    row.name,
+    tr(row.name),
     row.spec,
     row.cut ? C.displayNumber(row.cut, 8) : '',
     C.displayNumber(row.base, 8),
     margin,
     C.displayNumber(row.quantity, 8),
-    row.unit,
-    row.status,
+    tr(row.unit),
+    tr(row.status),
     row.sources.join('; '),
     row.formulas.join('; '),
   ]);
-  return csvFile([CSV_HEADERS, ...rows]);
+  return csvFile([CSV_HEADERS.map(tr), ...rows]);
 }

@@ -108,12 +108,14 @@ function fileTexts(files: { name: string; text: string; mime: string }[]): strin
       for (const el of doc.querySelectorAll('[alt], [title], [aria-label]')) {
         for (const name of ['alt', 'title', 'aria-label']) if (el.hasAttribute(name)) texts.push(el.getAttribute(name)!);
       }
+    } else if (mime.includes('csv')) {
+      // The heads; the cells below hold names and codes as they were typed.
+      texts.push(...(text.replace(/^\uFEFF/, '').split(/\r?\n/)[0].match(/"(?:[^"]|"")*"|[^,]+/g) ?? []));
     } else {
-      // CSV and plain text: each line, and each cell of a CSV line.
-      for (const line of text.split(/\r?\n/)) texts.push(...(mime.includes('csv') ? line.split(/[;,]/) : [line]));
+      texts.push(...text.split(/\r?\n/));
     }
   }
-  return texts.map((piece) => piece.replace(/^"|"$/g, ''));
+  return texts.map((piece) => piece.replace(/^"|"$/g, '').replace(/""/g, '"'));
 }
 
 describe('translation coverage of the working screens', () => {
@@ -126,6 +128,10 @@ describe('translation coverage of the working screens', () => {
 
     await page.evaluate(() => (location.hash = '#plans'));
     await page.locator('#plans-file').waitFor({ state: 'attached' });
+    // The plans screen's example, its material list saved as CSV, then a PDF.
+    await page.click('[data-plan-action="example"]');
+    await page.click('[data-plan-tab="materials"]');
+    await page.click('[data-plan-action="csv"]');
     await page.setInputFiles('#plans-file', { name: 'planta.pdf', mimeType: 'application/pdf', buffer: makePDF(3, 612, 792, 0, { texts: PLAN_TEXTS }) });
     await expect.poll(() => page.locator('#plans-page-count').textContent(), SLOW).toBe('/ 3');
     await expect.poll(() => page.locator('#plans-status').textContent(), SLOW).not.toBe('');

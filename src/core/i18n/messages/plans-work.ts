@@ -153,4 +153,15 @@ CONFERÊNCIAS E CRITÉRIOS	CHECKS AND CRITERIA	REVISIONES Y CRITERIOS
 Origem	Source	Origen
 Cálculo	Calculation	Cálculo
 corte {0} | base {1} | com margem {2} | {3}	cut {0} | base {1} | with margin {2} | {3}	corte {0} | base {1} | con margen {2} | {3}
-{0} | base {1} | com margem {2} | {3}	{0} | base {1} | with margin {2} | {3}	{0} | base {1} | con margen {2} | {3}`;
+{0} | base {1} | com margem {2} | {3}	{0} | base {1} | with margin {2} | {3}	{0} | base {1} | con margen {2} | {3}
+Seção / especificação	Section / specification	Sección / especificación
+Corte (in, geométrico)	Cut (in, geometric)	Corte (in, geométrico)
+Quantidade base	Base quantity	Cantidad base
+Margem (%)	Margin (%)	Margen (%)
+Quantidade com margem	Quantity with margin	Cantidad con margen
+Status	Status	Estado
+Frente com porta	Front with door	Frente con puerta
+Lateral com janela	Side with window	Lateral con ventana
+Fundos	Back	Fondo
+Lateral	Side	Lateral
+Roof geométrico	Geometric roof	Techo geométrico`;
