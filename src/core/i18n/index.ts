@@ -97,6 +97,8 @@ interface Template {
   /** The literal text before the first placeholder and after the last: a key must begin and end with them. */
   head: string;
   tail: string;
+  /** The longest literal text: a key must hold it. */
+  inner: string;
   /** Place in the order of specificity. */
   rank: number;
 }
@@ -137,7 +139,8 @@ function templateOf(key: string, row: Readonly<Message>, context?: string): Temp
   if (!slots.length) return null;
   const literals = key.split(/\{\d\}/);
   const pattern = new RegExp(`^${literals.map(escapeRegExp).join('(.+?)')}$`);
-  return { pattern, slots, row, context, literal: literals.join('').length, key, head: literals[0], tail: literals.at(-1)!, rank: 0 };
+  return { pattern, slots, row, context, literal: literals.join('').length, key, head: literals[0], tail: literals.at(-1)!,
+    inner: literals.reduce((a, b) => (b.length > a.length ? b : a)), rank: 0 };
 }
 
 /**
@@ -163,7 +166,7 @@ function tableIndexes(): Indexes {
     const template = templateOf(key, row, context);
     if (template) built.templates.push(template);
     if (context !== undefined) {
-      const text = template ? key.split(/\{\d\}/).reduce((a, b) => (b.length > a.length ? b : a)).trim() : key;
+      const text = template ? template.inner.trim() : key;
       if (text && !built.contextual.includes(text)) built.contextual.push(text);
       continue;
     }
@@ -182,18 +185,28 @@ function tableIndexes(): Indexes {
     else if (template.tail.length >= 2) add(built.byTail, template.tail.slice(-2), template);
     else built.loose.push(template);
   });
-  if (messagesLoaded()) indexes = built;
+  if (messagesLoaded()) {
+    indexes = built;
+    merged.clear();
+  }
   return built;
 }
 
 const NONE: readonly Template[] = [];
 
+/** Merged lists by the two ends of a text, so the merge is made once per pair of ends. */
+const merged = new Map<string, readonly Template[]>();
+
 /** The templates that could match `key`, most specific first. */
 function candidates(key: string): readonly Template[] {
   const { byHead, byTail, loose } = tableIndexes();
+  const ends = `${key.slice(0, 2)}\u0000${key.slice(-2)}`;
+  const known = merged.get(ends);
+  if (known) return known;
   const lists = [byHead.get(key.slice(0, 2)) ?? NONE, byTail.get(key.slice(-2)) ?? NONE, loose].filter((list) => list.length);
-  if (lists.length < 2) return lists[0] ?? NONE;
-  return lists.flat().sort((a, b) => a.rank - b.rank);
+  const list = lists.length < 2 ? lists[0] ?? NONE : lists.flat().sort((a, b) => a.rank - b.rank);
+  if (merged.size < CACHE_LIMIT) merged.set(ends, list);
+  return list;
 }
 
 const FAVORITE = /^(Favoritar|Remover dos favoritos):? (.+)$/;
@@ -280,7 +293,7 @@ function run(source: string, t: Target, depth: number, gaps: string[]): string |
 
   for (const template of candidates(key)) {
     if (template.context !== undefined && template.context !== activeContext) continue;
-    if (!key.startsWith(template.head) || !key.endsWith(template.tail)) continue;
+    if (!key.startsWith(template.head) || !key.endsWith(template.tail) || !key.includes(template.inner)) continue;
     const match = template.pattern.exec(key);
     if (!match) continue;
     const pieces: Record<string, string> = {};

@@ -138,14 +138,14 @@ export function planReport(raw: unknown): string {
   ].join('\n\n');
 }
 
-/** The material list as CSV; `tr` gives the heads, the materials, units and states in the interface language. */
+/** The material list as CSV; `tr` gives the heads, units and states in the interface language (names stay as typed). */
 export function planCSV(raw: unknown, tr: (text: string) => string = (text) => text): string {
   const project = validatePlan(raw);
   const result = takeoff(project);
   const margin = C.displayNumber(project.waste, 4);
   // Every cell a text, so that every cell is guarded against formulas.
   const rows = result.rows.map((row) => [
-    tr(row.name),
+    row.name,
     row.spec,
     row.cut ? C.displayNumber(row.cut, 8) : '',
     C.displayNumber(row.base, 8),

@@ -128,10 +128,6 @@ describe('translation coverage of the working screens', () => {
 
     await page.evaluate(() => (location.hash = '#plans'));
     await page.locator('#plans-file').waitFor({ state: 'attached' });
-    // The plans screen's example, its material list saved as CSV, then a PDF.
-    await page.click('[data-plan-action="example"]');
-    await page.click('[data-plan-tab="materials"]');
-    await page.click('[data-plan-action="csv"]');
     await page.setInputFiles('#plans-file', { name: 'planta.pdf', mimeType: 'application/pdf', buffer: makePDF(3, 612, 792, 0, { texts: PLAN_TEXTS }) });
     await expect.poll(() => page.locator('#plans-page-count').textContent(), SLOW).toBe('/ 3');
     await expect.poll(() => page.locator('#plans-status').textContent(), SLOW).not.toBe('');

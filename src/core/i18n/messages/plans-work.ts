@@ -159,9 +159,4 @@ Corte (in, geométrico)	Cut (in, geometric)	Corte (in, geométrico)
 Quantidade base	Base quantity	Cantidad base
 Margem (%)	Margin (%)	Margen (%)
 Quantidade com margem	Quantity with margin	Cantidad con margen
-Status	Status	Estado
-Frente com porta	Front with door	Frente con puerta
-Lateral com janela	Side with window	Lateral con ventana
-Fundos	Back	Fondo
-Lateral	Side	Lateral
-Roof geométrico	Geometric roof	Techo geométrico`;
+Status	Status	Estado`;
