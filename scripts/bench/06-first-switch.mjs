@@ -20,20 +20,25 @@ async function drawEveryView() {
   return document.querySelectorAll('*').length;
 }
 
-/** Runs in the page: times the switch to English until the frame after the page reads it. */
+/**
+ * Runs in the page: times the switch to English until the frame after the page reads it,
+ * and tells whether the message table had to load first (an idle search may have loaded it).
+ */
 async function timeSwitch() {
   const start = performance.now();
   const select = document.getElementById('app-language');
   select.value = 'en';
   select.dispatchEvent(new Event('change', { bubbles: true }));
+  const loading = document.documentElement.dataset.translating !== undefined;
   while (document.documentElement.dataset.translating !== undefined) await new Promise((done) => setTimeout(done, 0));
   await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-  return performance.now() - start;
+  return { ms: performance.now() - start, loading };
 }
 
 export async function run({ baseUrl, newPage, median, rates }) {
   for (const rate of rates) {
     const figures = {};
+    const loads = {};
     let elements = 0;
     for (let i = 0; i < RUNS; i++) {
       for (const drawn of [false, true]) {
@@ -43,12 +48,15 @@ export async function run({ baseUrl, newPage, median, rates }) {
         if (drawn) elements = await page.evaluate(drawEveryView);
         // The stand-in select, chosen in Portuguese first, so the timed change is the switch itself.
         await page.evaluate(chooseLanguageInPage, 'pt');
-        (figures[drawn] ??= []).push(await page.evaluate(timeSwitch));
+        const { ms, loading } = await page.evaluate(timeSwitch);
+        (figures[drawn] ??= []).push(ms);
+        loads[drawn] = (loads[drawn] ?? 0) + (loading ? 1 : 0);
         await close();
       }
     }
     const ms = (list) => `${median(list).toFixed(0)} ms`;
-    console.log(`CPU ${rate}x: pt→en to the next frame: start page only ${ms(figures.false)}, `
-      + `every view drawn (${elements} elements) ${ms(figures.true)} (medians of ${RUNS})`);
+    console.log(`CPU ${rate}x: pt→en to the next frame: start page only ${ms(figures.false)} (table loaded by the switch `
+      + `in ${loads.false} of ${RUNS}), every view drawn (${elements} elements) ${ms(figures.true)} (table loaded by the switch `
+      + `in ${loads.true} of ${RUNS}) (medians of ${RUNS})`);
   }
 }
