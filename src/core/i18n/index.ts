@@ -85,7 +85,9 @@ export function norm(value: unknown): string {
 // ---- Single texts ----------------------------------------------------------
 
 interface Template {
-  pattern: RegExp;
+  /** Compiled on the first text that gets this far: most templates never meet one. */
+  pattern?: RegExp;
+  literals: string[];
   /** The placeholder number each capture group stands for. */
   slots: string[];
   row: Readonly<Message>;
@@ -138,8 +140,7 @@ function templateOf(key: string, row: Readonly<Message>, context?: string): Temp
   const slots = [...key.matchAll(PLACEHOLDER)].map((m) => m[1]);
   if (!slots.length) return null;
   const literals = key.split(/\{\d\}/);
-  const pattern = new RegExp(`^${literals.map(escapeRegExp).join('(.+?)')}$`);
-  return { pattern, slots, row, context, literal: literals.join('').length, key, head: literals[0], tail: literals.at(-1)!,
+  return { literals, slots, row, context, literal: literals.join('').length, key, head: literals[0], tail: literals.at(-1)!,
     inner: literals.reduce((a, b) => (b.length > a.length ? b : a)), rank: 0 };
 }
 
@@ -294,6 +295,7 @@ function run(source: string, t: Target, depth: number, gaps: string[]): string |
   for (const template of candidates(key)) {
     if (template.context !== undefined && template.context !== activeContext) continue;
     if (!key.startsWith(template.head) || !key.endsWith(template.tail) || !key.includes(template.inner)) continue;
+    template.pattern ??= new RegExp(`^${template.literals.map(escapeRegExp).join('(.+?)')}$`);
     const match = template.pattern.exec(key);
     if (!match) continue;
     const pieces: Record<string, string> = {};
