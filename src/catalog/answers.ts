@@ -20,19 +20,24 @@ export type MaterialReply =
   | { ok: true; title: string; text: string; assumptions: [string]; context: null }
   | { ok: false; title: string; text: string; context: null };
 
-/** The sheet's lines joined by line feeds, empty lines left out. */
-export function materialText(item: CatalogItem): string {
+/**
+ * The sheet's lines joined by line feeds, empty lines left out; `tr` gives the app's
+ * own texts in the interface language, while codes, makers, links and what the user
+ * typed stay as written.
+ */
+export function materialText(item: CatalogItem, tr: (text: string) => string = (text) => text): string {
   const custom = item.source === CUSTOM_SOURCE;
+  const own = (text: string) => (custom || !text ? text : tr(text));
   const pair = (a: string, b: string) => [a, b].filter(Boolean).join(' · ');
   return [
-    pair(item.code, item.name),
-    pair(item.kind, item.category),
+    pair(item.code, own(item.name)),
+    pair(item.kind && tr(item.kind), item.category && tr(item.category)),
     item.manufacturer,
-    item.spec,
-    custom ? CUSTOM_NOTE : sourceOf(item.source)?.label ?? '',
-    hasPage(item) ? `Página ${item.page}` : '',
+    own(item.spec),
+    custom ? tr(CUSTOM_NOTE) : sourceOf(item.source)?.label ?? '',
+    hasPage(item) ? tr(`Página ${item.page}`) : '',
     sourceURL(item),
-    custom ? '' : `Referência conferida em ${CATALOG_DATE}`,
+    custom ? '' : tr(`Referência conferida em ${CATALOG_DATE}`),
   ].filter(Boolean).join('\n');
 }
 
@@ -180,7 +185,7 @@ function answer(text: string, source: Pick<CatalogStorage, 'readText'>): Materia
     }
   }
   if (!found.length) return asked ? { ok: false, title: NOT_FOUND_TITLE, text: NOT_FOUND, context: null } : null;
-  const sheets = found.slice(0, REPLY_LIMIT).map(materialText);
+  const sheets = found.slice(0, REPLY_LIMIT).map((item) => materialText(item));
   if (found.length > REPLY_LIMIT) sheets.push(MORE);
   return {
     ok: true,

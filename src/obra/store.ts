@@ -11,10 +11,17 @@ import {
 } from './records';
 import { mediaIds } from './package';
 import { fieldDefaults } from './schemas';
+import { DEFAULT_NAME as PLAN_DEFAULT_NAME } from '../studio/document/model';
 import type { StudioValidator } from './plan-types';
 
 export const SAVE_ERROR = 'Sem espaço para salvar os registros. Exporte um backup e libere espaço.';
-const DEFAULT_NAME = 'Minha obra';
+/** The name the app gives a project it makes itself: it reads in the interface language until renamed. */
+export const DEFAULT_NAME = 'Minha obra';
+
+/** Whether a project still has a name the app gave it (its own, or the untitled plan's it was made from). */
+export function givenName(name: string): boolean {
+  return name === DEFAULT_NAME || name === PLAN_DEFAULT_NAME;
+}
 
 export type ObraChange = (draft: ObraState) => void;
 

@@ -10,7 +10,10 @@ const FOOTER = 1.2;
 
 const num = (n: number) => C.dec(n, 10);
 
-export function templateSVG(values: FieldMap): string {
+const PRINT_HINT = 'Conferir 1 in • imprimir em 100%';
+
+/** The sheet at its physical size; `tr` gives its printed hint in the interface language. */
+export function templateSVG(values: FieldMap, tr: (text: string) => string = (text) => text): string {
   const w = measure(field(values, 'width', '12 in'), 'in');
   const h = measure(field(values, 'height', '6 in'), 'in');
   const r = measure(field(values, 'radius', '0 in'), 'in');
@@ -28,7 +31,7 @@ export function templateSVG(values: FieldMap): string {
     `<line x1="0" y1="${num(bar - 0.1)}" x2="0" y2="${num(bar + 0.1)}"/>`,
     `<line x1="1" y1="${num(bar - 0.1)}" x2="1" y2="${num(bar + 0.1)}"/>`,
     `</g>`,
-    `<text x="0" y="${num(h + 0.85)}" font-size="0.16">Conferir 1 in • imprimir em 100% • ${label}</text>`,
+    `<text x="0" y="${num(h + 0.85)}" font-size="0.16">${tr(PRINT_HINT).replace(/[<>&"']/g, '')} • ${label}</text>`,
     `</svg>`,
   ].join('\n');
 }

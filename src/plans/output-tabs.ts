@@ -3,7 +3,7 @@
 // the tips. Every redraw takes the takeoff from the stored project; the pieces are
 // counted again only when the elements changed.
 import { fail } from '../core/fail';
-import { translate } from '../core/i18n';
+import { translate, translateLines } from '../core/i18n';
 import { esc } from '../core/markup';
 import * as C from '../core/measure';
 import * as P from '../studio/plans';
@@ -230,10 +230,10 @@ export function mountOutputs(
     },
     csv: () => {
       if (!state().elements.length) fail('Adicione elementos antes de exportar.');
-      ctx.saveText(CSV_FILE, P.planCSV(state()), 'text/csv');
+      ctx.saveText(CSV_FILE, P.planCSV(state(), (text) => translate(text)), 'text/csv');
     },
     // The copied report leaves in the screen's language, line by line.
-    copy: () => ctx.copyText(P.planReport(state()).split('\n').map((line) => translate(line)).join('\n')),
+    copy: () => ctx.copyText(translateLines(P.planReport(state()))),
     purchases: () => {
       const rows = P.takeoff(state()).rows;
       const checked = rows.filter((row) => row.status === 'conferido').length;

@@ -1,6 +1,7 @@
 // The jobsite tools page: one tool at a time, its form over the user's draft, a result
 // recomputed a moment after each edit, and the actions that keep, copy, print or pass
 // the result on. It lives inside the projects screen and shares its store.
+import { translateLines } from '../core/i18n';
 import * as C from '../core/measure';
 import { stepsCard } from '../ui/results';
 import type { CutPiece } from './jobsite';
@@ -194,7 +195,7 @@ export function createToolPage(host: ToolPageHost) {
         }
         return true;
       case 'copy-result':
-        if (result) api.copyText(savedText(result));
+        if (result) api.copyText(translateLines(savedText(result)));
         return true;
       case 'print-result':
         if (result) printResult(result);

@@ -36,7 +36,7 @@ const ACTIONS: Record<string, (shell: ShellContext) => void> = {
 
 function askClearHistory(shell: ShellContext): void {
   shell.modal('Limpar histórico',
-    `<p>Apagar os ${shell.history.length} cálculos salvos neste aparelho?</p>` +
+    `<p>${shell.history.length === 1 ? 'Apagar o cálculo salvo neste aparelho?' : `Apagar os ${shell.history.length} cálculos salvos neste aparelho?`}</p>` +
     '<button type="button" class="dialog-button primary" data-action="confirm-clear">Apagar histórico</button>');
 }
 

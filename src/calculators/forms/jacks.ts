@@ -5,6 +5,7 @@ import type { FormData } from '../../shell/context';
 import { isBlank, pad2, text, type Computed, type Tools } from './compute-types';
 import { card } from './results';
 import { tile, tiles } from '../../ui/results';
+import { counted } from '../../core/count';
 import type { Shortcuts } from './shortcuts';
 
 export type JackList = ReturnType<typeof C.jackRafters>;
@@ -57,7 +58,7 @@ export function computeJacks(d: FormData, t: Tools): Computed {
   ];
   const html = D.figure('Jacks com medidas', D.jacks(list, (v: number) => t.fmt(v)))
     + t.hero('DECREMENTO ENTRE JACKS', t.fmt(list.decrement),
-      `${list.rows.length} peças · OC ${t.fmt(spacing, 1, 'in')} · sequência decrescente`)
+      `${counted(list.rows.length, 'peça', 'peças')} · OC ${t.fmt(spacing, 1, 'in')} · sequência decrescente`)
     + tiles([
       tile('Common • eixo, sem overhang', t.fmt(list.common)),
       tile('Plumb • jacks', `${n(list.angle, 2)}°`),

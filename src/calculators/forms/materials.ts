@@ -3,6 +3,7 @@ import * as C from '../../core/measure';
 import type { FormData } from '../../shell/context';
 import { text, type Computed, type Tools } from './compute-types';
 import { money } from './results';
+import { counted } from '../../core/count';
 import { tile, tiles } from '../../ui/results';
 
 const price = (d: FormData, t: Tools) => C.nonnegative(t.num(d.price), 'Preço');
@@ -25,7 +26,7 @@ export function computeSheets(d: FormData, t: Tools): Computed {
   const each = price(d, t);
   const n = C.displayNumber;
   return {
-    html: t.hero('QUANTIDADE DE CHAPAS', `${r.count} chapas`, `Inclui ${text(d.waste)}% de perda · arredondado para cima`)
+    html: t.hero('QUANTIDADE DE CHAPAS', counted(r.count, 'chapa', 'chapas'), `Inclui ${text(d.waste)}% de perda · arredondado para cima`)
       + tiles([
         tile(`Área ${pitched ? 'inclinada' : 'líquida'}`, t.fmt(r.area, 2)),
         tile('Área com perda', t.fmt(r.required, 2)),

@@ -3,6 +3,7 @@ import * as C from '../../core/measure';
 import type { FormData } from '../../shell/context';
 import { pad2, type Computed, type Tools } from './compute-types';
 import { tile, tiles } from '../../ui/results';
+import { counted } from '../../core/count';
 import type { Shortcuts } from './shortcuts';
 
 export function wallStuds(d: FormData, t: Pick<Shortcuts, 'len' | 'num'>) {
@@ -29,7 +30,7 @@ export function computeWall(d: FormData, t: Tools): Computed {
     `Plates lineares = ${n(wall.plateLength, 8)} in.`,
     'Referências de extremidade e centros devem ser conferidas na marcação das peças reais.',
   ];
-  const html = t.hero('STUDS · PAREDE SEM ABERTURAS', `${wall.count} peças`,
+  const html = t.hero('STUDS · PAREDE SEM ABERTURAS', counted(wall.count, 'peça', 'peças'),
     `OC ${t.fmt(spacing, 1, 'in')} · comprimento ${t.fmt(length)}`)
     + tiles([
       tile('Corte do primeiro stud', t.fmt(first.height)),

@@ -77,7 +77,7 @@ export function renderHistory(shell: ShellContext): void {
       + '</li>';
   }).join('');
   root.innerHTML = '<div class="history-tools">'
-    + `<span>${items.length} cálculos recentes · salvos no aparelho</span>`
+    + `<span>${items.length === 1 ? '1 cálculo recente · salvo no aparelho' : `${items.length} cálculos recentes · salvos no aparelho`}</span>`
     + '<button type="button" class="secondary-btn" data-action="clear-history">Limpar histórico</button></div>'
     + `<ol class="history-list">${rows}</ol>`;
 }

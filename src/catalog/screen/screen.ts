@@ -2,6 +2,7 @@
 // user's own materials, cards or table rows 48 to a page, the material sheet, the
 // photo dialog and the custom material form. One click and one submit handler at
 // document level serve the list and the dialogs alike.
+import { translate } from '../../core/i18n';
 import { materialText } from '../answers';
 import { CATALOG, CATEGORIES } from '../catalog';
 import { searchCatalog } from '../search';
@@ -192,7 +193,7 @@ export function createCatalog(api: CatalogApi, options: CatalogOptions = {}) {
       case 'favorite':
         return toggleFavorite(item.id);
       case 'copy':
-        await api.copyText(materialText(item));
+        await api.copyText(materialText(item, (text) => translate(text)));
         return;
       case 'edit':
         if (isCustom(item)) openForm(item);

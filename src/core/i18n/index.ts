@@ -90,16 +90,38 @@ export function norm(value: unknown): string {
 // ---- Single texts ----------------------------------------------------------
 
 interface Template {
-  pattern: RegExp;
+  /** Compiled on the first text that gets this far: most templates never meet one. */
+  pattern?: RegExp;
+  literals: string[];
   /** The placeholder number each capture group stands for. */
   slots: string[];
   row: Readonly<Message>;
+  /** The screen whose sense this row gives; absent for a row that holds everywhere. */
+  context?: string;
+  /** Characters of the key outside its placeholders: the more, the narrower the template. */
+  literal: number;
+  key: string;
+  /** The literal text before the first placeholder and after the last: a key must begin and end with them. */
+  head: string;
+  tail: string;
+  /** The longest literal text: a key must hold it. */
+  inner: string;
+  /** Place in the order of specificity. */
+  rank: number;
 }
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 interface Indexes {
+  /** Most specific first, so the first that matches wins whatever the table order. */
   templates: Template[];
+  /**
+   * Templates by the first two characters of their leading text, else by the last two of
+   * their trailing text, else loose: a text is tried only against those it could match.
+   */
+  byHead: Map<string, Template[]>;
+  byTail: Map<string, Template[]>;
+  loose: Template[];
   /** Capitals of a key to the first key of table order with those capitals. */
   capitals: Map<string, string>;
   /** Texts that some screen reads in a sense of its own (rows keyed `context§text`). */
@@ -116,27 +138,81 @@ let activeContext: string | undefined;
 
 let indexes: Indexes | null = null;
 
+const PLACEHOLDER = /\{(\d)\}/g;
+
+/** A template for a key holding placeholders, or null for a plain row. */
+function templateOf(key: string, row: Readonly<Message>, context?: string): Template | null {
+  const slots = [...key.matchAll(PLACEHOLDER)].map((m) => m[1]);
+  if (!slots.length) return null;
+  const literals = key.split(/\{\d\}/);
+  return { literals, slots, row, context, literal: literals.join('').length, key, head: literals[0], tail: literals.at(-1)!,
+    inner: literals.reduce((a, b) => (b.length > a.length ? b : a)), rank: 0 };
+}
+
+/**
+ * Narrower first: more literal text, then a screen's own sense before the plain one,
+ * then fewer placeholders; the key itself settles the rest, so table order never does.
+ */
+function bySpecificity(a: Template, b: Template): number {
+  return b.literal - a.literal
+    || Number(b.context !== undefined) - Number(a.context !== undefined)
+    || a.slots.length - b.slots.length
+    || (a.key < b.key ? -1 : a.key > b.key ? 1 : 0)
+    || ((a.context ?? '') < (b.context ?? '') ? -1 : 1);
+}
+
 /** The template patterns and the capitals index, built on first use once the table is there. */
 function tableIndexes(): Indexes {
   if (indexes) return indexes;
-  const built: Indexes = { templates: [], capitals: new Map(), contextual: [] };
-  for (const [key, row] of MESSAGES) {
-    const mark = key.indexOf(CONTEXT_MARK);
-    if (mark >= 0) {
-      const text = key.slice(mark + 1);
-      if (!built.contextual.includes(text)) built.contextual.push(text);
+  const built: Indexes = { templates: [], byHead: new Map(), byTail: new Map(), loose: [], capitals: new Map(), contextual: [] };
+  for (const [whole, row] of MESSAGES) {
+    const mark = whole.indexOf(CONTEXT_MARK);
+    const context = mark >= 0 ? whole.slice(0, mark) : undefined;
+    const key = mark >= 0 ? whole.slice(mark + 1) : whole;
+    const template = templateOf(key, row, context);
+    if (template) built.templates.push(template);
+    if (context !== undefined) {
+      const text = template ? template.inner.trim() : key;
+      if (text && !built.contextual.includes(text)) built.contextual.push(text);
       continue;
-    }
-    const slots = [...key.matchAll(/\{(\d)\}/g)].map((m) => m[1]);
-    if (slots.length) {
-      const pattern = new RegExp(`^${key.split(/\{\d\}/).map(escapeRegExp).join('(.+?)')}$`);
-      built.templates.push({ pattern, slots, row });
     }
     const capitals = key.toUpperCase();
     if (!built.capitals.has(capitals)) built.capitals.set(capitals, key);
   }
-  if (messagesLoaded()) indexes = built;
+  built.templates.sort(bySpecificity);
+  const add = (map: Map<string, Template[]>, at: string, template: Template) => {
+    const list = map.get(at);
+    if (list) list.push(template);
+    else map.set(at, [template]);
+  };
+  built.templates.forEach((template, rank) => {
+    template.rank = rank;
+    if (template.head.length >= 2) add(built.byHead, template.head.slice(0, 2), template);
+    else if (template.tail.length >= 2) add(built.byTail, template.tail.slice(-2), template);
+    else built.loose.push(template);
+  });
+  if (messagesLoaded()) {
+    indexes = built;
+    merged.clear();
+  }
   return built;
+}
+
+const NONE: readonly Template[] = [];
+
+/** Merged lists by the two ends of a text, so the merge is made once per pair of ends. */
+const merged = new Map<string, readonly Template[]>();
+
+/** The templates that could match `key`, most specific first. */
+function candidates(key: string): readonly Template[] {
+  const { byHead, byTail, loose } = tableIndexes();
+  const ends = `${key.slice(0, 2)}\u0000${key.slice(-2)}`;
+  const known = merged.get(ends);
+  if (known) return known;
+  const lists = [byHead.get(key.slice(0, 2)) ?? NONE, byTail.get(key.slice(-2)) ?? NONE, loose].filter((list) => list.length);
+  const list = lists.length < 2 ? lists[0] ?? NONE : lists.flat().sort((a, b) => a.rank - b.rank);
+  if (merged.size < CACHE_LIMIT) merged.set(ends, list);
+  return list;
 }
 
 const FAVORITE = /^(Favoritar|Remover dos favoritos):? (.+)$/;
@@ -152,13 +228,16 @@ const EXAMPLE = /^Ex\.: (.+)$/;
 const LABEL = /^([^:]+): (.+)$/;
 /**
  * A number or a measurement as the measurement core shows it. Besides the typographic
- * signs it takes the hyphen-minus and the unit words cm and yd, which the core prints.
+ * signs it takes the hyphen-minus and the unit words cm and yd, which the core prints,
+ * and the MB of a file's size.
  */
-const VALUE_TEXT = '[−+≤≥-]?\\d[\\d.,/′″°ftinmcyd²³%×+−≤≥ -]*';
+const VALUE_TEXT = '[−+≤≥-]?\\d[\\d.,/′″°ftinmcyd²³%×+−≤≥ -]*(?:MB)?';
 const VALUE = new RegExp(`^${VALUE_TEXT}$`);
 /** A text, one blank and a trailing value; the lazy text splits at the earliest blank. */
 const TRAILING_VALUE = new RegExp(`^(.+?) (${VALUE_TEXT})$`);
 const LETTER = /\p{L}/u;
+/** A file's name as picked ("planta.pdf"): carried by a template on purpose. */
+const FILE_NAME = /^[^\s/\\]+\.[a-z0-9]{2,4}$/i;
 /** A word of two letters or more that begins in lower case: running text rather than a code or a name. */
 const LOWER_WORD = /(?:^|[^\p{L}\p{N}])\p{Ll}\p{L}/u;
 
@@ -218,16 +297,20 @@ function run(source: string, t: Target, depth: number, gaps: string[]): string |
   }
   if (depth > 3 || !key) return null;
 
-  for (const template of tableIndexes().templates) {
+  for (const template of candidates(key)) {
+    if (template.context !== undefined && template.context !== activeContext) continue;
+    if (!key.startsWith(template.head) || !key.endsWith(template.tail) || !key.includes(template.inner)) continue;
+    template.pattern ??= new RegExp(`^${template.literals.map(escapeRegExp).join('(.+?)')}$`);
     const match = template.pattern.exec(key);
     if (!match) continue;
     const pieces: Record<string, string> = {};
     template.slots.forEach((slot, i) => (pieces[slot] = match[i + 1]));
     // Pieces are carried as written; words there that no row knows may be Portuguese left behind.
-    // Codes and proper names (no word in lower case) are carried on purpose, and so is
-    // a name that leads its value ("Parede 1: 20").
+    // Codes and proper names (no word in lower case) are carried on purpose, and so are
+    // a name that leads its value ("Parede 1: 20") and a file's name.
     gaps.push(...Object.values(pieces).filter((piece) =>
-      needsRow(piece) && LOWER_WORD.test(piece) && !piece.includes(': ') && run(piece, t, depth + 1, []) === null));
+      needsRow(piece) && LOWER_WORD.test(piece) && !piece.includes(': ') && !FILE_NAME.test(piece)
+      && run(piece, t, depth + 1, []) === null));
     return template.row[t].replace(/\{(\d)\}/g, (whole, n: string) => pieces[n] ?? whole);
   }
 
@@ -368,6 +451,11 @@ export function translate(value: unknown, target: string = current, depth = 0, c
   }
 }
 
+/** A text of several lines (a copy, a download) in the current language, line by line. */
+export function translateLines(text: string): string {
+  return text.split('\n').map((line) => translate(line)).join('\n');
+}
+
 /** The sense a text under `el` takes: looked up only for texts holding a word with a sense of its own. */
 function contextOf(el: Element | null, text: string): string | undefined {
   if (!el || !messagesLoaded() || !tableIndexes().contextual.some((word) => text.includes(word))) return undefined;
@@ -465,13 +553,29 @@ function attrs(el: Element): void {
   if (!el.closest(SKIP_ATTRIBUTES)) translateAttributes(el);
 }
 
+/**
+ * Page sections of routes not shown, left for their first show: a change of language
+ * walks what the user sees, and a section is walked when the shell shows it.
+ */
+const unshown = new Set<Element>();
+let deferring = false;
+const SECTION = '[data-page]';
+
+function deferred(node: Node): boolean {
+  if (!deferring || node.nodeType !== 1) return false;
+  const el = node as Element;
+  if (!el.hasAttribute('hidden') || !el.matches(SECTION)) return false;
+  unshown.add(el);
+  return true;
+}
+
 /** Every text node below `root` in document order, leaving out skipped subtrees. */
 function walkTexts(root: Element): void {
   let node: Node | null = root.firstChild;
   while (node && node !== root) {
     if (node.nodeType === 3) {
       translateText(node as Text);
-    } else if (node.nodeType === 1 && node.firstChild && !skipsOwnText(node as Element)) {
+    } else if (node.nodeType === 1 && node.firstChild && !skipsOwnText(node as Element) && !deferred(node)) {
       node = node.firstChild;
       continue;
     }
@@ -491,8 +595,21 @@ function scan(root: Node): void {
   if (!el.closest(SKIP_TEXT)) walkTexts(el);
   if (el.closest(SKIP_ATTRIBUTES)) return;
   for (const child of el.querySelectorAll(WITH_ATTRIBUTES)) {
+    if (deferring && unshown.size && inUnshown(child)) continue;
     if (!child.closest(SKIP_ATTRIBUTES)) translateAttributes(child);
   }
+}
+
+function inUnshown(el: Element): boolean {
+  const section = el.closest(SECTION);
+  return section !== null && unshown.has(section);
+}
+
+/** A section the shell has just shown, walked now if a change of language passed it by. */
+function shown(el: Element): void {
+  if (!unshown.has(el) || el.hasAttribute('hidden')) return;
+  unshown.delete(el);
+  scan(el);
 }
 
 function observe(): void {
@@ -500,7 +617,7 @@ function observe(): void {
   if (current === 'pt') return;
   if (observer && document.body) {
     observer.observe(document.body, {
-      childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: [...ATTRIBUTES],
+      childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: [...ATTRIBUTES, 'hidden'],
     });
   }
 }
@@ -510,7 +627,9 @@ function onMutations(records: MutationRecord[]): void {
   const added = new Set<Node>();
   for (const record of records) {
     if (record.type === 'attributes') {
-      if (record.target.nodeType === 1) attrs(record.target as Element);
+      if (record.target.nodeType !== 1) continue;
+      if (record.attributeName === 'hidden') shown(record.target as Element);
+      else attrs(record.target as Element);
     } else if (record.type === 'characterData') {
       if (record.target.nodeType === 3) textNode(record.target as Text);
     } else {
@@ -543,7 +662,14 @@ export function refresh(): void {
   }
   delete document.documentElement.dataset.translating;
   observer?.disconnect();
-  scan(document);
+  // Portuguese restores every section at once: no observer is left to catch a later show.
+  unshown.clear();
+  deferring = current !== 'pt' && observer !== null;
+  try {
+    scan(document);
+  } finally {
+    deferring = false;
+  }
   document.documentElement.lang = locale();
   for (const select of document.querySelectorAll<HTMLSelectElement>('#app-language')) select.value = current;
   observe();

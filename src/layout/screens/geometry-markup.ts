@@ -10,6 +10,7 @@ import { stepsCard, tile, tiles } from '../../ui/results';
 import * as G from '../wall-layout';
 import { CURVE_MODES, basesFor, basisFor, curveFromValues, gableFromValues, modeLabel, text, type FormValues } from '../geometry-values';
 import { MAX_PATH_TEXT } from './drafts';
+import { counted } from '../../core/count';
 import { hero, lines, table, type Outcome, type Shown } from './pieces';
 
 export type FormId = 'gable' | 'curves';
@@ -118,7 +119,7 @@ export function gableOutcome(values: FormValues, icon: Icon, t: Shown): Outcome 
     + stepsCard(steps)
     + table({
       title: 'Lista de corte · do maior para o menor', heads: ['N', 'AFASTAMENTO / LADO', 'CORTE (ft / in)', 'QTD.'], rows,
-      count: `${rows.length} linhas`,
+      count: counted(rows.length, 'linha', 'linhas'),
       note: 'Em dois lados iguais, cada menor aparece duas vezes; o central aparece uma vez. O ponto de altura zero não é uma peça.',
     });
   const copy = (tr: (line: string) => string) => lines(tr, [
@@ -195,14 +196,14 @@ export function curveOutcome(values: FormValues, icon: Icon, t: Shown): Outcome 
     + table({
       title: 'Layout dos studs', heads: ['N', 'DISTÂNCIA NA CURVA', 'X', 'Y', 'TANGENTE'], folded: true,
       rows: c.stations.map((s) => [`${s.index}`, m(s.s), m(s.x), m(s.y), `${t.decimal(s.tangent, 4)}°`]),
-      count: `${c.stations.length} linhas`,
+      count: counted(c.stations.length, 'linha', 'linhas'),
       note: 'OC ao longo da linha central; o último intervalo pode ser menor. Círculos e elipses fechados não duplicam o primeiro stud. Tangente é o rumo da plate no ponto.',
     })
     + table({
       title: 'Plates segmentadas · cordas', heads: ['PEÇA / TRECHO', 'CORDA CENTRAL', 'FACE INTERNA*', 'FACE EXTERNA*', 'MEIA VIRADA INÍCIO / FIM'],
       folded: true,
       rows: c.plates.map((p) => [`${p.index} / ${p.group}`, m(p.chord), m(p.inner), m(p.outer), turns(p)]),
-      count: `${c.plates.length} linhas`,
+      count: counted(c.plates.length, 'linha', 'linhas'),
       note: '*Em curvas compostas: face côncava e convexa de cada arco. As medidas são cordas entre as pontas de cada face. Meias viradas são metade do giro entre as cordas vizinhas na linha central. Pontas abertas ficam como Encontro; faces e juntas exigem detalhamento próprio.',
     });
   const copy = (tr: (line: string) => string) => {

@@ -9,6 +9,7 @@ import type { Icon } from '../../ui/icons';
 import { stepsCard, tile, tiles } from '../../ui/results';
 import { text, type FormValues } from '../geometry-values';
 import * as T from '../taper';
+import { counted } from '../../core/count';
 import { hero, lines, table, type Outcome, type Shown } from './pieces';
 
 export const TAPER_FIELDS = [
@@ -44,7 +45,8 @@ export function taperHTML(values: FormValues, icon: Icon): string {
     + field('spacing', 'Intervalo das marcações', 'Sem unidade = ft. Ex.: 1 ft, 16 in ou 1/2 ft.')
     + choiceField(p, 'from', 'Medir as marcas a partir de…', text(values, 'from'),
       [['high', 'Ponta alta · início da caída'], ['low', 'Ponta baixa · fim da caída']]);
-  return '<div class="form-layout layout-tool">'
+  // "Inclinação" here is the board's slope in percent, not the calculator's angle.
+  return '<div class="form-layout layout-tool" data-i18n-context="taper">'
     + `<form id="taper-form" class="card classic-form" novalidate><h2 class="form-title">Sarrafiado das madeiras</h2>`
     + `<div class="form-grid">${fields}</div>${submitButton('Calcular e salvar', icon)}`
     + '<p class="form-error" id="taper-error" role="alert"></p>'
@@ -109,7 +111,7 @@ export function taperOutcome(values: FormValues, icon: Icon, t: Shown): Outcome 
       title: 'Marcações do sarrafiado',
       heads: [low ? 'DA PONTA BAIXA' : 'DA PONTA ALTA', 'ALTURA QUE FICA', 'RETIRAR DO TOPO', 'ALTURA EM POLEGADAS'],
       rows: cut.rows.map((r) => [length(r.position), inches(r.height), inches(r.remove), n8(r.height)]),
-      count: `${cut.rows.length} marcas`,
+      count: counted(cut.rows.length, 'marca', 'marcas'),
       note: `Altura que fica: medir da base reta. Retirar: medir do topo original da madeira. Ligue as marcas para traçar o corte. Frações a 1/${t.res}″; cada marca é calculada sem acumular arredondamentos.`,
     });
   const copy = (tr: (line: string) => string) => lines(tr, [

@@ -62,7 +62,22 @@ export function validateForm(tool: string, values: FieldMap): void {
 /** A piece of a summary: the system's own words, or the user's typed values. */
 export type SummaryPart = readonly [text: string, typed: boolean];
 
+/** What an imported piece without a section holds. */
+export const UNKNOWN_SECTION = 'Seção a conferir';
+
 const STATION_STATUS: Readonly<Record<string, string>> = { installed: 'Instalada', cut: 'Cortada' };
+
+/** A record's title the app gave it (the tool's name for a blank one, an imported piece's role), not the user. */
+export function givenTitle(record: O.ObraRecord): boolean {
+  if (record.title === O.FEATURES.find((f) => f.id === record.type)?.name) return true;
+  return record.type === 'station' && record.title === field(record.values, 'sourceKey').split('|')[1];
+}
+
+/** The name of a choice the record holds, or null for a typed value. */
+function choiceName(record: O.ObraRecord, key: string): string | null {
+  const value = field(record.values, key);
+  return schema(record.type).find((f) => f.key === key)?.choices?.find((c) => c.value === value)?.label ?? null;
+}
 
 export function summaryParts(record: O.ObraRecord): SummaryPart[] {
   const v = record.values;
@@ -71,7 +86,10 @@ export function summaryParts(record: O.ObraRecord): SummaryPart[] {
       const status = field(v, 'status');
       return [
         [Object.hasOwn(STATION_STATUS, status) ? STATION_STATUS[status] : 'Pendente', false],
-        [` · ${field(v, 'quantity')} × ${field(v, 'spec')} · ${field(v, 'length')}`, true],
+        [` · ${field(v, 'quantity')} × `, true],
+        // An imported piece without a section reads "Seção a conferir", the app's own words.
+        [field(v, 'spec'), field(v, 'spec') !== UNKNOWN_SECTION],
+        [` · ${field(v, 'length')}`, true],
       ];
     }
     case 'moisture': {
@@ -82,8 +100,10 @@ export function summaryParts(record: O.ObraRecord): SummaryPart[] {
       const code = field(v, 'code');
       return [code ? [code, true] : ['Sem código', false], [` · ${field(v, 'received')}/${field(v, 'ordered')}`, true], [' recebidos', false]];
     }
-    case 'tasks':
-      return [[`${field(v, 'hours')} h · ${field(v, 'status')}`, true]];
+    case 'tasks': {
+      const status = choiceName(record, 'status');
+      return [[`${field(v, 'hours')} h · `, true], status === null ? [field(v, 'status'), true] : [status, false]];
+    }
     default: {
       const first = ['notes', 'service', 'location', 'reference', 'code', 'status'].map((key) => field(v, key)).find((text) => text !== '');
       return first ? [[first, true]] : [];

@@ -3,6 +3,7 @@
 import { esc } from '../../core/markup';
 import { FEATURES, type ObraFeature, type ObraProject, type ObraState } from '..';
 import { normalize } from './format';
+import { givenName } from '../store';
 
 /** A button that runs one Obra+ action; `extra` is already escaped attribute markup. */
 export function button(id: string, label: string, extra = '', cls = 'obra-btn'): string {
@@ -26,12 +27,12 @@ export interface HeaderOptions {
 
 export function headerHTML(state: ObraState, project: ObraProject | undefined, options: HeaderOptions): string {
   const choices = state.projects
-    .map((p) => `<option value="${esc(p.id)}"${p.id === state.activeId ? ' selected' : ''} data-i18n-skip>${esc(p.name)}</option>`)
+    .map((p) => `<option value="${esc(p.id)}"${p.id === state.activeId ? ' selected' : ''}${givenName(p.name) ? '' : ' data-i18n-skip'}>${esc(p.name)}</option>`)
     .join('');
   const plywood = options.plywood ? '<button type="button" class="obra-btn" data-route="plywood">Cortes de plywood</button>' : '';
   return '<header class="obra-header">'
     + `<p class="obra-eyebrow">OBRA+ · ${FEATURES.length} FERRAMENTAS</p>`
-    + `<h2 class="obra-project-name" data-i18n-skip>${esc(project?.name ?? '')}</h2>`
+    + `<h2 class="obra-project-name"${givenName(project?.name ?? '') ? '' : ' data-i18n-skip'}>${esc(project?.name ?? '')}</h2>`
     + '<div class="obra-header-tools">'
     + `<div class="field obra-project-field"><select id="obra-project" aria-label="Projeto Obra+">${choices}</select></div>`
     + plywood

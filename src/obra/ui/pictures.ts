@@ -9,6 +9,8 @@ import { field } from '../fields';
 import type { CameraLayer } from './devices';
 import type { ReaderFactory, TextReader } from './ocr';
 import { OVERLAY_CONTROLS, type OverlaySettings } from './overlay-controls';
+
+export const CAMERA_REFUSED = 'Não foi possível abrir a câmera. Confira a permissão de câmera ou use uma foto.';
 import { renderPDFPage } from './pdf-page';
 
 export type Media = HTMLImageElement | HTMLCanvasElement | HTMLVideoElement;
@@ -229,7 +231,8 @@ export function createPictures(ctx: PictureContext) {
     if (!ctx.camera.available()) fail('Câmera ao vivo indisponível neste ambiente. Use uma foto.');
     stopCamera();
     const generation = sourceGeneration;
-    const live = await ctx.camera.open();
+    // The platform's refusal is in its own words and language: the user gets ours.
+    const live = await ctx.camera.open().catch(() => fail(CAMERA_REFUSED));
     if (generation !== sourceGeneration || ctx.tool() !== 'overlay') {
       for (const track of live.getTracks()) track.stop();
       return;

@@ -223,8 +223,11 @@ function sun(ctx: PreviewContext): Preview {
 }
 
 /** The template's label: the typed record name, else "Gabarito". */
-export function templateLabel(values: FieldMap): string {
-  return field(values, 'title').trim() || 'Gabarito';
+/** The title typed, else the app's own name for the sheet (`tr` gives it in the interface language). */
+export function templateLabel(values: FieldMap, tr: (text: string) => string = (text) => text): string {
+  const title = field(values, 'title').trim();
+  // A record saved without a name carries the tool's name, the app's own text.
+  return title && title !== O.FEATURES.find((f) => f.id === 'templates')?.name ? title : tr(title || 'Gabarito');
 }
 
 function templates(ctx: PreviewContext): Preview {
@@ -329,7 +332,7 @@ function tasks(ctx: PreviewContext): Preview {
   const draftId = ctx.editing ?? 'preview-task';
   const rows = plan.rows.map((row) => {
     const state = row.status === 'done' ? 'Concluída' : row.ready ? 'Pré-requisitos concluídos' : 'Aguardando pré-requisito';
-    return lesson(row.title, `<p><span data-i18n-skip>${esc(`${plain(row.start)} → ${plain(row.finish)} h`)}</span> · ${esc(state)}</p>`,
+    return lesson(row.title, `<p><span data-i18n-skip>${esc(`${plain(row.start)} → ${plain(row.finish)} h`)}</span> · <span>${esc(state)}</span></p>`,
       !(row.id === draftId && title === ''));
   }).join('');
   return {

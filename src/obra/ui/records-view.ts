@@ -2,7 +2,7 @@
 // photo and buttons. Titles and typed values are marked so translation leaves them.
 import { esc } from '../../core/markup';
 import type { ObraRecord } from '..';
-import { summaryParts } from './checks';
+import { givenTitle, summaryParts } from './checks';
 import { brDateTime } from './format';
 import { button } from './markup';
 
@@ -18,7 +18,7 @@ function recordHTML(record: ObraRecord): string {
     : '';
   return '<article class="obra-record">'
     + `<button type="button" class="obra-record-open" data-obra-edit="${esc(record.id)}">`
-    + `<b data-i18n-skip>${esc(record.title)}</b>`
+    + `<b${givenTitle(record) ? '' : ' data-i18n-skip'}>${esc(record.title)}</b>`
     + `<small>${esc(brDateTime(record.at))}${element}</small>`
     + `<span class="obra-record-summary">${summaryHTML(record)}</span></button>`
     + photo

@@ -4,7 +4,7 @@
 import * as F from '../../core/files';
 import { fail } from '../../core/fail';
 import { callQuietly } from '../../core/host';
-import { searchText, translate } from '../../core/i18n';
+import { locale, searchText, translate } from '../../core/i18n';
 import { esc } from '../../core/markup';
 import * as O from '..';
 import { fieldText, type FieldMap } from '../fields';
@@ -15,7 +15,7 @@ import { createPictures } from './pictures';
 import { SAVE_ERROR, createObraStore } from '../store';
 import type { TextStorage } from '../../projects/store';
 import type { UnitOptions } from '../../shell/types';
-import { prerequisiteOf, schema, validateForm } from './checks';
+import { prerequisiteOf, schema, UNKNOWN_SECTION, validateForm } from './checks';
 import { fmt, today } from './format';
 import { elementName, formHTML, kitGroup, photoStatus } from './form';
 import { button, cardsHTML, gridHTML, headerHTML, loadErrorHTML, matches, toolPageHTML } from './markup';
@@ -612,7 +612,7 @@ export function createObra(api: ObraApi, deps: ObraDeps = {}) {
         active.records.push({
           id: O.uid(), type: 'station', title: member.role, elementId: member.elementId ?? '', at: now,
           values: {
-            length: `${member.cut.toFixed(8)} in`, spec: member.spec || 'Seção a conferir', quantity: String(count),
+            length: `${member.cut.toFixed(8)} in`, spec: member.spec || UNKNOWN_SECTION, quantity: String(count),
             status: 'pending', notes: STATION_NOTE, sourceKey: key,
           },
         });
@@ -641,7 +641,7 @@ export function createObra(api: ObraApi, deps: ObraDeps = {}) {
       const photo = await files.get(record.mediaId);
       if (photo && typeof photo.data === 'string') photos.set(record.mediaId, photo.data);
     }
-    save(reportName(tool), reportHTML(project, rows, photos, Date.now()), 'text/html');
+    save(reportName(tool), reportHTML(project, rows, photos, Date.now(), (text) => translate(text), locale()), 'text/html');
   }
 
   function walk(): void {
@@ -702,7 +702,7 @@ export function createObra(api: ObraApi, deps: ObraDeps = {}) {
     'qr-print': printLabel,
     'template-export'() {
       const form = values();
-      save('Quorvel-Gabarito.svg', O.templateSVG({ ...form, label: templateLabel(form) }), 'image/svg+xml');
+      save('Quorvel-Gabarito.svg', O.templateSVG({ ...form, label: templateLabel(form, (text) => translate(text)) }, (text) => translate(text)), 'image/svg+xml');
     },
     delete: (el) => askDelete(el.dataset.id ?? ''),
     async 'confirm-delete'(el) {
@@ -734,6 +734,8 @@ export function createObra(api: ObraApi, deps: ObraDeps = {}) {
   function act(el: HTMLElement): void {
     const name = el.dataset.obraAction ?? '';
     if (!Object.hasOwn(ACTIONS, name)) return;
+    // The line tells the outcome of the latest action, never an older refusal.
+    clearError();
     try {
       const done = ACTIONS[name](el);
       if (done instanceof Promise) done.catch(setError);
@@ -782,6 +784,7 @@ export function createObra(api: ObraApi, deps: ObraDeps = {}) {
   function onChange(event: Event): void {
     const target = event.target;
     if (!(target instanceof HTMLElement)) return;
+    if (target instanceof HTMLInputElement && target.type === 'file') clearError();
     try {
       if (target.id === 'obra-project' && target instanceof HTMLSelectElement) {
         try {

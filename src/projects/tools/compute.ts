@@ -6,6 +6,7 @@ import type { FormValues } from '../store';
 import { finishOf, type ToolId } from './defaults';
 import { cutDiagram, deckDiagram, framingDiagram, gradeDiagram, rectangleDiagram } from './diagrams';
 import type { Display } from './display';
+import { counted } from '../../core/count';
 import { boardCard, drawing, headline, result, table, tiles } from './markup';
 
 export interface MaterialItem {
@@ -78,7 +79,7 @@ const framing: Compute = (values, show) => {
   const blocks = r.blocks.filter((block) => block.quantity > 0);
   return {
     html: result([
-      headline('JOISTS + EXTRAS', `${r.count} peças`, [`${r.blockCount} blockings`, { user: section }]),
+      headline('JOISTS + EXTRAS', counted(r.count, 'peça', 'peças'), [`${r.blockCount} blockings`, { user: section }]),
       drawing(framingDiagram(r, length)),
       tiles([['Joists lineares', show.fmt(r.linear)], ['Blocking linear', show.fmt(r.blockLinear)]]),
       table(['PEÇA', 'CENTRO DA ORIGEM', 'FACE INICIAL'], r.rows.map((row) => [String(row.index), show.fmt(row.center), show.fmt(row.face)])),
@@ -113,7 +114,7 @@ const deck: Compute = (values, show) => {
   const area = show.fmt(r.area, 2);
   return {
     html: result([
-      headline('TÁBUAS PARA COMPRAR', `${r.buy} peças`, [`${r.count} posições`, `${raw(values, 'length')} por tábua`]),
+      headline('TÁBUAS PARA COMPRAR', counted(r.buy, 'peça', 'peças'), [`${r.count} posições`, `${raw(values, 'length')} por tábua`]),
       tiles([
         ['Cada borda recortada', show.inch(r.edgeWidth)],
         ['Tábuas centrais inteiras', String(r.fullCount)],
@@ -124,7 +125,7 @@ const deck: Compute = (values, show) => {
     ]),
     lines: [
       `Tábuas para compra: ${r.buy} × ${boardLength}`,
-      `Layout: ${r.count} tábuas; duas bordas de ${show.fmt(r.edgeWidth)}${r.count === 1 ? ' (uma única tábua no total)' : ''}.`,
+      `Layout: ${counted(r.count, 'tábua', 'tábuas')}; duas bordas de ${show.fmt(r.edgeWidth)}${r.count === 1 ? ' (uma única tábua no total)' : ''}.`,
       `Folga: ${show.inch(r.gap)}`,
       `Área: ${area}`,
     ],
@@ -187,7 +188,7 @@ const finish: Compute = (values, show) => {
       `${material.label}: ${amount}`,
       `Área bruta: ${gross}`,
       `Área líquida: ${net}`,
-      `Cobertura informada: ${raw(values, 'coverage')} ft²/unidade; ${raw(values, 'coats')} camadas; perda ${raw(values, 'waste')}%.`,
+      `Cobertura informada: ${raw(values, 'coverage')} ft²/unidade; ${raw(values, 'coats')} ${Number(raw(values, 'coats')) === 1 ? 'camada' : 'camadas'}; perda ${raw(values, 'waste')}%.`,
     ],
     cuts: [],
     item: { name: material.label, quantity: r.count, unit: material.unit },
@@ -289,8 +290,8 @@ const cuts: Compute = (values, show) => {
   const saw = show.fmt(plan.saw);
   return {
     html: result([
-      headline('MADEIRAS PARA O PLANO', `${plan.boards.length} barras`, [
-        `${plan.total} peças`,
+      headline('MADEIRAS PARA O PLANO', counted(plan.boards.length, 'barra', 'barras'), [
+        counted(plan.total, 'peça', 'peças'),
         `${show.displayNumber(plan.utilization, 2)}% do comprimento usado nas peças`,
       ]),
       tiles([
@@ -303,7 +304,7 @@ const cuts: Compute = (values, show) => {
     ]),
     lines: [
       `Seção: ${raw(values, 'section')}`,
-      `${plan.boards.length} barras; ${plan.total} cortes; custo ${price}`,
+      `${counted(plan.boards.length, 'barra', 'barras')}; ${counted(plan.total, 'corte', 'cortes')}; custo ${price}`,
       `Serra: ${saw}; aparos: ${show.fmt(plan.trimTotal)}; sobras: ${reusable}`,
       ...boards.flatMap((board) => board.lines),
     ],

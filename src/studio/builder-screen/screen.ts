@@ -17,6 +17,7 @@ import { builderHTML, FULL_ON, layerList, levelOptions, pieceRows, selectionPane
 import {
   isMode, isTab, lengthText, maxStage, modeGroups, piecesCSV, planLevel, planRows, stageName, viewRows, type Mode, type Tab,
 } from './view-state';
+import { counted } from '../../core/count';
 import './builder.css';
 
 export interface BuilderApi {
@@ -145,7 +146,7 @@ export function createHomeBuilder(api: BuilderApi) {
     press('[data-hb-mode]', (el) => el.dataset.hbMode === mode);
     setText('hb-stage-name', stageName(rows, stage ?? 0, project?.levels ?? []));
     setText('hb-explode-value', `${explode}%`);
-    setText('hb-count', `${visible.length} peças`);
+    setText('hb-count', counted(visible.length, 'peça', 'peças'));
     const counts = new Map<string, number>();
     for (const row of visible) counts.set(row.group, (counts.get(row.group) ?? 0) + 1);
     const layers = document.getElementById('hb-layers');

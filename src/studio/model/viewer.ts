@@ -256,8 +256,12 @@ export function createPlanModel(canvas: HTMLCanvasElement, options: PlanModelOpt
   resize?.observe(canvas);
   const theme = new MutationObserver(restyle);
   theme.observe(document.documentElement, { attributes: true, attributeFilter: ['data-theme', 'data-custom', 'style'] });
-  // The canvas texts follow the language.
-  window.addEventListener('quorvel-language', draw);
+  // The canvas texts follow the language; a canvas on a hidden page is drawn again when
+  // it is shown, by the resize observer (asking its size here would force a layout).
+  const relabel = () => {
+    if (!canvas.closest('[hidden]')) draw();
+  };
+  window.addEventListener('quorvel-language', relabel);
 
   const view = (yaw: number, elevation: number) => {
     camera.yaw = yaw;
@@ -311,7 +315,7 @@ export function createPlanModel(canvas: HTMLCanvasElement, options: PlanModelOpt
       frame = 0;
       resize?.disconnect();
       theme.disconnect();
-      window.removeEventListener('quorvel-language', draw);
+      window.removeEventListener('quorvel-language', relabel);
     },
   };
 }

@@ -138,7 +138,8 @@ export function planReport(raw: unknown): string {
   ].join('\n\n');
 }
 
-export function planCSV(raw: unknown): string {
+/** The material list as CSV; `tr` gives the heads, units and states in the interface language (names stay as typed). */
+export function planCSV(raw: unknown, tr: (text: string) => string = (text) => text): string {
   const project = validatePlan(raw);
   const result = takeoff(project);
   const margin = C.displayNumber(project.waste, 4);
@@ -150,10 +151,10 @@ export function planCSV(raw: unknown): string {
     C.displayNumber(row.base, 8),
     margin,
     C.displayNumber(row.quantity, 8),
-    row.unit,
-    row.status,
+    tr(row.unit),
+    tr(row.status),
     row.sources.join('; '),
     row.formulas.join('; '),
   ]);
-  return csvFile([CSV_HEADERS, ...rows]);
+  return csvFile([CSV_HEADERS.map(tr), ...rows]);
 }

@@ -62,4 +62,23 @@ describe('Obra+ report', () => {
     expect(doc.documentElement.lang).toBe('pt-BR');
     expect(articles).toEqual([]);
   });
+
+  it('writes the app’s own texts and a choice’s name in the interface language, typed values and names as written', () => {
+    const records = [rec('a', 'tasks', { status: 'done', notes: 'Concluída' }, { mediaId: 'm1' })];
+    const words: Record<string, string> = {
+      Situação: 'Status', Concluída: 'Done', Observações: 'Notes', 'Tarefas e dependências': 'Tasks and dependencies',
+      'Foto do registro': 'Photo of the record', 'Imprimir / salvar PDF': 'Print / save PDF',
+    };
+    const tr = (text: string) => words[text] ?? `«${text}»`;
+    const html = reportHTML(project(records), records, new Map([['m1', 'data:image/jpeg;base64,AAAA']]), 0, tr, 'en-US');
+    const { doc, articles } = read(html);
+    expect(doc.documentElement.lang).toBe('en-US');
+    expect(doc.querySelector('button')!.textContent).toBe('Print / save PDF');
+    expect(doc.querySelector('img')!.alt).toBe('Photo of the record');
+    expect(articles[0].line).toBe('Tasks and dependencies · ');
+    const status = articles[0].terms.indexOf('Status');
+    expect(articles[0].values[status]).toBe('Done');
+    // What the user typed is carried whatever it reads like.
+    expect(articles[0].values).toContain('Concluída');
+  });
 });

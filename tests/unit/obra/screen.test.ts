@@ -272,3 +272,21 @@ describe('the page', () => {
     }
   });
 });
+
+describe('the error line', () => {
+  it('gives a refused camera in the app’s words and forgets it when a later action succeeds', async () => {
+    const refused = vi.fn(() => Promise.reject(new DOMException('Permission denied', 'NotAllowedError')));
+    mount({ devices: { camera: { available: () => true, open: refused } } });
+    click('[data-obra-open="overlay"]');
+    click('[data-obra-action="camera"]');
+    await settle();
+    expect(refused).toHaveBeenCalled();
+    expect(text('#obra-error')).toBe('Não foi possível abrir a câmera. Confira a permissão de câmera ou use uma foto.');
+    // Any later action that succeeds (here the link to the studio) clears the line.
+    const open = document.createElement('button');
+    open.dataset.obraAction = 'open-studio';
+    $('[data-page="obra"]')!.append(open);
+    click('[data-obra-action="open-studio"]');
+    expect(text('#obra-error')).toBe('');
+  });
+});

@@ -44,7 +44,7 @@ describe('record summaries', () => {
     [rec('moisture', { reading: '14', date: '' }), '14% · sem data de leitura'],
     [rec('delivery', { code: 'LUS28', received: '9', ordered: '10' }), 'LUS28 · 9/10 recebidos'],
     [rec('delivery', { code: '', received: '1', ordered: '1' }), 'Sem código · 1/1 recebidos'],
-    [rec('tasks', { hours: '4', status: 'doing' }), '4 h · doing'],
+    [rec('tasks', { hours: '4', status: 'doing' }), '4 h · Em execução'],
     [rec('inventory', { notes: '', location: 'Galpão', code: 'X1', status: 'available' }), 'Galpão'],
     [rec('waste', { material: 'Madeira' }), ''],
   ])('%#: %s', (record, summary) => {

@@ -207,7 +207,7 @@ describe('clearing the history', () => {
     document.body.insertAdjacentHTML('beforeend', '<button id="clear" data-action="clear-history"></button>');
     click('#clear');
     expect(document.querySelector('.modal h2')!.textContent).toBe('Limpar histórico');
-    expect(document.querySelector('.modal p')!.textContent).toBe('Apagar os 1 cálculos salvos neste aparelho?');
+    expect(document.querySelector('.modal p')!.textContent).toBe('Apagar o cálculo salvo neste aparelho?');
     expect(shell.history).toHaveLength(1);
     click('.modal [data-action="confirm-clear"]');
     expect(shell.history).toEqual([]);

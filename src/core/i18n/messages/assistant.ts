@@ -10,8 +10,6 @@ Só falta uma medida	Just one more measurement	Solo falta una medida
 Vamos fazer um cálculo de cada vez. Você quer começar pelo roof ou pela outra estrutura?	Let's do one calculation at a time. Do you want to start with the roof or with the other structure?	Hagamos un cálculo a la vez. ¿Quiere empezar por el roof o por la otra estructura?
 Essa medida é para qual campo? Diga, por exemplo, “agora run 12 pés”, “maior stud 8 pés” ou “raio 5 pés”.	Which field is this measurement for? Say, for example, “now run 12 feet”, “tallest stud 8 feet” or “radius 5 feet”.	¿Para qué campo es esta medida? Diga, por ejemplo, “ahora run 12 pies”, “stud mayor 8 pies” o “radio 5 pies”.
 Esse cálculo ainda não está disponível no assistente.	This calculation is not available in the assistant yet.	Este cálculo aún no está disponible en el asistente.
-Maior stud	Tallest stud	Stud mayor
-Abertura (graus)	Opening (degrees)	Apertura (grados)
 Início (graus)	Start (degrees)	Inicio (grados)
 Diâmetro X	X diameter	Diámetro X
 Diâmetro Y	Y diameter	Diámetro Y
@@ -24,7 +22,6 @@ Span total	Total span	Span total
 Altura / rise	Height / rise	Altura / rise
 Diagonal	Diagonal	Diagonal
 Altura final	Final height	Altura final
-Altura inicial	Starting height	Altura inicial
 Primeiro afastamento	First spacing	Primera separación
 Desconto	Deduction	Descuento
 Espessura das plates	Plate thickness	Espesor de las soleras
@@ -43,7 +40,7 @@ Lances iguais	Equal flights	Tramos iguales
 Lances equilibrados	Balanced flights	Tramos equilibrados
 Sim	Yes	Sí
 Não	No	No
-Roof	Roof	Roof
+Roof	Roof	Techo
 Curva	Curve	Curva
 Escada	Stairs	Escalera
 Plataforma em U	U-shaped landing	Descanso en U

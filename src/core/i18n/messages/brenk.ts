@@ -74,7 +74,7 @@ Linha {0}: critério | referência A | referência B.	Line {0}: criterion | refe
 Informe de 1 a 200 materiais.	Enter 1 to 200 materials.	Indique de 1 a 200 materiales.
 Linha {0}: quantidade | unidade | material | setor.	Line {0}: quantity | unit | material | sector.	Línea {0}: cantidad | unidad | material | sector.
 valor fora do intervalo.	value out of range.	valor fuera del intervalo.
-informe um valor positivo.	enter a positive value.	indique un valor positivo.
+informe um valor positivo.	enter a positive value.	ingrese un valor positivo.
 use um inteiro.	use a whole number.	use un número entero.
 Folga	Gap	Separación
 Serra	Saw	Sierra

@@ -80,7 +80,7 @@ set	Sep	sep
 out	Oct	oct
 nov	Nov	nov
 dez	Dec	dic
-Precisão fracionária: 1/{0} in; valores de exibição arredondados.	Fraction precision: 1/{0} in; shown values rounded.	Precisión fraccionaria: 1/{0} in; valores mostrados redondeados.
+Precisão fracionária: 1/{0} in; valores de exibição arredondados.	Fraction precision: 1/{0} in; display values rounded.	Precisión fraccionaria: 1/{0} in; valores mostrados redondeados.
 Sem unidade de comprimento	No length unit	Sin unidad de longitud
 Pés e polegadas	Feet and inches	Pies y pulgadas
 Pés	Feet	Pies
@@ -130,7 +130,6 @@ CENTÍMETROS	CENTIMETERS	CENTÍMETROS
 MILÍMETROS	MILLIMETERS	MILÍMETROS
 Conta: {0}	Calculation: {0}	Cuenta: {0}
 Resultado: {0}	Result: {0}	Resultado: {0}
-Precisão fracionária: 1/{0} in; valores de exibição arredondados.	Fraction precision: 1/{0} in; display values rounded.	Precisión fraccionaria: 1/{0} in; valores mostrados redondeados.
 Não foi possível salvar a conta neste aparelho.	Could not save the calculation on this device.	No se pudo guardar la cuenta en este dispositivo.
 A conta salva não pôde ser lida. Faça um backup antes de restaurar os dados.	The saved calculation could not be read. Make a backup before restoring the data.	No se pudo leer la cuenta guardada. Haga una copia de seguridad antes de restaurar los datos.
 Não foi possível registrar este cálculo no histórico.	Could not record this calculation in the history.	No se pudo registrar este cálculo en el historial.
@@ -164,7 +163,7 @@ CIRCLE	CIRCLE	CÍRCULO
 GABLE	GABLE	GABLE
 CURVES	CURVES	CURVAS
 TAPER	TAPER	TAPER
-VALLEY-PLATE	VALLEY PLATE	VALLEY PLATE
+VALLEY-PLATE	VALLEY-PLATE	VALLEY-PLATE
 FASCIA-JOINT	FASCIA JOINT	UNIÓN DE FASCIAS
 FASCIA-LEVEL	FASCIA LEVEL	NIVEL DE FASCIA
 RISE-LIMIT	RISE LIMIT	LÍMITE DE RISE`;

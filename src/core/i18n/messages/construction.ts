@@ -50,8 +50,6 @@ CLÁSSICO	CLASSIC	CLÁSICO
 Teclado de construção; role para acessar todas as teclas	Construction keypad; scroll to reach every key	Teclado de construcción; desplace para ver todas las teclas
 Teclado completo; todas as teclas visíveis	Full keypad; every key visible	Teclado completo; todas las teclas visibles
 ft · in · métrico · frações	ft · in · metric · fractions	ft · in · métrico · fracciones
-Todas as teclas visíveis	Every key visible	Todas las teclas visibles
-Role o teclado para mais teclas	Scroll the keypad for more keys	Desplace el teclado para más teclas
 Teclas	Keys	Teclas
 Ajustes	Settings	Ajustes
 Copiar	Copy	Copiar
@@ -350,7 +348,6 @@ Arco com Run e Rise	Arc from Run and Rise	Arco con Run y Rise
 Círculo de referência	Reference circle	Círculo de referencia
 Arco e medidas	Arc and measurements	Arco y medidas
 Círculo com medidas	Circle with measurements	Círculo con medidas
-Roof com medidas	Roof with measurements	Roof con medidas
 Escada com medidas	Stair with measurements	Escalera con medidas
 Jack rafters e Hip/Valley	Jack rafters and Hip/Valley	Jack rafters y Hip/Valley
 JACK RAFTERS · PITCHES IGUAIS OU DIFERENTES	JACK RAFTERS · EQUAL OR UNEQUAL PITCHES	JACK RAFTERS · PITCHES IGUALES O DIFERENTES

@@ -52,7 +52,7 @@ escuro	dark	oscuro
 automático	automatic	automático
 personalizado	custom	personalizado
 Tema preto, laranja e branco aplicado.	Black, orange and white theme applied.	Tema negro, naranja y blanco aplicado.
-Todas as teclas visíveis	All keys visible	Todas las teclas visibles
+Todas as teclas visíveis	Every key visible	Todas las teclas visibles
 Role o teclado para mais teclas	Scroll the keypad for more keys	Desplace el teclado para ver más teclas
 Limpar histórico	Clear history	Borrar historial
 Apagar os {0} cálculos salvos neste aparelho?	Delete the {0} calculations saved on this device?	¿Borrar los {0} cálculos guardados en este dispositivo?

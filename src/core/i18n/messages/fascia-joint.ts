@@ -127,7 +127,7 @@ Confira os modos do roof e da HAP.	Check the roof and HAP modes.	Revise los modo
 O apoio horizontal não pode ultrapassar a largura da plate.	The seat can't be wider than the plate.	El apoyo horizontal no puede superar el ancho de la solera.
 O run até a face do ridge precisa ultrapassar a largura da plate.	The run to the ridge face must be longer than the plate width.	El run hasta la cara del ridge debe superar el ancho de la solera.
 A altura acabada precisa ser maior que a HAP personalizada.	The finished height must be greater than the custom HAP.	La altura terminada debe ser mayor que la HAP personalizada.
-Este rise máximo não comporta a madeira no modelo de apoio escolhido.	This maximum rise can't fit the lumber with the chosen bearing.	Este rise máximo no admite la madera en el modelo de apoyo elegido.
+Este rise máximo não comporta a madeira no modelo de apoio escolhido.	This max rise can't hold the lumber with the chosen bearing.	Este rise máximo no admite la madera con el apoyo elegido.
 A HAP personalizada não corresponde ao apoio horizontal informado. O resultado mostra o apoio necessário para essa HAP.	The custom HAP doesn't match the given seat. The result shows the seat that HAP needs.	La HAP personalizada no corresponde al apoyo horizontal indicado. El resultado muestra el apoyo necesario para esa HAP.
 O encaixe não cabe nesta madeira ou nesta plate. Confira a HAP e o apoio antes de marcar a peça.	The seat cut doesn't fit this lumber or this plate. Check the HAP and the seat before marking the board.	El encaje no cabe en esta madera o en esta solera. Revise la HAP y el apoyo antes de marcar la pieza.
 Escolha topo ou base para o encontro.	Choose top or bottom for the joint.	Elija parte superior o inferior para el encuentro.

@@ -372,14 +372,7 @@ STRINGER / LAYOUT = {0}	STRINGER / LAYOUT = {0}	STRINGER / TRAZADO = {0}
 Rise = run × pitch / 12 = {0} in.	Rise = run × pitch / 12 = {0} in.	Rise = run × pitch / 12 = {0} in.
 1 square = 100 ft².	1 square = 100 ft².	1 square = 100 ft².
 Board feet	Board feet	Pies tablares
-Bottom plates	Bottom plates	Bottom plates
-Top plates	Top plates	Top plates
 HIP / VALLEY	HIP / VALLEY	HIP / VALLEY
-Level • common	Level • common	Level • common
-Plumb • common	Plumb • common	Plumb • common
-Plumb • hip / valley	Plumb • hip / valley	Plumb • hip / valley
-Plumb • jacks	Plumb • jacks	Plumb • jacks
-Overhang	Overhang	Overhang
 Pitch	Pitch	Pitch
 Run	Run	Run
 Rise	Rise	Rise
@@ -387,7 +380,6 @@ Pitch + Run	Pitch + Run	Pitch + Run
 Rise + Run	Rise + Run	Rise + Run
 Pitch + Diagonal	Pitch + Diagonal	Pitch + Diagonal
 Rise + Diagonal	Rise + Diagonal	Rise + Diagonal
-Roof squares	Roof squares	Roof squares
 STUD	STUD	STUD
 Rake wall	Rake wall	Rake wall
 COMMON	COMMON	COMMON

@@ -1,20 +1,17 @@
 // The message table's source: one TSV text per area of the app, each file here
-// exporting one string. They are joined in the order below into the one block, so
-// a later area's row replaces an earlier one with the same key.
-// A new area file only needs its name added to AREAS.
+// exporting one string, joined into the one block. Order decides nothing: a key has
+// one translation per context (the table tests hold it), and the engine picks the
+// most specific template. A new area file only needs its name added to AREAS.
 const FILES = import.meta.glob<Record<string, unknown>>('./*.ts', { eager: true });
 
-/** Area files in joining order. The templates come last: a broad one such as
- * "{0} peças" would otherwise catch texts meant for a narrower template. */
+/** Area files in joining order. */
 export const AREAS = [
   'shell',
   'shell-pages',
   'dialogs',
   'measure',
-  // Before the forms and the calculator, whose broad templates ("OC {0}") would take these screens' texts.
   'layout-tools',
   'drawing',
-  // Before forms, whose broad "{0} espelhos" would swallow the plan's stair labels.
   'studio-edits',
   'forms',
   'construction',
@@ -55,9 +52,9 @@ export const AREAS = [
   'backup',
   'builder',
   'builder-screen',
-  // Its broad "{0} × {1} = {2}" would take the assistant's longer answer lines.
   'studio-forms',
   'studio-sheets',
+  'counts',
   'templates',
 ] as const;
 

@@ -56,7 +56,6 @@ Espessura / profundidade / altura	Thickness / depth / height	Espesor / profundid
 Quantidade de elementos iguais	Number of equal elements	Cantidad de elementos iguales
 Acréscimo no pedido (%)	Extra on the order (%)	Aumento en el pedido (%)
 Comprimento horizontal	Horizontal length	Longitud horizontal
-Caída total	Total fall	Caída total
 Cota inicial	Starting elevation	Cota inicial
 Referência escolhida. Sem unidade = in.	Chosen reference. No unit = in.	Referencia elegida. Sin unidad = in.
 Seção / tipo de madeira	Lumber size / type	Sección / tipo de madera
@@ -128,4 +127,26 @@ Abrir	Open	Abrir
 {0} arquivo(s) salvo(s). Não foi possível salvar os arquivos. Confira o espaço livre.	{0} file(s) saved. Could not save the files. Check the free space.	{0} archivo(s) guardado(s). No se pudieron guardar los archivos. Revise el espacio libre.
 {0} arquivo(s) salvo(s). Não foi possível abrir os arquivos da obra.	{0} file(s) saved. Could not open the job files.	{0} archivo(s) guardado(s). No se pudieron abrir los archivos de la obra.
 {0} arquivo(s) salvo(s). Feche outra janela do Quorvel e tente novamente.	{0} file(s) saved. Close the other Quorvel window and try again.	{0} archivo(s) guardado(s). Cierre la otra ventana de Quorvel e intente de nuevo.
-{0} arquivo(s) salvo(s). Não foi possível preparar a foto.	{0} file(s) saved. Could not prepare the photo.	{0} archivo(s) guardado(s). No se pudo preparar la foto.`;
+{0} arquivo(s) salvo(s). Não foi possível preparar a foto.	{0} file(s) saved. Could not prepare the photo.	{0} archivo(s) guardado(s). No se pudo preparar la foto.
+J{0}: centro {1}; face {2}	J{0}: center {1}; face {2}	J{0}: centro {1}; cara {2}
+{0}: face {1}; centro {2}; fim {3}	{0}: face {1}; center {2}; end {3}	{0}: cara {1}; centro {2}; fin {3}
+Cobertura informada: {0} ft²/unidade; {1} camadas; perda {2}%.	Coverage entered: {0} ft²/unit; {1} coats; waste {2}%.	Cobertura indicada: {0} ft²/unidad; {1} capas; desperdicio {2}%.
+Cobertura informada: {0} ft²/unidade; {1} camada; perda {2}%.	Coverage entered: {0} ft²/unit; {1} coat; waste {2}%.	Cobertura indicada: {0} ft²/unidad; {1} capa; desperdicio {2}%.
+Acréscimo: {0}%.	Extra: {0}%.	Adicional: {0}%.
+Caída por pé: {0} (exibição {1} in/ft)	Fall per foot: {0} (display {1} in/ft)	Caída por pie: {0} (visualización {1} in/ft)
+{0}: caída {1}; cota {2}	{0}: fall {1}; elevation {2}	{0}: caída {1}; cota {2}
+{0}: {1}; início {2}; fim {3}	{0}: {1}; start {2}; end {3}	{0}: {1}; inicio {2}; fin {3}
+{0} barras; {1} cortes; custo {2}	{0} boards; {1} cuts; cost {2}	{0} tablas; {1} cortes; costo {2}
+{0} barras; 1 corte; custo {1}	{0} boards; 1 cut; cost {1}	{0} tablas; 1 corte; costo {1}
+1 barra; {0} cortes; custo {1}	1 board; {0} cuts; cost {1}	1 tabla; {0} cortes; costo {1}
+1 barra; 1 corte; custo {0}	1 board; 1 cut; cost {0}	1 tabla; 1 corte; costo {0}
+Serra: {0}; aparos: {1}; sobras: {2}	Saw: {0}; trims: {1}; offcuts: {2}	Sierra: {0}; recortes: {1}; sobrantes: {2}
+Layout: {0} tábuas; duas bordas de {1}.	Layout: {0} boards; two edges of {1}.	Trazado: {0} tablas; dos bordes de {1}.
+Layout: 1 tábua; duas bordas de {0} (uma única tábua no total).	Layout: 1 board; two edges of {0} (a single board in all).	Trazado: 1 tabla; dos bordes de {0} (una sola tabla en total).
+Chapas de plywood / drywall: {0} chapas	Plywood / drywall sheets: {0} sheets	Láminas de plywood / drywall: {0} láminas
+Piso por caixa: {0} caixas	Flooring per box: {0} boxes	Piso por caja: {0} cajas
+Pintura por galão: {0} galões	Paint per gallon: {0} gallons	Pintura por galón: {0} galones
+Siding por pacote: {0} pacotes	Siding per bundle: {0} bundles	Siding por paquete: {0} paquetes
+Shingles por pacote: {0} pacotes	Shingles per bundle: {0} bundles	Shingles por paquete: {0} paquetes
+Isolamento por pacote: {0} pacotes	Insulation per bundle: {0} bundles	Aislamiento por paquete: {0} paquetes
+Cobertura personalizada: {0} unidades	Custom coverage: {0} units	Cobertura personalizada: {0} unidades`;

@@ -29,7 +29,6 @@ Serra inválido.	Saw: invalid value.	Sierra: valor no válido.
 Largura deve ser maior que zero.	Width must be greater than zero.	Ancho debe ser mayor que cero.
 Comprimento do layout deve ser maior que zero.	Layout length must be greater than zero.	Longitud del trazado debe ser mayor que cero.
 Comprimento de corte deve ser maior que zero.	Cut length must be greater than zero.	Longitud de corte debe ser mayor que cero.
-OC deve ser maior que zero.	OC must be greater than zero.	OC debe ser mayor que cero.
 Largura real da peça deve ser maior que zero.	Actual member width must be greater than zero.	Ancho real de la pieza debe ser mayor que cero.
 Dimensão deve ser maior que zero.	Dimension must be greater than zero.	Dimensión debe ser mayor que cero.
 Altura / largura deve ser maior que zero.	Height / width must be greater than zero.	Altura / ancho debe ser mayor que cero.
@@ -184,7 +183,6 @@ DISTÂNCIA HORIZONTAL	HORIZONTAL DISTANCE	DISTANCIA HORIZONTAL
 CAÍDA ACUMULADA	ACCUMULATED FALL	CAÍDA ACUMULADA
 COTA	ELEVATION	COTA
 Declividade	Slope	Pendiente
-Caída por pé	Fall per foot	Caída por pie
 MADEIRAS PARA O PLANO	LUMBER FOR THE PLAN	MADERAS PARA EL PLAN
 {0} barras	{0} boards	{0} tablas
 {0}% do comprimento usado nas peças	{0}% of the length used in pieces	{0}% de la longitud usada en las piezas

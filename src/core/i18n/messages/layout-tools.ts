@@ -68,7 +68,7 @@ Abertura do arco (graus)	Arc opening (degrees)	Abertura del arco (grados)
 Maior que 0° e até 360°.	Greater than 0° and up to 360°.	Mayor que 0° y hasta 360°.
 Raio da face interna	Inner face radius	Radio de la cara interior
 Raio da face externa	Outer face radius	Radio de la cara exterior
-Abertura (graus)	Opening (degrees)	Abertura (grados)
+Abertura (graus)	Opening (degrees)	Apertura (grados)
 Use 360 para círculos completos.	Use 360 for full circles.	Use 360 para círculos completos.
 Diâmetro X · largura	X diameter · width	Diámetro X · ancho
 Diâmetro Y · altura	Y diameter · height	Diámetro Y · altura
@@ -206,13 +206,13 @@ Comprimento na base reta	Length along the straight base	Longitud en la base rect
 Sem unidade = ft. Ex.: 10 ft ou 10 ft 6 in.	No unit = ft. E.g. 10 ft or 10 ft 6 in.	Sin unidad = ft. Ej.: 10 ft o 10 ft 6 in.
 Como informar a caída?	How is the drop given?	¿Cómo indicar la caída?
 Caída por pé · in/ft	Drop per foot · in/ft	Caída por pie · in/ft
-Caída total	Total drop	Caída total
+Caída total	Total fall	Caída total
 Altura final · ponta baixa	End height · low end	Altura final · extremo bajo
 Retirar a cada pé · in/ft	Take off per foot · in/ft	Quitar por cada pie · in/ft
 Ex.: 3/16 = 3/16″ por pé. Aceita mm ou cm no numerador.	E.g. 3/16 = 3/16″ per foot. Takes mm or cm in the numerator.	Ej.: 3/16 = 3/16″ por pie. Acepta mm o cm en el numerador.
 Sem unidade = in. Diferença entre as alturas das pontas.	No unit = in. Difference between the end heights.	Sin unidad = in. Diferencia entre las alturas de los extremos.
 Sem unidade = in. Deve ser maior que zero.	No unit = in. Must be greater than zero.	Sin unidad = in. Debe ser mayor que cero.
-Intervalo das marcações	Spacing of the marks	Intervalo de las marcas
+Intervalo das marcações	Mark interval	Intervalo de las marcas
 Sem unidade = ft. Ex.: 1 ft, 16 in ou 1/2 ft.	No unit = ft. E.g. 1 ft, 16 in or 1/2 ft.	Sin unidad = ft. Ej.: 1 ft, 16 in o 1/2 ft.
 Medir as marcas a partir de…	Measure the marks from…	Medir las marcas desde…
 Ponta alta · início da caída	High end · start of the drop	Extremo alto · inicio de la caída
@@ -221,9 +221,9 @@ Use a altura real medida na peça. Os tamanhos 2× são referências usuais; “
 ALTURA FINAL · PONTA BAIXA	END HEIGHT · LOW END	ALTURA FINAL · EXTREMO BAJO
 Copiar cálculo e marcações	Copy calculation and marks	Copiar cálculo y marcas
 {0} − {1} de caída total	{0} − {1} total drop	{0} − {1} de caída total
-Caída por pé	Drop per foot	Caída por pie
+Caída por pé	Fall per foot	Caída por pie
 {0} in/ft · exibição	{0} in/ft · display	{0} in/ft · pantalla
-Altura inicial	Start height	Altura inicial
+Altura inicial	Starting height	Altura inicial
 Retirada inicial do topo	Initial take-off from the top	Retiro inicial de la parte superior
 {0}° em relação à base	{0}° from the base	{0}° respecto a la base
 Linha inclinada do corte	Sloped cut line	Línea inclinada del corte
@@ -278,4 +278,5 @@ Escolha a ponta alta ou a ponta baixa como início das marcas.	Choose the high e
 Escolha caída por pé, caída total ou altura final.	Choose drop per foot, total drop or end height.	Elija caída por pie, caída total o altura final.
 A caída alcança ou ultrapassa a base da madeira. A altura final precisa ser maior que zero.	The drop reaches or passes the base of the board. The end height must be greater than zero.	La caída alcanza o sobrepasa la base de la madera. La altura final debe ser mayor que cero.
 A tabela está limitada a 2.000 marcas. Aumente o intervalo.	The table is limited to 2,000 marks. Increase the spacing.	La tabla está limitada a 2.000 marcas. Aumente el intervalo.
-Escolha uma madeira ou informe a altura real.	Choose a lumber size or enter the actual height.	Elija una madera o indique la altura real.`;
+Escolha uma madeira ou informe a altura real.	Choose a lumber size or enter the actual height.	Elija una madera o indique la altura real.
+taper§Inclinação	Slope	Pendiente`;

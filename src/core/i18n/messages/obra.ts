@@ -479,4 +479,8 @@ Detalhe {0} · folha {1}	Detail {0} · sheet {1}	Detalle {0} · hoja {1}
 Abra a folha {0} e procure o detalhe {1}. A escala e as notas do próprio detalhe se aplicam à leitura.	Open sheet {0} and look for detail {1}. The detail's own scale and notes apply.	Abra la hoja {0} y busque el detalle {1}. La escala y las notas del propio detalle se aplican a la lectura.
 Plano de corte em {0}. A vista recorta os trechos do modelo geométrico.	Section plane at {0}. The view cuts the parts of the geometric model.	Plano de corte en {0}. La vista recorta los tramos del modelo geométrico.
 Conferir 1 in • imprimir em 100% • {0}	Check 1 in • print at 100% • {0}	Verificar 1 in • imprimir al 100% • {0}
+Foto do registro	Photo of the record	Foto del registro
+Não foi possível abrir a câmera. Confira a permissão de câmera ou use uma foto.	Could not open the camera. Check the camera permission or use a photo.	No se pudo abrir la cámara. Revise el permiso de la cámara o use una foto.
+yd³	yd³	yd³
+Conferir 1 in • imprimir em 100%	Check 1 in • print at 100%	Verificar 1 in • imprimir al 100%
 `;

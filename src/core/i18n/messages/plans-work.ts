@@ -75,7 +75,7 @@ altura	height	altura
 {0} abertura(s)	{0} opening(s)	{0} abertura(s)
 span	span	span
 Informe as medidas brutas (rough opening). O header e os apoios precisam seguir o projeto.	Enter the rough opening measurements. The header and its supports must follow the plans.	Indique las medidas brutas (rough opening). El header y los apoyos deben seguir el proyecto.
-Nenhuma porta ou janela cadastrada.	No door or window registered.	Ninguna puerta o ventana registrada.
+Nenhuma porta ou janela cadastrada.	No door or window entered.	Ninguna puerta o ventana registrada.
 header pendente	header pending	header pendiente
 Adicionar abertura	Add opening	Agregar abertura
 Do início da parede à face esquerda do RO	From the wall's start to the RO's left face	Del inicio del muro a la cara izquierda del RO
@@ -153,4 +153,10 @@ CONFERÊNCIAS E CRITÉRIOS	CHECKS AND CRITERIA	REVISIONES Y CRITERIOS
 Origem	Source	Origen
 Cálculo	Calculation	Cálculo
 corte {0} | base {1} | com margem {2} | {3}	cut {0} | base {1} | with margin {2} | {3}	corte {0} | base {1} | con margen {2} | {3}
-{0} | base {1} | com margem {2} | {3}	{0} | base {1} | with margin {2} | {3}	{0} | base {1} | con margen {2} | {3}`;
+{0} | base {1} | com margem {2} | {3}	{0} | base {1} | with margin {2} | {3}	{0} | base {1} | con margen {2} | {3}
+Seção / especificação	Section / specification	Sección / especificación
+Corte (in, geométrico)	Cut (in, geometric)	Corte (in, geométrico)
+Quantidade base	Base quantity	Cantidad base
+Margem (%)	Margin (%)	Margen (%)
+Quantidade com margem	Quantity with margin	Cantidad con margen
+Status	Status	Estado`;

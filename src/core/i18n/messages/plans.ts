@@ -69,11 +69,8 @@ Minha planta	My plan	Mi plano
 2x10	2x10	2x10
 2x12	2x12	2x12
 Piso / deck	Floor / deck	Piso / deck
-Roof de duas águas	Gable roof	Techo a dos aguas
 Medidas digitadas	Typed measurements	Medidas escritas
 Abertura	Opening	Abertura
-Bottom plate	Bottom plate	Bottom plate
-Top plate	Top plate	Top plate
 Stud	Stud	Stud
 Cripple acima	Cripple above	Cripple arriba
 Cripple abaixo	Cripple below	Cripple abajo

@@ -39,7 +39,6 @@ Largura da folha · lado B	Sheet width · side B	Ancho de la hoja · lado B
 Posição da folha	Sheet position	Posición de la hoja
 Lado A acompanhando o Run	Side A along the Run	Lado A siguiendo el Run
 Lado B acompanhando o Run	Side B along the Run	Lado B siguiendo el Run
-Intervalo das marcações	Mark interval	Intervalo de las marcas
 As marcas são medidas na direção reta, sem somar frações arredondadas.	Marks are measured square to the edge, without adding up rounded fractions.	Las marcas se miden en dirección recta, sin sumar fracciones redondeadas.
 Serra e medida extra de conferência	Saw and extra check measurement	Sierra y medida extra de verificación
 Mostrar guia do centro da lâmina	Show the blade-centre guide	Mostrar la guía del centro de la hoja de sierra

@@ -76,7 +76,6 @@ Escolha a referência do run.	Choose where the run is measured to.	Elija la refe
 O seat não pode ser maior que a largura da plate.	The seat can't be wider than the plate.	El asiento no puede ser mayor que el ancho de la solera.
 O run até a face do ridge precisa ultrapassar a largura da parede.	The run to the ridge face must be longer than the wall width.	El run hasta la cara del ridge debe superar el ancho de la pared.
 A HAP personalizada precisa ser positiva e menor que o rise máximo.	The custom HAP must be positive and less than the max rise.	La HAP personalizada debe ser positiva y menor que el rise máximo.
-Este rise máximo não comporta a madeira no modelo de apoio escolhido.	This max rise can't hold the lumber with the chosen bearing.	Este rise máximo no admite la madera con el apoyo elegido.
 Medidas fora da faixa de cálculo.	Measurements out of the calculation range.	Medidas fuera del rango de cálculo.
 Escolha o tipo de seat.	Choose the seat type.	Elija el tipo de asiento.
 Escolha o modo da HAP.	Choose the HAP mode.	Elija el modo de la HAP.

@@ -2,7 +2,6 @@
 // and the sentences of each input; name-led sentences as templates.
 export const STRUCTURE_MESSAGES = `
 valor inválido.	invalid value.	valor no válido.
-informe um valor positivo.	enter a positive value.	ingrese un valor positivo.
 Vão	Span	Luz
 Carga linear	Line load	Carga lineal
 Posição da carga	Load position	Posición de la carga

@@ -80,7 +80,7 @@ Sapata	Footing	Zapata
 Seção gráfica — não dimensionada	Drawn section — not sized	Sección gráfica — no dimensionada
 Seção de parede a especificar	Wall section to be specified	Sección de muro por especificar
 Rafters: seção a especificar	Rafters: section to be specified	Rafters: sección por especificar
-Roof de duas águas	Gable roof	Roof a dos aguas
+Roof de duas águas	Gable roof	Techo a dos aguas
 Roof do sótão	Attic roof	Roof del ático
 Sótão / ático	Attic / loft	Ático / desván
 Piso do sótão	Attic floor	Piso del ático

@@ -48,5 +48,4 @@ Tabela excede a folha. Divida o projeto para exportar.	The table exceeds the she
 02 Tags D/W correspondem à tabelas A-601 em diante. Aberturas sem vínculo exigem revisão.	02  D/W tags refer to schedules A-601 onward. Unlinked openings need review.	02  Las etiquetas D/W corresponden a las tablas A-601 en adelante. Las aberturas sin vínculo requieren revisión.
 03 Seções e conexões estruturais não são dimensionadas por esta prancha.	03  Structural sections and connections are not sized by this sheet.	03  Esta lámina no dimensiona secciones ni conexiones estructurales.
 04 Escala válida apenas na folha indicada, impressão a 100% / tamanho real.	04  Scale valid only on the stated sheet, printed at 100% / actual size.	04  Escala válida solo en la hoja indicada, impresión al 100% / tamaño real.
-Nenhuma porta ou janela cadastrada.	No door or window entered.	Ninguna puerta o ventana registrada.
 Dimensões dos elementos cadastrados; não representam rough openings do fabricante.	Sizes of the entered elements; they are not the manufacturer's rough openings.	Dimensiones de los elementos registrados; no representan los rough openings del fabricante.`;

@@ -1,5 +1,5 @@
 // Texts with numbered placeholders: {0}, {1}... carry a value that stays as the
-// screen wrote it. Tried in this order, after every other area's templates.
+// screen wrote it. The narrowest matching template wins, wherever it stands.
 export const TEMPLATE_MESSAGES = `Run da curva = {0} · Rise até a transição = {1}	Curve run = {0} · Rise to transition = {1}	Run de curva = {0} · Rise hasta la transición = {1}
 Grade dos 2 lados + {0}%	Grid for both sides + {0}%	Cuadrícula de ambos lados + {0}%
 Cobertura: {0} reais · {1} folhas em grade · {2} com perda. Molde: {3} por costela; não confundir com área da cobertura.	Roofing: {0} actual · {1} grid sheets · {2} with waste. Template: {3} per rib; separate from roofing area.	Cubierta: {0} reales · {1} láminas en cuadrícula · {2} con desperdicio. Plantilla: {3} por costilla; no confundir con área de cubierta.

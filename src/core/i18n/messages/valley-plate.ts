@@ -64,7 +64,6 @@ Exportar desenho SVG	Export SVG drawing	Exportar dibujo SVG
 Fórmula e referências	Formula and references	Fórmula y referencias
 P = pitch main; F = pitch front, ambos por 12. Pitch da valley = P × F / √(P² + F²). A marca sobre o roof usa a superfície inclinada; o bevel usa o ângulo entre os dois planos.	P = main pitch; F = front pitch, both per 12. Valley pitch = P × F / √(P² + F²). The mark on the roof uses the sloped surface; the bevel uses the angle between the two planes.	P = pitch main; F = pitch front, ambos por 12. Pitch de la valley = P × F / √(P² + F²). La marca sobre el techo usa la superficie inclinada; el bisel usa el ángulo entre los dos planos.
 Geometria para eaves perpendiculares, na linha teórica de interseção.	Geometry for perpendicular eaves, on the theoretical line of intersection.	Geometría para aleros perpendiculares, en la línea teórica de intersección.
-VALLEY-PLATE	VALLEY-PLATE	VALLEY-PLATE
 Valley plate salva no histórico.	Valley plate saved to history.	Valley plate guardada en el historial.
 Medida da valley plate inválida.	Invalid valley plate measurement.	Medida de la valley plate no válida.
 Pitch principal: informe uma medida positiva dentro do intervalo.	Main pitch: enter a positive value within range.	Pitch principal: ingrese una medida positiva dentro del rango.

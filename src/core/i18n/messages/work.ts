@@ -57,7 +57,6 @@ Excluir tarefa	Delete task	Eliminar tarea
 Layout	Layout	Trazado
 Fundação	Foundation	Cimentación
 Piso / deck	Floor / deck	Piso / deck
-Roof	Roof	Techo
 Instalações	Utilities	Instalaciones
 Acabamento	Finish	Acabado
 Geral	General	General

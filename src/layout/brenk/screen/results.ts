@@ -10,6 +10,7 @@ import type { MaterialItem } from '../../../app/members';
 import type { CutPiece, UnitOptions } from '../../../shell/types';
 import * as Brenk from '../index';
 import { textLines } from '../checks';
+import { counted } from '../../../core/count';
 import { type Photo, type Values } from './state';
 
 /** A text shown as written in every language: typed by the user, or a formula. */
@@ -126,7 +127,7 @@ const TOOLS: Record<string, Tool> = {
       const plan = D.figure(title, D.rectangle(r.panelLength, r.panelWidth, sheet.cuts, title, L));
       const table = tableHTML(['Peça', 'X', 'Y', 'Compr.', 'Larg.', 'Girou'],
         sheet.cuts.map((c) => [c.label, L(c.x), L(c.y), L(c.length), L(c.width), c.turned ? 'Sim' : 'Não']));
-      drawing += `<details class="brenk-sheet"><summary>Chapa ${sheet.index} · ${sheet.cuts.length} recortes</summary>${plan}${table}</details>`;
+      drawing += `<details class="brenk-sheet"><summary>Chapa ${sheet.index} · ${counted(sheet.cuts.length, 'recorte', 'recortes')}</summary>${plan}${table}</details>`;
     }
     return {
       summary: [

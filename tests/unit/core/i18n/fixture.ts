@@ -21,6 +21,10 @@ const ROWS = [
   ['Foto da peça', 'Photo of the member', 'Foto de la pieza'],
   ['Piso', 'Tread', 'Huella'],
   ['studio§Piso', 'Floor', 'Piso'],
+  // A broad template ahead of a narrower one: table order must not decide.
+  ['Página {0}', 'Page {0}', 'Página {0}'],
+  ['Página {0} aberta.', 'Page {0} open.', 'Página {0} abierta.'],
+  ['studio§{0} peças', '{0} pieces', '{0} piezas del plano'],
 ];
 
 export const FIXTURE = `${ROWS.map((row) => row.join('\t')).join('\n')}\n${TEMPLATE_MESSAGES}`;

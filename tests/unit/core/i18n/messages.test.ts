@@ -5,6 +5,7 @@ import { norm, translate } from '../../../../src/core/i18n';
 
 const placeholders = (text: string) => [...text.matchAll(/\{\d\}/g)].map((m) => m[0]).sort();
 const lines = BLOCK.split('\n').filter((line) => line.trim());
+const SAMPLES = ['7', '8', '9', '6'];
 
 describe('message table', () => {
   it('builds rows in order, a later duplicate key replacing the earlier one', () => {
@@ -57,6 +58,36 @@ describe('message table', () => {
     ]);
     expect(MESSAGES.get('{0} peças')).toEqual({ en: '{0} members', es: '{0} piezas' });
     expect(MESSAGES.get('Grade dos 2 lados + {0}%')).toEqual({ en: 'Grid for both sides + {0}%', es: 'Cuadrícula de ambos lados + {0}%' });
+  });
+
+  it('gives a key one translation in each context', () => {
+    const seen = new Map<string, string>();
+    const clashes = lines.flatMap((line) => {
+      const [key, en, es] = line.split('\t');
+      const texts = `${en}\t${es}`;
+      const before = seen.get(key);
+      seen.set(key, before ?? texts);
+      return before !== undefined && before !== texts ? [`${key}: ${before} / ${texts}`] : [];
+    });
+    expect(clashes).toEqual([]);
+  });
+
+  // Each row, with sample values in its placeholders, must come back as its own
+  // translation: no broader template may take a narrower row's text.
+  it('translates every row by itself, whatever template could also match it', () => {
+    const sample = (text: string) => text.replace(/\{(\d)\}/g, (_, n: string) => SAMPLES[Number(n)]);
+    const taken = lines.flatMap((line) => {
+      const [whole, en, es] = line.split('\t');
+      const mark = whole.indexOf('§');
+      const context = mark >= 0 ? whole.slice(0, mark) : undefined;
+      const text = sample(mark >= 0 ? whole.slice(mark + 1) : whole);
+      return (['en', 'es'] as const).flatMap((target) => {
+        const got = translate(text, target, 0, context);
+        const want = sample(target === 'en' ? en : es);
+        return got === want ? [] : [`${whole} (${target}): ${got} ≠ ${want}`];
+      });
+    });
+    expect(taken).toEqual([]);
   });
 
   it('keeps the product name in every language', () => {

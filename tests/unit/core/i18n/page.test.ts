@@ -98,6 +98,24 @@ describe('the page in another language', () => {
     expect(body().querySelector('div p')!.textContent).toBe('Piso');
   });
 
+  it('walks a hidden route page when it is first shown, in the language then chosen', async () => {
+    body().innerHTML = '<section data-page="a"><p>Paredes</p></section>'
+      + '<section data-page="b" hidden><p title="Escadas">Escadas</p><p>Início</p></section>';
+    const [shown, later] = [...body().querySelectorAll('section')];
+    I18N.setLanguage('en');
+    expect(shown.textContent).toBe('Walls');
+    expect(later.textContent).toBe('EscadasInício');
+    I18N.setLanguage('es');
+    later.hidden = false;
+    await settle();
+    expect([later.textContent, later.querySelector('p')!.title]).toEqual(['EscalerasInicio', 'Escaleras']);
+    // Portuguese restores every page at once, shown or not.
+    shown.hidden = true;
+    await settle();
+    I18N.setLanguage('pt');
+    expect(body().textContent).toBe('ParedesEscadasInício');
+  });
+
   it('does not write again where the translation already stands', async () => {
     body().innerHTML = '<p>Paredes</p><p title="Escadas">Escadas</p>';
     I18N.setLanguage('en');

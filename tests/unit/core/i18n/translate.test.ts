@@ -56,6 +56,20 @@ describe('translate', () => {
     expect(I18N.translate(source, target)).toBe(expected);
   });
 
+  it('takes the most specific row, whatever the table order', () => {
+    expect(I18N.translate('Página 3 aberta.', 'en')).toBe('Page 3 open.');
+    expect(I18N.translate('Página 3 aberta.', 'es')).toBe('Página 3 abierta.');
+    expect(I18N.translate('Página 3', 'en')).toBe('Page 3');
+    // A screen's own sense before the plain row of as much literal text; elsewhere the plain one.
+    expect(I18N.translate('7 peças', 'en', 0, 'studio')).toBe('7 pieces');
+    expect(I18N.translate('7 peças', 'en', 0, 'brenk')).toBe('7 members');
+    // More literal text still wins over a screen's own broader row.
+    expect(I18N.translate('2 pavimentos · 40 peças no modelo · Salvo no aparelho', 'en', 0, 'studio'))
+      .toBe('2 floors · 40 model members · Saved on device');
+    // An exact row before any template.
+    expect(I18N.translate('Piso', 'en', 0, 'studio')).toBe('Floor');
+  });
+
   it('composes the two plate sentences around values it leaves as they are', () => {
     expect(I18N.translate('Ao mover a plate A, o topo do roof A passa para 9 ft 1 in no nível de referência. '
       + 'A altura acabada do roof B permanece 2 ft acima da sua própria plate.', 'en'))

@@ -73,7 +73,7 @@ describe('the tools on their defaults', () => {
   });
 
   it('deck of one board says so', () => {
-    expect(run('deck', { width: '4 in' }).lines[1]).toBe('Layout: 1 tábuas; duas bordas de 0′ 4″ (uma única tábua no total).');
+    expect(run('deck', { width: '4 in' }).lines[1]).toBe('Layout: 1 tábua; duas bordas de 0′ 4″ (uma única tábua no total).');
   });
 
   it('pour carries the yards to six decimals in its item', () => {

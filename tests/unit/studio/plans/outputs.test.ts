@@ -126,6 +126,14 @@ describe('planCSV', () => {
     expect(rows[8].startsWith('"Chapa 4 × 8 ft","OSB ""7/16""","","4.375","12.5","5","chapas"')).toBe(true);
   });
 
+  it('gives its heads, units and states in the interface language, the names and sections as typed', async () => {
+    const { translate } = await import('../../../../src/core/i18n');
+    const csv = P.planCSV(project([{ ...frontWall, name: 'Frente' }]), (text) => translate(text, 'en'));
+    const rows = csv.slice(1).split('\r\n');
+    expect(rows[0]).toBe('"Material","Section / specification","Cut (in, geometric)","Base quantity","Margin (%)","Quantity with margin","Unit","Status","Source","Calculation"');
+    expect(rows[3].startsWith('"Stud","2x6","91.5","13","10","15","pieces","pending"')).toBe(true);
+  });
+
   it('guards a cell that begins with a minus', () => {
     const csv = P.planCSV(project([{ ...frontWall, panel: '-x' }]));
     expect(csv).toContain('"\'-x"');
