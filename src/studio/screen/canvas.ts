@@ -83,7 +83,9 @@ export function draw(ctx: Ctx, input: DrawInput): DrawnFrame {
   const walls = all.filter((w) => w.levelId === level.id);
   if (!input.camera.fitted) Object.assign(input.camera, fitCamera(levelBox(input.open, input.openWalls, level.id)));
   const box = levelBox({ ...shown, objects: here }, walls, level.id);
-  const scale = scaleFor(box, width, height, input.camera.zoom);
+  // The open document sets the scale, so a drag's preview never rescales the view under the pointer.
+  const framed = input.doc === input.open ? box : openBox(input, level.id);
+  const scale = scaleFor(framed, width, height, input.camera.zoom);
   const p: Projection = { scale, width, height, camera: { x: input.camera.x, y: input.camera.y } };
   const at = (x: number, y: number) => toScreen(p, x, y);
 
@@ -187,8 +189,16 @@ export function draw(ctx: Ctx, input: DrawInput): DrawnFrame {
   ctx.textAlign = 'left';
   ctx.textBaseline = 'alphabetic';
   ctx.fillStyle = light ? '#445a74' : '#b7c8dc';
-  ctx.fillText(`${tr('GRADE')} ${m.length(step)} · ${level.name}`, 14, 20);
+  // The level's name reads as the level selector shows it.
+  ctx.fillText(`${tr('GRADE')} ${m.length(step)} · ${tr(level.name)}`, 14, 20);
   return { ...p, boxes, live };
+}
+
+/** The visible layers of the open document on the level, as a drawing of it would frame them. */
+function openBox(input: DrawInput, levelId: string) {
+  const shown = filtered(input.open, input.view);
+  const walls = input.view.layers.architecture ? input.openWalls : wallsOf(shown);
+  return levelBox({ ...shown, objects: shown.objects.filter((o) => o.levelId === levelId) }, walls.filter((w) => w.levelId === levelId), levelId);
 }
 
 type At = (x: number, y: number) => PlanPoint;

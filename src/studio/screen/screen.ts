@@ -15,7 +15,7 @@ import { draw, type DrawnFrame } from './canvas';
 import { createForms } from './forms/controller';
 import { clampZoom, hit as hitTest, type Wall } from './geometry';
 import { createGestures } from './gestures';
-import { FULL_LABEL, studioHTML } from './markup';
+import { FULL_LABEL, fullLabel, studioHTML } from './markup';
 import type { PlanModelViewer } from './model-viewer';
 import { NAMES, ORTHOGONAL_TOOLS } from './names';
 import type { Panel, StudioOwner, Tool } from './owner';
@@ -133,7 +133,7 @@ export function createStudio(api: StudioApi) {
     window.dispatchEvent(new Event('quorvel-layout'));
     if (on) setPanel('draw');
     for (const b of $$('[data-studio-action="fullscreen"]')) {
-      b.textContent = on ? '⤢ Sair' : b.dataset.fullLabel ?? 'Tela cheia';
+      b.innerHTML = on ? fullLabel('collapse', 'Sair') : fullLabel(b.dataset.fullIcon ?? '', b.dataset.fullLabel ?? 'Tela cheia');
       b.setAttribute('aria-pressed', String(on));
       b.setAttribute('aria-label', on ? FULL_ON : FULL_LABEL);
     }
