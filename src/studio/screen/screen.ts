@@ -11,7 +11,7 @@ import * as SM from '../measures';
 import * as ST from '../tools';
 import type { PlanPoint } from '../tools/view';
 import { createFileActions } from './actions';
-import { draw, type DrawnFrame } from './canvas';
+import { draw, pixelRatio, type DrawnFrame } from './canvas';
 import { createForms } from './forms/controller';
 import { clampZoom, hit as hitTest, type Wall } from './geometry';
 import { createGestures } from './gestures';
@@ -90,7 +90,8 @@ export function createStudio(api: StudioApi) {
     if (!el || ui.view !== '2d' || !el.isConnected) return;
     const r = el.getBoundingClientRect();
     if (!r.width || !r.height) return;
-    const ratio = Math.min(2, window.devicePixelRatio || 1);
+    const g = gestures.current;
+    const ratio = pixelRatio(window.devicePixelRatio, g?.coarse() ?? false);
     const w = Math.round(r.width * ratio);
     const h = Math.round(r.height * ratio);
     if (el.width !== w) el.width = w;
@@ -100,7 +101,6 @@ export function createStudio(api: StudioApi) {
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     setText('studio-zoom-level', `${Math.round(ui.camera.zoom * 100)}%`);
     setText('studio-live-measure', '');
-    const g = gestures.current;
     frame = draw(ctx, {
       doc: g?.previewDoc() ?? owner.doc, open: owner.doc, openWalls: owner.derivedWalls(), view: ui.prefs, camera: ui.camera,
       width: r.width, height: r.height, light: document.documentElement.dataset.theme === 'light',

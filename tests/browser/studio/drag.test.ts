@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { openApp, type AppPage } from '../../support/browser';
 import { STUDIO_KEY, storedStudio } from '../../support/studio';
-import { emptyStudio, validateStudio, type Studio } from '../../../src/studio/document';
+import { emptyStudio, generateHouse, validateStudio, type Studio } from '../../../src/studio/document';
 import { wallsOf } from '../../../src/studio/document/walls';
 import { levelBox, scaleFor } from '../../../src/studio/screen/geometry';
 
@@ -142,6 +142,43 @@ describe.each(CASES)('two rooms drawn side by side with %s', (_, viewport, touch
     expect(walls).toHaveLength(7);
     expect(walls.filter((w) => w.name.endsWith('· interna'))).toHaveLength(1);
     expect(new Set(walls.map((w) => w.id)).size).toBe(7);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('frames during a gesture', () => {
+  const canvasState = (page: Page) => page.evaluate(() => {
+    const c = document.getElementById('studio-canvas') as HTMLCanvasElement;
+    return { width: c.width, css: c.getBoundingClientRect().width, pixels: c.toDataURL() };
+  });
+
+  it('are coarse while the view follows a pan or the wheel, and the frame after is the full one, pixel for pixel', async () => {
+    app = await openApp({ hash: 'studio', viewport: { width: 1280, height: 800 }, scale: 2, storage: { [STUDIO_KEY]: JSON.stringify(generateHouse()) } });
+    const { page } = app;
+    await page.locator('#studio-tool-select').selectOption('pan');
+    await frames(page);
+    const before = await canvasState(page);
+    expect(before.width).toBe(Math.round(before.css * 2));
+
+    const r = (await page.locator('#studio-canvas').boundingBox())!;
+    const start = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    for (const dx of [20, 40, 60, 30, 0]) {
+      await page.mouse.move(start.x + dx, start.y);
+      await frames(page);
+    }
+    expect((await canvasState(page)).width).toBe(Math.round(before.css * 0.75));
+    await page.mouse.up();
+    await frames(page);
+    const after = await canvasState(page);
+    expect(after.width).toBe(before.width);
+    expect(after.pixels === before.pixels).toBe(true);
+
+    await page.mouse.wheel(0, 100);
+    await frames(page);
+    expect((await canvasState(page)).width).toBe(Math.round(before.css * 0.75));
+    await expect.poll(async () => (await canvasState(page)).width).toBe(before.width);
     expect(app.errors).toEqual([]);
   });
 });
