@@ -16,6 +16,13 @@ afterEach(async () => {
 
 type Point = { x: number; y: number };
 
+declare global {
+  interface Window {
+    /** The canvas widths a test watches for. */
+    widthsSeen?: number[];
+  }
+}
+
 /** Plan inches to page pixels, as the canvas draws `doc` around the camera centre `centre`. */
 async function projector(page: Page, doc: Studio, centre: Point, zoom = 1) {
   const r = (await page.locator('#studio-canvas').boundingBox())!;
@@ -159,6 +166,15 @@ describe('frames during a gesture', () => {
     await frames(page);
     const before = await canvasState(page);
     expect(before.width).toBe(Math.round(before.css * 2));
+    const coarse = Math.round(before.css * 0.75);
+    // Every backing-store width the canvas takes, in order.
+    await page.evaluate(() => {
+      const c = document.getElementById('studio-canvas') as HTMLCanvasElement;
+      const seen: number[] = [];
+      window.widthsSeen = seen;
+      new MutationObserver(() => seen.push(c.width)).observe(c, { attributes: true, attributeFilter: ['width'] });
+    });
+    const widths = () => page.evaluate(() => (window.widthsSeen ?? []).splice(0));
 
     const r = (await page.locator('#studio-canvas').boundingBox())!;
     const start = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
@@ -168,17 +184,18 @@ describe('frames during a gesture', () => {
       await page.mouse.move(start.x + dx, start.y);
       await frames(page);
     }
-    expect((await canvasState(page)).width).toBe(Math.round(before.css * 0.75));
+    await expect.poll(() => canvasState(page).then((s) => s.width)).toBe(coarse);
     await page.mouse.up();
+    await expect.poll(() => canvasState(page).then((s) => s.width)).toBe(before.width);
     await frames(page);
-    const after = await canvasState(page);
-    expect(after.width).toBe(before.width);
-    expect(after.pixels === before.pixels).toBe(true);
+    expect(await widths()).toEqual([coarse, before.width]);
+    expect((await canvasState(page)).pixels === before.pixels).toBe(true);
 
     await page.mouse.wheel(0, 100);
-    await frames(page);
-    expect((await canvasState(page)).width).toBe(Math.round(before.css * 0.75));
-    await expect.poll(async () => (await canvasState(page)).width).toBe(before.width);
+    await expect.poll(async () => {
+      const seen = await page.evaluate(() => (window.widthsSeen ?? []).slice());
+      return seen.at(-1) === before.width ? seen : [];
+    }).toEqual([coarse, before.width]);
     expect(app.errors).toEqual([]);
   });
 });
