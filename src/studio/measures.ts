@@ -2,7 +2,7 @@
 // outside to outside of its walls, clear inside, or on the wall axes where it is drawn.
 import * as C from '../core/measure';
 import { fail } from '../core/fail';
-import type { MeasureReference, StudioObject, TwoPoints } from './document/model';
+import { objectLength, type MeasureReference, type StudioObject, type TwoPoints } from './document/model';
 
 export type LengthUnit = 'ft' | 'ftin' | 'in' | 'm' | 'cm' | 'mm';
 export type AreaUnit = 'ft2' | 'm2';
@@ -126,14 +126,17 @@ export function measureBox<T extends BoxObject>(object: T, options: MeasureBoxOp
   const knownSide = options.knownSide ?? 'width';
   if (!isReference(reference) || (knownSide !== 'width' && knownSide !== 'length')) fail(BAD_REFERENCE);
   let { width, length } = options;
+  const thickness = options.thickness ?? object.width;
+  // The object's own measures give back its own corners: no arithmetic, no drift.
+  const own = isReference(reference) ? boxMeasures({ ...object, width: thickness }, reference) : null;
   if (options.area !== undefined && options.area !== null) {
     const area = options.area;
     if (!(Number.isFinite(area) && area > 0)) fail('A área precisa ser positiva.');
-    if (knownSide === 'width') length = area / (width as number);
-    else width = area / (length as number);
+    const sameArea = own !== null && area === own.area;
+    if (knownSide === 'width') length = sameArea && width === own.width ? own.length : area / (width as number);
+    else width = sameArea && length === own.length ? own.width : area / (length as number);
   }
   if (!positiveSize(width) || !positiveSize(length)) fail('Informe largura e comprimento positivos.');
-  const thickness = options.thickness ?? object.width;
   const t = wallThickness(object, thickness);
   if (!(Number.isFinite(t) && t >= 0)) fail('Espessura de parede inválida.');
   const change = reference === 'outside' ? -t : reference === 'inside' ? t : 0;
@@ -144,8 +147,8 @@ export function measureBox<T extends BoxObject>(object: T, options: MeasureBoxOp
   }
   return {
     ...object,
-    x2: object.x1 + (object.x2 < object.x1 ? -axisWidth : axisWidth),
-    y2: object.y1 + (object.y2 < object.y1 ? -axisLength : axisLength),
+    x2: width === own?.width ? object.x2 : object.x1 + (object.x2 < object.x1 ? -axisWidth : axisWidth),
+    y2: length === own?.length ? object.y2 : object.y1 + (object.y2 < object.y1 ? -axisLength : axisLength),
     width: thickness,
     measureReference: reference,
   };
@@ -153,8 +156,11 @@ export function measureBox<T extends BoxObject>(object: T, options: MeasureBoxOp
 
 /** A copy of a two-point object whose second end lies `length` from the first, in the direction `angle` (degrees). */
 export function measureLine<T extends TwoPoints>(object: T, length: number, angle?: number): T {
-  const direction = angle ?? (Math.atan2(object.y2 - object.y1, object.x2 - object.x1) * 180) / Math.PI;
+  const ownDirection = (Math.atan2(object.y2 - object.y1, object.x2 - object.x1) * 180) / Math.PI;
+  const direction = angle ?? ownDirection;
   if (!(Number.isFinite(length) && length >= 0.1) || !Number.isFinite(direction)) fail('Informe comprimento e direção válidos.');
+  // Its own length and direction give back its own end, which the trigonometry would nudge.
+  if (length === objectLength(object) && direction === ownDirection) return { ...object };
   const radians = (direction * Math.PI) / 180;
   return { ...object, x2: object.x1 + length * Math.cos(radians), y2: object.y1 + length * Math.sin(radians) };
 }

@@ -3,7 +3,8 @@
 import { emptyStudio, validateStudio } from '../../../src/studio/document';
 import { withObjects } from '../../../src/studio/document/generators';
 import { allWalls } from '../../../src/studio/document/walls';
-import { draw } from '../../../src/studio/screen/canvas';
+import { move } from '../../../src/studio/edits';
+import { draw, pixelRatio } from '../../../src/studio/screen/canvas';
 import { measures } from '../../../src/studio/screen/text';
 import { initialView } from '../../../src/studio/tools/view';
 
@@ -24,13 +25,15 @@ export function plan200() {
   return validateStudio(withObjects(base, raws));
 }
 
-/** Draws the plan `frames` times on `canvas` and answers each frame's milliseconds. */
-export function time(canvas: HTMLCanvasElement, frames: number): { times: number[]; elements: number } {
-  const doc = plan200();
-  const walls = allWalls(doc);
+/** Draws the plan `frames` times at the device's pixel ratio `device`, full or as during a gesture; each frame's milliseconds. */
+function frameTimes(canvas: HTMLCanvasElement, frames: number, gesture: 'none' | 'wheel' | 'drag', device: number): number[] {
+  const open = plan200();
+  // A drag draws the moved preview, whose walls are derived again each frame.
+  const doc = gesture === 'drag' ? move(open, 'r55', 24, 12) : open;
+  const walls = allWalls(open);
   const view = initialView();
   const camera = { x: 0, y: 0, zoom: 1, fitted: false };
-  const ratio = 2;
+  const ratio = pixelRatio(device, gesture !== 'none');
   const width = canvas.clientWidth;
   const height = canvas.clientHeight;
   canvas.width = width * ratio;
@@ -41,12 +44,20 @@ export function time(canvas: HTMLCanvasElement, frames: number): { times: number
     const start = performance.now();
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     draw(ctx, {
-      doc, open: doc, openWalls: walls, view, camera, width, height, light: false, selected: null, tool: 'select',
+      doc, open, openWalls: walls, view, camera, width, height, light: false, selected: null, tool: 'select',
       first: null, preview: null, measures: measures(view, 16), tr: (text) => text,
     });
     ctx.getImageData(0, 0, 1, 1);
     times.push(performance.now() - start);
-    camera.zoom = 1 + (f % 5) * 0.1;
+    if (gesture !== 'drag') camera.zoom = 1 + (f % 5) * 0.1;
   }
-  return { times, elements: doc.objects.length };
+  return times;
+}
+
+/** The full frames at pixel ratio 2, and the coarse ones a wheel zoom and a drag draw. */
+export function time(canvas: HTMLCanvasElement, frames: number): { times: number[]; wheel: number[]; drag: number[]; elements: number } {
+  return {
+    times: frameTimes(canvas, frames, 'none', 2), wheel: frameTimes(canvas, frames, 'wheel', 2), drag: frameTimes(canvas, frames, 'drag', 2),
+    elements: plan200().objects.length,
+  };
 }

@@ -95,7 +95,7 @@ function assistantHTML(t: Tools, message: AssistantMessage, index: number): stri
     + `<h3 class="assistant-title">${t.esc(message.title ?? '')}</h3>`
     + `<div class="assistant-text">${linesHTML(t, message.text)}</div>`
     + folds
-    + `<div class="assistant-actions">${act('expand', '⛶ Tela cheia')}${act('copy', 'Copiar tudo')}${save}${open}</div>`
+    + `<div class="assistant-actions">${act('expand', `${t.icon('expand')}<span>Tela cheia</span>`)}${act('copy', 'Copiar tudo')}${save}${open}</div>`
     + `</article>`;
 }
 

@@ -42,7 +42,12 @@ export interface PlanRect {
 }
 
 const MAX_ROOM_WALLS = 1600;
-const COVER = 1e-7;
+/**
+ * Room coordinates closer than this are one line or one end: floating-point noise from
+ * typed sizes, generators or imports must not split a partition into slivers. Far under
+ * 1/64 in, and under the thousandth of an inch a user can still mean.
+ */
+export const SAME_POINT = 1e-4;
 const MARGIN = 24;
 
 export function bounds(objects: readonly StudioObject[]): PlanBounds {
@@ -92,14 +97,40 @@ interface Line {
   edges: Edge[];
 }
 
+/** Sorted values, each run closer than `SAME_POINT` to its first value standing as that first value. */
+function distinctEnds(values: number[]): number[] {
+  const ends: number[] = [];
+  for (const v of values.sort((a, b) => a - b)) {
+    if (!ends.length || v - ends[ends.length - 1] >= SAME_POINT) ends.push(v);
+  }
+  return ends;
+}
+
+/** The value that stands for `v` among `ends`: the largest not above it. */
+function standIn(ends: readonly number[], v: number): number {
+  let found = ends[0];
+  for (const e of ends) {
+    if (e > v) break;
+    found = e;
+  }
+  return found;
+}
+
 /** The room walls of an already validated document. */
 function deriveWalls(doc: Studio): RoomWall[] {
-  const lines = new Map<string, Line>();
+  const lines: Line[] = [];
+  const byKind = new Map<string, Line[]>();
   const collect = (room: StudioObject, direction: 'v' | 'h', at: number, start: number, end: number) => {
-    // Coordinates are compared exactly: edges a hair apart are two lines.
-    const key = `${room.levelId}|${direction}|${at}`;
-    let line = lines.get(key);
-    if (!line) lines.set(key, (line = { levelId: room.levelId, direction, at, edges: [] }));
+    // A line is found by its first edge's coordinate, within the tolerance.
+    const kind = `${room.levelId}|${direction}`;
+    let near = byKind.get(kind);
+    if (!near) byKind.set(kind, (near = []));
+    let line = near.find((l) => Math.abs(l.at - at) < SAME_POINT);
+    if (!line) {
+      line = { levelId: room.levelId, direction, at, edges: [] };
+      near.push(line);
+      lines.push(line);
+    }
     line.edges.push({ room, start, end });
   };
   for (const room of doc.objects) {
@@ -113,12 +144,13 @@ function deriveWalls(doc: Studio): RoomWall[] {
 
   const elevations = new Map(doc.levels.map((l) => [l.id, l.elevation]));
   const walls: RoomWall[] = [];
-  for (const line of lines.values()) {
-    const ends = [...new Set(line.edges.flatMap((e) => [e.start, e.end]))].sort((a, b) => a - b);
+  for (const line of lines) {
+    const ends = distinctEnds(line.edges.flatMap((e) => [e.start, e.end]));
+    const spans = line.edges.map((e) => ({ room: e.room, start: standIn(ends, e.start), end: standIn(ends, e.end) }));
     for (let i = 0; i + 1 < ends.length; i++) {
       const a = ends[i];
       const b = ends[i + 1];
-      const owners = line.edges.filter((e) => e.start <= a + COVER && e.end >= b - COVER).map((e) => e.room);
+      const owners = spans.filter((e) => e.start <= a && e.end >= b).map((e) => e.room);
       if (!owners.length) continue;
       if (walls.length === MAX_ROOM_WALLS) fail('Muitas paredes derivadas; simplifique os ambientes.');
       const first = owners[0];
@@ -183,6 +215,7 @@ export function stairFootprint(stair: TwoPoints & { width: number }): PlanRect {
 }
 
 const TILE = 1e-7;
+const OUTSIDE = 1e-7;
 
 function cut(tile: PlanRect, hole: PlanRect): PlanRect[] {
   const x = Math.max(tile.x, hole.x);
@@ -220,7 +253,7 @@ export function atticClearance(studio: Studio, levelId: string, x: number, y: nu
   const roof = sceneObjects(studio).find((o) => o.kind === 'roof' && o.id === level.roofId);
   if (!roof) return null;
   const r = rectOf(roof);
-  if (x < r.x - COVER || x > r.X + COVER || y < r.y - COVER || y > r.Y + COVER) return 0;
+  if (x < r.x - OUTSIDE || x > r.X + OUTSIDE || y < r.y - OUTSIDE || y > r.Y + OUTSIDE) return 0;
   const fromYEaves = Math.min(y - r.y, r.Y - y);
   const fromXEaves = Math.min(x - r.x, r.X - x);
   const run = roof.roofShape === 'hip' ? Math.min(fromXEaves, fromYEaves) : roof.roofAxis === 'y' ? fromXEaves : fromYEaves;

@@ -47,6 +47,17 @@ export interface DrawnFrame extends Projection {
 }
 
 const SELECTED = '#ff942d';
+
+/**
+ * Backing-store pixels per layout pixel: the device's, at most 2; during a gesture at
+ * most 0.75, since filling the pixels is most of a frame and a moving plan needs no
+ * sharpness. The frame after the gesture is full.
+ */
+const GESTURE_RATIO = 0.75;
+export function pixelRatio(device: number, gesture: boolean): number {
+  const full = Math.min(2, device || 1);
+  return gesture ? Math.min(full, GESTURE_RATIO) : full;
+}
 const REFERENCE_MARK = { outside: ' · externa', inside: ' · interna', axis: ' · eixos' } as const;
 
 type Ctx = CanvasRenderingContext2D;
@@ -78,12 +89,13 @@ export function draw(ctx: Ctx, input: DrawInput): DrawnFrame {
   const level = input.open.levels.find((l) => l.id === input.open.activeLevel) ?? input.open.levels[0];
   const shown = filtered(input.doc, view);
   const here = shown.objects.filter((o) => o.levelId === level.id);
-  // Deriving room walls is most of a frame: the open document's walls come from the owner's cache.
-  const all = input.doc === input.open && view.layers.architecture ? input.openWalls : wallsOf(shown);
+  const all = drawnWalls(input, shown);
   const walls = all.filter((w) => w.levelId === level.id);
   if (!input.camera.fitted) Object.assign(input.camera, fitCamera(levelBox(input.open, input.openWalls, level.id)));
   const box = levelBox({ ...shown, objects: here }, walls, level.id);
-  const scale = scaleFor(box, width, height, input.camera.zoom);
+  // The open document sets the scale, so a drag's preview never rescales the view under the pointer.
+  const framed = input.doc === input.open ? box : openBox(input, level.id);
+  const scale = scaleFor(framed, width, height, input.camera.zoom);
   const p: Projection = { scale, width, height, camera: { x: input.camera.x, y: input.camera.y } };
   const at = (x: number, y: number) => toScreen(p, x, y);
 
@@ -187,8 +199,29 @@ export function draw(ctx: Ctx, input: DrawInput): DrawnFrame {
   ctx.textAlign = 'left';
   ctx.textBaseline = 'alphabetic';
   ctx.fillStyle = light ? '#445a74' : '#b7c8dc';
-  ctx.fillText(`${tr('GRADE')} ${m.length(step)} · ${level.name}`, 14, 20);
+  // The level's name reads as the level selector shows it.
+  ctx.fillText(`${tr('GRADE')} ${m.length(step)} · ${tr(level.name)}`, 14, 20);
   return { ...p, boxes, live };
+}
+
+// A drag's preview stays the same document over many frames: its walls are derived once.
+const previewWalls = new WeakMap<Studio, { view: StudioView; walls: readonly Wall[] }>();
+
+/** The walls drawn: deriving room walls is most of a frame, so the open document's come from the owner's cache. */
+function drawnWalls(input: DrawInput, shown: Studio): readonly Wall[] {
+  if (input.doc === input.open && input.view.layers.architecture) return input.openWalls;
+  const known = previewWalls.get(input.doc);
+  if (known && known.view === input.view) return known.walls;
+  const walls = wallsOf(shown);
+  previewWalls.set(input.doc, { view: input.view, walls });
+  return walls;
+}
+
+/** The visible layers of the open document on the level, as a drawing of it would frame them. */
+function openBox(input: DrawInput, levelId: string) {
+  const shown = filtered(input.open, input.view);
+  const walls = input.view.layers.architecture ? input.openWalls : wallsOf(shown);
+  return levelBox({ ...shown, objects: shown.objects.filter((o) => o.levelId === levelId) }, walls.filter((w) => w.levelId === levelId), levelId);
 }
 
 type At = (x: number, y: number) => PlanPoint;

@@ -12,6 +12,8 @@ export const HOLD_MS = 420;
 const TAP = 5;
 const PAN_AFTER = 10;
 const TOLERANCE_PX = 14;
+/** Wheel steps closer than this make one zoom gesture. */
+const WHEEL_SETTLE_MS = 150;
 
 interface Drag {
   start: PlanPoint;
@@ -49,6 +51,15 @@ export function createGestures(host: GestureHost) {
   let pinching = false;
   let hold: ReturnType<typeof setTimeout> | undefined;
   let previewPoint: PlanPoint | null = null;
+  let coarse = false;
+  let wheelTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** Frames are coarse while the view or a preview follows a gesture; its end asks for the full frame. */
+  function gesture(on: boolean): void {
+    if (coarse === on) return;
+    coarse = on;
+    if (!on) host.redraw();
+  }
 
   const local = (e: { clientX: number; clientY: number }): PlanPoint => {
     const r = canvas.getBoundingClientRect();
@@ -126,6 +137,7 @@ export function createGestures(host: GestureHost) {
       const anchor = toPlan({ scale: pinch.scale, width: r.width, height: r.height, camera: pinch.centre }, start.x, start.y);
       const now = midpoint(two);
       Object.assign(cam, anchoredCentre(anchor, { x: now.x - r.left, y: now.y - r.top }, r.width, r.height, next));
+      gesture(true);
       host.redraw();
       return;
     }
@@ -136,6 +148,7 @@ export function createGestures(host: GestureHost) {
     }
     if (!drag) return;
     const distance = moved(e);
+    if (distance > TAP) gesture(true);
     if (tool === 'select' && !drag.grabbed && distance > PAN_AFTER) {
       stopHold();
       drag.panning = true;
@@ -174,10 +187,12 @@ export function createGestures(host: GestureHost) {
       if (!pointers.size) {
         pinching = false;
         pinch = null;
+        gesture(false);
       }
       drag = null;
       return;
     }
+    gesture(false);
     previewPoint = null;
     const d = drag;
     if (!d) return;
@@ -229,6 +244,7 @@ export function createGestures(host: GestureHost) {
     previewPoint = null;
     pinching = false;
     pinch = null;
+    coarse = false;
     host.redraw();
   }
 
@@ -244,6 +260,9 @@ export function createGestures(host: GestureHost) {
       Object.assign(cam, anchoredCentre(anchor, s, f.width, f.height, (f.scale * zoom) / cam.zoom));
     }
     cam.zoom = zoom;
+    gesture(true);
+    clearTimeout(wheelTimer);
+    wheelTimer = setTimeout(() => gesture(false), WHEEL_SETTLE_MS);
     host.redraw();
   }
 
@@ -262,6 +281,8 @@ export function createGestures(host: GestureHost) {
       const start = owner.ui.first ?? (drag ? snap(drag.start) : null);
       return start ? { start, end: previewPoint } : null;
     },
+    /** Whether a gesture is under way, drawn with coarse frames. */
+    coarse: () => coarse,
     /** The drag's preview document while an element is moved. */
     previewDoc: (): Studio | null => drag?.preview ?? null,
     clearPreview(): void {

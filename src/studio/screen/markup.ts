@@ -1,5 +1,6 @@
 // The studio screen's markup: built once; `update` fills the parts that change.
 import { esc } from '../../core/markup';
+import { icon } from '../../ui/icons';
 import { LENGTH_UNITS } from '../measures';
 import type { Layer, StudioView } from '../tools/view';
 import { TOOLS } from './owner';
@@ -48,6 +49,9 @@ const segment = (group: string, rows: readonly (readonly [string, string])[], ex
 /** The full-screen buttons' label while full screen is off. */
 export const FULL_LABEL = 'Abrir planta ou modelo em tela cheia';
 
+/** A full-screen button's content: the app's own symbol (no font has to carry it) and its word. */
+export const fullLabel = (symbol: string, text: string) => `${symbol ? icon(symbol) : ''}<span>${esc(text)}</span>`;
+
 function projectBar(builder: boolean): string {
   return '<header class="studio-projectbar"><h2 id="studio-project-title"></h2><div class="studio-bar-actions">'
     + action('wizard', '+ Criar planta', 'primary')
@@ -72,7 +76,7 @@ function board(): string {
     + quick.map(([tool, label]) => button(`data-studio-tool="${tool}" aria-pressed="false"`, label)).join('') + '</div>'
     + '<div class="studio-canvas-area"><div class="studio-viewer-bar">'
     + segment('Vista em tela cheia', [['2d', '2D'], ['3d', '3D']], 'studio-full-only')
-    + button(`data-studio-action="fullscreen" data-full-label="⛶ Ampliar" aria-pressed="false" aria-label="${FULL_LABEL}"`, '⛶ Ampliar')
+    + `<button type="button" class="studio-btn" data-studio-action="fullscreen" data-full-label="Ampliar" data-full-icon="expand" aria-pressed="false" aria-label="${FULL_LABEL}">${fullLabel('expand', 'Ampliar')}</button>`
     + action('fit', 'Enquadrar', 'studio-full-only')
     + '</div>'
     + '<canvas id="studio-canvas" role="img" aria-label="Criador de planta 2D com grade e cotas"></canvas>'

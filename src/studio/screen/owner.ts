@@ -57,7 +57,8 @@ function loadDocument(): { doc: Studio; error: string } {
   const text = readText(STUDIO_KEY);
   if (text === null) return { doc: emptyStudio(), error: '' };
   try {
-    return { doc: validateStudio(JSON.parse(text)), error: '' };
+    // Text that is no JSON gets the document's own refusal, never the parser's message.
+    return { doc: validateStudio(parseJSON(text)), error: '' };
   } catch (error) {
     return { doc: emptyStudio(), error: sentence(error, 'Projeto inválido.') };
   }

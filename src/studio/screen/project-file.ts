@@ -22,7 +22,7 @@ export const sheetFile = (id: string) => `Quorvel-${id}.svg`;
 // The document's own limit is 2 MB of compact JSON; indenting and UTF-8 keep the
 // file under 3.2 times that, so the guard before reading is wider than the rule.
 export const MAX_PROJECT_BYTES = 8_000_000;
-export const TOO_LARGE = 'Projeto maior que 2 MB.';
+export const TOO_LARGE = `Projeto maior que ${MAX_PROJECT_BYTES / 1_000_000} MB.`;
 export const BAD_FILE = 'Arquivo de projeto inválido.';
 
 export function projectText(doc: Studio): string {

@@ -11,11 +11,11 @@ import * as SM from '../measures';
 import * as ST from '../tools';
 import type { PlanPoint } from '../tools/view';
 import { createFileActions } from './actions';
-import { draw, type DrawnFrame } from './canvas';
+import { draw, pixelRatio, type DrawnFrame } from './canvas';
 import { createForms } from './forms/controller';
 import { clampZoom, hit as hitTest, type Wall } from './geometry';
 import { createGestures } from './gestures';
-import { FULL_LABEL, studioHTML } from './markup';
+import { FULL_LABEL, fullLabel, studioHTML } from './markup';
 import type { PlanModelViewer } from './model-viewer';
 import { NAMES, ORTHOGONAL_TOOLS } from './names';
 import type { Panel, StudioOwner, Tool } from './owner';
@@ -90,7 +90,8 @@ export function createStudio(api: StudioApi) {
     if (!el || ui.view !== '2d' || !el.isConnected) return;
     const r = el.getBoundingClientRect();
     if (!r.width || !r.height) return;
-    const ratio = Math.min(2, window.devicePixelRatio || 1);
+    const g = gestures.current;
+    const ratio = pixelRatio(window.devicePixelRatio, g?.coarse() ?? false);
     const w = Math.round(r.width * ratio);
     const h = Math.round(r.height * ratio);
     if (el.width !== w) el.width = w;
@@ -100,7 +101,6 @@ export function createStudio(api: StudioApi) {
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     setText('studio-zoom-level', `${Math.round(ui.camera.zoom * 100)}%`);
     setText('studio-live-measure', '');
-    const g = gestures.current;
     frame = draw(ctx, {
       doc: g?.previewDoc() ?? owner.doc, open: owner.doc, openWalls: owner.derivedWalls(), view: ui.prefs, camera: ui.camera,
       width: r.width, height: r.height, light: document.documentElement.dataset.theme === 'light',
@@ -133,7 +133,7 @@ export function createStudio(api: StudioApi) {
     window.dispatchEvent(new Event('quorvel-layout'));
     if (on) setPanel('draw');
     for (const b of $$('[data-studio-action="fullscreen"]')) {
-      b.textContent = on ? '⤢ Sair' : b.dataset.fullLabel ?? 'Tela cheia';
+      b.innerHTML = on ? fullLabel('collapse', 'Sair') : fullLabel(b.dataset.fullIcon ?? '', b.dataset.fullLabel ?? 'Tela cheia');
       b.setAttribute('aria-pressed', String(on));
       b.setAttribute('aria-label', on ? FULL_ON : FULL_LABEL);
     }

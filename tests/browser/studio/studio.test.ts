@@ -85,9 +85,14 @@ describe('plan studio in Chromium', () => {
     const { page } = app;
     await page.locator('.studio-projectbar [data-studio-action="fullscreen"]').click();
     expect(await page.evaluate(() => document.body.classList.contains('studio-fullscreen'))).toBe(true);
-    expect(await page.locator('.studio-viewer-bar [data-studio-action="fullscreen"]').textContent()).toBe('⤢ Sair');
+    const exit = page.locator('.studio-viewer-bar [data-studio-action="fullscreen"]');
+    expect(await exit.textContent()).toBe('Sair');
+    // The app's own symbol, not a glyph the default fonts may lack.
+    expect(await exit.locator('svg use').getAttribute('href')).toBe('#i-collapse');
     expect(await page.evaluate(() => window.quorvelStudioBack?.())).toBe(true);
     expect(await page.evaluate(() => document.body.classList.contains('studio-fullscreen'))).toBe(false);
+    expect(await exit.textContent()).toBe('Ampliar');
+    expect(await exit.locator('svg use').getAttribute('href')).toBe('#i-expand');
     expect((await app.hostCalls('setFullscreen')).map((call) => call.args)).toEqual([[true], [false]]);
     expect(await page.evaluate(() => window.quorvelStudioBack?.())).toBe(false);
   });

@@ -77,4 +77,12 @@ describe('studio sentences in English and Spanish', () => {
   ])('translates the derived name in %j', (text, en) => {
     expect(I18N.translate(text, 'en')).toBe(en);
   });
+
+  it.each([
+    ['Unidade de Espessura das paredes', 'Unit: Wall thickness', 'Unidad: Espesor de las paredes'],
+    ['Unidade de Largura · X', 'Unit: Width · X', 'Unidad: Ancho · X'],
+    ['Projeto maior que 8 MB.', 'Project larger than 8 MB.', 'Proyecto mayor de 8 MB.'],
+  ])('names %j with no Portuguese left', (text, en, es) => {
+    expect([I18N.translate(text, 'en'), I18N.translate(text, 'es')]).toEqual([en, es]);
+  });
 });

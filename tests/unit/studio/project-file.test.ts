@@ -7,6 +7,11 @@ const report = (rows: SD.QuantityRow[]): SD.QuantityReport => ({ rows, issues: [
 const row = (name: string, quantity: number, unit: SD.QuantityRow['unit'] = 'ft linear', spec = 's'): SD.QuantityRow => ({ name, quantity, unit, spec });
 
 describe('the studio project file', () => {
+  it('names the size guard in force when it refuses a file', () => {
+    expect(PF.MAX_PROJECT_BYTES).toBe(8_000_000);
+    expect(PF.TOO_LARGE).toBe('Projeto maior que 8 MB.');
+  });
+
   it('reads back what it writes, revision included, indented by two blanks without a mark', () => {
     const studio = SD.validateStudio({ ...SD.emptyStudio(), name: 'Casa', revision: 40 });
     const text = PF.projectText(studio);

@@ -39,6 +39,13 @@ describe('studio document owner', () => {
     expect(localStorage.getItem(STUDIO_KEY)).toBe(bad);
   });
 
+  it.each(['{', '', 'not a project'])('gives a stored text %j that is no JSON the studio\'s own sentence, never the parser\'s', (text) => {
+    localStorage.setItem(STUDIO_KEY, text);
+    const owner = make();
+    expect(owner.loadError).toBe('Projeto inválido: até 12 pavimentos e 300 elementos.');
+    expect(localStorage.getItem(STUDIO_KEY)).toBe(text);
+  });
+
   it.each([
     ['bad JSON', '{'],
     ['an invalid record', JSON.stringify({ schema: 2 })],

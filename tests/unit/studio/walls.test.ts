@@ -46,6 +46,18 @@ describe('room walls', () => {
     expect(list.slice(4).every((w) => w.id.startsWith('rw-l1-') && w.elevation === 106)).toBe(true);
   });
 
+  it.each([
+    ['the second room a hair to the right', 144, 144.0000000004],
+    ['the first room a hair too long', 144.0000000004, 144],
+    ['both a hair apart the other way', 143.99999999997, 144.00000000002],
+  ])('treats floating-point noise on a shared edge as one line: %s', (_, end, start) => {
+    const list = walls([room('a', 0, 0, end, 120), room('b', start, 0, start + 144, 120)]);
+    expect(list).toHaveLength(7);
+    expect(list.filter((w) => !w.exterior).map((w) => w.owners)).toEqual([['a', 'b']]);
+    expect(new Set(list.map((w) => w.id)).size).toBe(7);
+    expect(Math.min(...list.map((w) => SD.objectLength(w)))).toBeGreaterThan(100);
+  });
+
   it('keeps lines a thousandth apart as two parallel walls', () => {
     const list = walls([room('a', 0, 0, 120, 120), room('b', 120.001, 0, 240, 120)]);
     expect(list).toHaveLength(8);

@@ -17,7 +17,6 @@ Tudo é calculado neste aparelho.	Everything is calculated on this device.	Todo 
 VOCÊ	YOU	USTED
 LOCAL	LOCAL	LOCAL
 Medidas e critérios usados	Measurements and criteria used	Medidas y criterios usados
-⛶ Tela cheia	⛶ Full screen	⛶ Pantalla completa
 Salvo	Saved	Guardado
 Ver na ferramenta	Open in the tool	Ver en la herramienta
 Resposta completa	Full answer	Respuesta completa

@@ -158,7 +158,6 @@ Alterar Cota	Change dimension	Cambiar cota
 Alterar {0}	Change {0}	Cambiar {0}
 Criar {0}	Create {0}	Crear {0}
 Mover {0}	Move {0}	Mover {0}
-Unidade de {0}	Unit of {0}	Unidad de {0}
 {0} · porcentagem	{0} · percent	{0} · porcentaje
 Carga {0}: posição | D | L | nome.	Load {0}: position | D | L | name.	Carga {0}: posición | D | L | nombre.
 {0} espelhos de {1} in · {2} pisos de {3} in · Aumente o comprimento: piso menor que 10 in.	{0} risers of {1} in · {2} treads of {3} in · Make it longer: tread under 10 in.	{0} contrahuellas de {1} in · {2} huellas de {3} in · Aumente el largo: huella menor que 10 in.

@@ -4,8 +4,8 @@ Pranchas de arquiteto	Architect sheets	Láminas de arquitecto
 Projeto / salvar	Project / save	Proyecto / guardar
 + Escada	+ Stair	+ Escalera
 + Sótão	+ Attic	+ Ático
-⛶ Ampliar	⛶ Enlarge	⛶ Ampliar
-⤢ Sair	⤢ Exit	⤢ Salir
+Ampliar	Enlarge	Ampliar
+Sair	Exit	Salir
 Sair da visualização em tela cheia	Leave the full-screen view	Salir de la vista en pantalla completa
 Abrir planta ou modelo em tela cheia	Open plan or model in full screen	Abrir plano o modelo en pantalla completa
 Área do criador	Studio area	Área del creador

@@ -14,7 +14,7 @@ Nova planta em branco	New blank plan	Nuevo plano en blanco
 O projeto também entra no backup completo em Minha obra. SVG mantém escala quando impresso a 100%; relatório/PDF é um rascunho para consulta.	The project is also part of the full backup in My job. SVG keeps its scale when printed at 100%; the report/PDF is a draft for reference.	El proyecto también entra en la copia completa en Mi obra. El SVG mantiene la escala al imprimirse al 100%; el informe/PDF es un borrador de consulta.
 {0} elementos. Substituir o rascunho aberto?	{0} elements. Replace the open draft?	{0} elementos. ¿Reemplazar el borrador abierto?
 Abrir este projeto	Open this project	Abrir este proyecto
-Projeto maior que 2 MB.	Project larger than 2 MB.	Proyecto mayor de 2 MB.
+Projeto maior que 8 MB.	Project larger than 8 MB.	Proyecto mayor de 8 MB.
 Arquivo de projeto inválido.	Invalid project file.	Archivo de proyecto no válido.
 Quantitativos	Quantities	Cantidades
 Enviar às compras da obra ativa	Send to the active job's purchases	Enviar a las compras de la obra activa

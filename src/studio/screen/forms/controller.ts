@@ -180,7 +180,7 @@ export function createForms(api: FormsApi) {
 
   function saveAttic(f: HTMLFormElement): void {
     let doc = AX.addAttic(owner.doc, {
-      name: F.value(f, 'atticName') ?? '', kneeHeight: F.readLength(f, 'kneeHeight'), pitch: C.parsePitch(F.value(f, 'atticPitch') ?? ''),
+      name: F.value(f, 'atticName') ?? '', kneeHeight: F.readLength(f, 'kneeHeight'), pitch: F.readNumber(f, 'atticPitch', C.parsePitch) ?? C.parsePitch(''),
     });
     if (F.checked(f, 'atticStair')) doc = AX.connectLevels(doc);
     ui.prefs = { ...ui.prefs, onlyLevel: true, layers: { ...ui.prefs.layers, roof: false } };

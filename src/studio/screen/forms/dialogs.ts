@@ -202,7 +202,7 @@ export function atticBody(doc: SD.Studio): string {
   return F.form('studio-attic', F.note('Cria um piso sob o roof. Você poderá desenhar quartos, divisórias, portas e janelas. Paredes 3D acompanham a inclinação.')
     + '<div class="studio-fields">' + F.text('atticName', 'Nome', 'Sótão / ático')
     + F.length('kneeHeight', 'Parede baixa na lateral', 36, 'in')
-    + F.text('atticPitch', 'Pitch do roof', `${C.dec(roof?.pitch ?? 6, 8)}/12`) + '</div>'
+    + F.text('atticPitch', 'Pitch do roof', `${C.dec(roof?.pitch ?? 6, 8)}/12`, '', roof?.pitch ?? 6) + '</div>'
     + F.check('atticStair', 'Criar escada do último piso até o sótão', true)
     + F.note('A parede baixa eleva o beiral; 0 in mantém o início da inclinação na cota do piso. A faixa baixa aparece listrada na planta.')
     + F.submit('Criar sótão') + F.errorLine);

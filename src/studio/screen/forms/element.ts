@@ -76,7 +76,7 @@ function measuring(o: Obj, ctx: FormContext, editing: boolean): string {
         ? F.choice('measureReference', 'Referência das medidas', SM.REFERENCES, o.measureReference)
         : '<input type="hidden" name="measureReference" value="axis">')
       + '<div class="studio-fields" data-group="area" hidden>'
-      + F.text('targetArea', 'Área desejada', C.dec(area, 8))
+      + F.text('targetArea', 'Área desejada', C.dec(area, 8), '', m.area)
       + `<label class="studio-field"><span>Unidade da área</span><select name="targetAreaUnit" data-previous="${esc(ctx.areaUnit)}">${F.options(AREA_UNITS, ctx.areaUnit)}</select></label>`
       + F.choice('knownSide', 'Lado que você já sabe', [['width', 'Largura'], ['length', 'Comprimento']], 'width')
       + '</div><div class="studio-fields" data-group="size">'
@@ -90,7 +90,7 @@ function measuring(o: Obj, ctx: FormContext, editing: boolean): string {
     return F.choice('measureMode', 'Como informar a parede / trecho', [['dimensions', 'Comprimento e direção'], ['coordinates', 'Coordenadas na planta']], 'dimensions')
       + '<div class="studio-fields" data-group="size">'
       + F.length('lineLength', 'Comprimento do trecho', SD.objectLength(o))
-      + F.text('lineAngle', 'Direção em graus · 0° direita / 90° abaixo', C.dec(angle, 6))
+      + F.text('lineAngle', 'Direção em graus · 0° direita / 90° abaixo', C.dec(angle, 6), '', angle)
       + '</div>' + F.note('Ex.: 2 ft, 3 1/2 ft ou 5 ft 6 in. Espessura é uma medida separada.');
   }
   return '';
@@ -120,7 +120,7 @@ function sizes(o: Obj): string {
   }
   if (k === 'beam' || k === 'post') html += F.text('section', 'Material / seção a conferir', o.section);
   if (k === 'roof') {
-    html += F.text('pitch', 'Pitch', pitchText(o.pitch))
+    html += F.text('pitch', 'Pitch', pitchText(o.pitch), '', o.pitch)
       + F.choice('roofAxis', 'Direção do ridge', [['x', 'Eixo X'], ['y', 'Eixo Y']], o.roofAxis ?? 'x')
       + F.choice('roofShape', 'Tipo de roof', [['gable', 'Gable · duas águas'], ['hip', 'Hip · quatro águas']], o.roofShape ?? 'gable');
   }
@@ -128,7 +128,7 @@ function sizes(o: Obj): string {
   return html + '</div>';
 }
 
-const num = (name: string, label: string, v: number) => F.text(name, label, C.dec(v, 8));
+const num = (name: string, label: string, v: number) => F.text(name, label, C.dec(v, 8), '', v);
 
 function loads(o: Obj, doc: SD.Studio): string {
   if (!has(LOADED, o.kind)) return '';
@@ -138,7 +138,7 @@ function loads(o: Obj, doc: SD.Studio): string {
   let html = '<details class="studio-group" open><summary>Cargas e apoios · pré-análise</summary><div class="studio-fields">';
   if (o.kind === 'beam') {
     html += F.choice('loadMode', 'Origem da carga por área', [['areas', 'Áreas vinculadas no projeto'], ['tributary', 'Largura tributária digitada']], o.loadMode)
-      + F.text('tribWidth', 'Largura tributária · zero no modo áreas', inchText(o.tribWidth))
+      + F.text('tribWidth', 'Largura tributária · zero no modo áreas', inchText(o.tribWidth), '', o.tribWidth)
       + num('deadPSF', 'D permanente na área · psf', o.deadPSF) + num('livePSF', 'L variável na área · psf', o.livePSF)
       + num('deadPLF', 'D adicional / peso próprio · plf', o.deadPLF) + num('livePLF', 'L adicional · plf', o.livePLF)
       + F.choice('supportA', 'Destino do apoio A', targets, o.supportA) + F.choice('supportB', 'Destino do apoio B', targets, o.supportB)
@@ -157,7 +157,7 @@ function loads(o: Obj, doc: SD.Studio): string {
     html += num('deadP', 'D adicional / peso próprio · lbf', o.deadP) + num('liveP', 'L adicional · lbf', o.liveP);
   }
   if (o.kind === 'footing') {
-    html += F.text('soil', 'q admissível informado · psf', o.soil === null ? '' : C.dec(o.soil, 8), 'Deixe vazio sem laudo; não será inventada capacidade do solo.')
+    html += F.text('soil', 'q admissível informado · psf', o.soil === null ? '' : C.dec(o.soil, 8), 'Deixe vazio sem laudo; não será inventada capacidade do solo.', o.soil ?? undefined)
       + F.text('soilSource', 'Laudo / fonte e base bruta ou líquida', o.soilSource)
       + F.check('centered', 'Carga centrada e base de cálculo do laudo conferidas', o.centered);
   }
@@ -231,7 +231,8 @@ export function readObject(f: HTMLFormElement, doc: SD.Studio, walls: readonly W
   const mode = F.value(f, 'measureMode') ?? 'coordinates';
   const reference = F.value(f, 'measureReference');
   if (mode !== 'coordinates' && has(RECTANGLES, kind)) {
-    const area = mode === 'area' ? SM.areaInput(F.value(f, 'targetArea') ?? '', F.value(f, 'targetAreaUnit') ?? 'ft2') : undefined;
+    const areaUnit = F.value(f, 'targetAreaUnit') ?? 'ft2';
+    const area = mode === 'area' ? F.readNumber(f, 'targetArea', (t) => SM.areaInput(t, areaUnit)) ?? SM.areaInput('', areaUnit) : undefined;
     const side = F.value(f, 'knownSide');
     const boxed = SM.measureBox(box(kind, out), {
       reference: (reference ?? 'axis') as SD.MeasureReference,
@@ -242,28 +243,31 @@ export function readObject(f: HTMLFormElement, doc: SD.Studio, walls: readonly W
     });
     Object.assign(out, boxed);
   } else if (mode !== 'coordinates' && has(LINES, kind)) {
-    Object.assign(out, SM.measureLine(box(kind, out), F.readLength(f, 'lineLength') ?? NaN, C.decimal(F.value(f, 'lineAngle') ?? '')));
+    Object.assign(out, SM.measureLine(box(kind, out), F.readLength(f, 'lineLength') ?? NaN, F.readNumber(f, 'lineAngle', C.decimal) ?? C.decimal('')));
   } else if (reference !== undefined) out.measureReference = reference;
   for (const key of LOADS) {
-    const v = F.value(f, key);
-    if (v !== undefined) out[key] = C.decimal(v);
+    const v = F.readNumber(f, key, C.decimal);
+    if (v !== undefined) out[key] = v;
   }
   for (const key of COPIED) {
     const v = F.value(f, key);
     if (v !== undefined) out[key] = v;
   }
   const soil = F.value(f, 'soil');
-  if (soil !== undefined) out.soil = soil.trim() ? C.decimal(soil) : null;
-  const pitch = F.value(f, 'pitch');
-  if (pitch !== undefined) out.pitch = C.parsePitch(pitch);
+  if (soil !== undefined) out.soil = soil.trim() ? F.readNumber(f, 'soil', C.decimal) : null;
+  const pitch = F.readNumber(f, 'pitch', C.parsePitch);
+  if (pitch !== undefined) out.pitch = pitch;
   out.loadsConfirmed = F.checked(f, 'loadsConfirmed');
   out.centered = F.checked(f, 'centered');
-  const points = F.value(f, 'points');
-  if (points !== undefined) out.points = readPoints(points);
+  const points = f.elements.namedItem('points');
+  if (points instanceof HTMLTextAreaElement) {
+    // Loads left as shown keep their stored numbers.
+    out.points = existing && points.value === points.defaultValue ? existing.points : readPoints(points.value);
+  }
   if (kind === 'area') {
     out.shares = Array.from(f.elements)
       .filter((el): el is HTMLInputElement => el instanceof HTMLInputElement && el.name.startsWith('share-'))
-      .map((el) => ({ id: el.name.slice('share-'.length), percent: C.decimal(el.value) }))
+      .map((el) => ({ id: el.name.slice('share-'.length), percent: F.readExact(el, C.decimal) }))
       .filter((s) => s.percent > 0);
   }
   if (kind === 'door' || kind === 'window') {
@@ -323,9 +327,10 @@ export function convertArea(select: HTMLSelectElement): void {
   const f = select.form;
   const field = f ? control(f, 'targetArea') : null;
   const previous = select.dataset.previous ?? 'ft2';
-  if (field && SM.isAreaUnit(select.value)) {
+  if (field instanceof HTMLInputElement && SM.isAreaUnit(select.value)) {
     try {
-      field.value = C.dec(SM.areaInput(field.value, previous) / SQUARE_INCHES[select.value], 10);
+      const area = F.readExact(field, (t) => SM.areaInput(t, previous));
+      F.put(field, area, C.dec(area / SQUARE_INCHES[select.value], 10));
     } catch {
       // Unreadable text stays as typed.
     }
@@ -337,7 +342,7 @@ export function convertArea(select: HTMLSelectElement): void {
 export function setThickness(f: HTMLFormElement, inches: number): void {
   const field = control(f, 'width');
   const unit = control(f, 'widthUnit');
-  if (field) field.value = C.dec(inches, 10);
+  if (field instanceof HTMLInputElement) F.put(field, inches, C.dec(inches, 10));
   if (unit) {
     unit.value = 'in';
     unit.dataset.previous = 'in';

@@ -10,9 +10,35 @@ export type FieldUnit = SM.LengthUnit;
 const wrap = (label: string, control: string, attrs = '') =>
   `<label class="studio-field"${attrs}><span>${esc(label)}</span>${control}</label>`;
 
-export function text(name: string, label: string, value: string, hint = ''): string {
-  return wrap(label, `<input type="text" name="${esc(name)}" value="${esc(value)}" maxlength="120" autocomplete="off" spellcheck="false">`)
+// A number shown in a field keeps its stored value beside the text: a field left as
+// shown gives that value back exactly, never the rounded number its text would read as.
+const exactAttrs = (exact: number | undefined, shown: string) =>
+  (exact === undefined || !Number.isFinite(exact) ? '' : ` data-exact="${String(exact)}" data-shown="${esc(shown)}"`);
+
+/** A text field; `exact` is the number its text stands for, given back while the text is unchanged. */
+export function text(name: string, label: string, value: string, hint = '', exact?: number): string {
+  return wrap(label, `<input type="text" name="${esc(name)}" value="${esc(value)}" maxlength="120" autocomplete="off" spellcheck="false"${exactAttrs(exact, value)}>`)
     + (hint ? `<p class="studio-note">${esc(hint)}</p>` : '');
+}
+
+/** Writes a number's text into a field and keeps the number itself for reading back. */
+export function put(el: HTMLInputElement, exact: number, shown: string): void {
+  el.value = shown;
+  el.dataset.exact = String(exact);
+  el.dataset.shown = shown;
+}
+
+/** The stored number while the field still shows it, else its text read by `parse`. */
+export function readExact(el: HTMLInputElement, parse: (text: string) => number): number {
+  const { exact, shown } = el.dataset;
+  return exact !== undefined && el.value === shown ? Number(exact) : parse(el.value);
+}
+
+/** A named text field's number (see `readExact`), or undefined when the form has none. */
+export function readNumber(f: HTMLFormElement, name: string, parse: (text: string) => number): number | undefined {
+  const el = f.elements.namedItem(name);
+  if (el instanceof HTMLInputElement) return readExact(el, parse);
+  return undefined;
 }
 
 export function options(rows: readonly Pair[], chosen: string): string {
@@ -30,7 +56,8 @@ export function check(name: string, label: string, on: boolean): string {
 /** A length typed in a unit of its own; the selector remembers the unit the text is written in. */
 export function length(name: string, label: string, inches: number, unit: FieldUnit = 'ft'): string {
   const unitName = `${name}Unit`;
-  return `<div class="studio-length">${wrap(label, `<input type="text" name="${esc(name)}" value="${esc(SM.inputValue(inches, unit))}" maxlength="60" autocomplete="off" spellcheck="false" inputmode="decimal">`)}`
+  const shown = SM.inputValue(inches, unit);
+  return `<div class="studio-length">${wrap(label, `<input type="text" name="${esc(name)}" value="${esc(shown)}" maxlength="60" autocomplete="off" spellcheck="false" inputmode="decimal"${exactAttrs(inches, shown)}>`)}`
     + `<select class="studio-unit" name="${esc(unitName)}" aria-label="${esc(`Unidade de ${label}`)}" data-previous="${esc(unit)}">${options(SM.LENGTH_UNITS, unit)}</select></div>`;
 }
 
@@ -60,15 +87,14 @@ export const present = (f: HTMLFormElement, name: string) => f.elements.namedIte
 
 /** A length field's inches in the unit its selector shows (`in` without a selector). */
 export function readLength(f: HTMLFormElement, name: string): number | undefined {
-  const raw = value(f, name);
-  if (raw === undefined) return undefined;
-  return SM.lengthInput(raw, value(f, `${name}Unit`) ?? 'in');
+  const unit = value(f, `${name}Unit`) ?? 'in';
+  return readNumber(f, name, (raw) => SM.lengthInput(raw, unit));
 }
 
 /** Writes inches into a length field in its current unit. */
 export function writeLength(f: HTMLFormElement, name: string, inches: number): void {
   const el = f.elements.namedItem(name);
-  if (el instanceof HTMLInputElement) el.value = SM.inputValue(inches, value(f, `${name}Unit`) ?? 'in');
+  if (el instanceof HTMLInputElement) put(el, inches, SM.inputValue(inches, value(f, `${name}Unit`) ?? 'in'));
 }
 
 /** A unit selector changed: its field's text is read in the previous unit and written in the new one. */
@@ -79,7 +105,8 @@ export function convertUnit(select: HTMLSelectElement): void {
   const previous = select.dataset.previous ?? 'ft';
   if (field instanceof HTMLInputElement && SM.isLengthUnit(select.value)) {
     try {
-      field.value = SM.inputValue(SM.lengthInput(field.value, previous), select.value);
+      const inches = readExact(field, (raw) => SM.lengthInput(raw, previous));
+      put(field, inches, SM.inputValue(inches, select.value));
     } catch {
       // Unreadable text stays as typed.
     }
