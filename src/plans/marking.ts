@@ -147,7 +147,12 @@ export function mountMarking(
   };
 
   function tap(event: PointerEvent): void {
-    if (!mode || ctx.busy() || marks.length >= 2) return;
+    if (!mode || ctx.busy()) return;
+    // A calibration dialog dismissed without an answer (Escape, the backdrop) lets the marking start over.
+    if (marks.length >= 2) {
+      if (document.getElementById(CALIBRATE_FORM)) return;
+      marks = [];
+    }
     const box = (event.currentTarget as HTMLElement).getBoundingClientRect();
     if (!(box.width > 0 && box.height > 0)) return;
     event.preventDefault();

@@ -20,6 +20,8 @@ export interface OpenOptions {
   /** Stored texts laid into localStorage before the first load only (not on reload). */
   storage?: Record<string, string>;
   viewport?: { width: number; height: number };
+  /** A phone's touch screen: taps come as touch events, with their mouse events and click after. */
+  touch?: boolean;
   /** Wait for QUORVEL_READY (default true). */
   waitReady?: boolean;
 }
@@ -50,7 +52,10 @@ export async function viewReady(page: Page): Promise<void> {
 }
 
 export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
-  const context = await (await browser()).newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
+  const context = await (await browser()).newContext({
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
+  });
   if (options.storage) await context.addInitScript(seedStorage, options.storage);
   if (options.host) {
     await context.addInitScript(installFakeHost, {
