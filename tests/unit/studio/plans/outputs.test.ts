@@ -47,6 +47,8 @@ describe('answerPlan', () => {
     ['Mostrar o 3D', 'model', 'O modelo representa os 5 trechos cadastrados.'],
     ['Quero GIRAR a casa', 'model', 'O modelo representa os 5 trechos'],
     ['Quantas chapas?', 'materials', 'A lista tem 14 linhas calculadas a partir de 5 trechos, com margem de 12.5%. 0 trechos têm medidas conferidas.'],
+    ['mostrar materiais', 'materials', 'A lista tem 14 linhas'],
+    ['Mostrar MATERIAIS', 'materials', 'A lista tem 14 linhas'],
     ['Qual a carga do header?', 'tips', STRUCTURE],
     ['Esse vão aguenta?', 'tips', STRUCTURE],
     ['Qual o código?', 'tips', STRUCTURE],
