@@ -220,11 +220,20 @@ export function createPlans(api: PlansApi, parts: PlanParts = {}) {
         if (progress) progress.value = read;
         await nextTick();
       }
-      record.commit(copy);
+      const kept = record.commit(copy);
       render();
       let hints = 0;
-      for (let n = from; n < from + read; n++) hints += P.extractHints(copy.pages[String(n)]?.text ?? '', n).length;
-      status(`Texto lido em ${read} página(s); ${hints} sugestões. ` + (readCancelled
+      let whole = 0;
+      for (let n = from; n < from + read; n++) {
+        const text = kept.pages[String(n)]?.text ?? '';
+        hints += P.extractHints(text, n).length;
+        if (text.length === copy.pages[String(n)].text.length) whole++;
+      }
+      // The project's text budget may keep only part of a long batch: say so rather than claim it all.
+      const budget = whole < read
+        ? `O limite de texto do projeto guardou ${whole} página(s) inteiras; ${read - whole} ficaram de fora. `
+        : '';
+      status(`Texto lido em ${read} página(s); ${hints} sugestões. ${budget}` + (readCancelled
         ? 'Leitura interrompida; o texto já lido foi salvo.'
         : 'Cada medida deve ser associada e conferida. Escolha outro intervalo para continuar.'));
     } finally {
