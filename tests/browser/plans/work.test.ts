@@ -149,7 +149,7 @@ describe('plans screen: calibrating and tracing a page', () => {
     expect(await shown(a, 'elements')).toBe(true);
     expect(await a.page.textContent('#plan-form-title')).toBe('Adicionar trecho');
     expect([await field(a, 'length').inputValue(), await field(a, 'x').inputValue(), await field(a, 'z').inputValue(),
-      await field(a, 'angle').inputValue()]).toEqual(['310.5882352941 in', '96 in', '155.2941176471 in', '90']);
+      await field(a, 'angle').inputValue()]).toEqual(['25′ 10 9/16″', '8′ 0″', '12′ 11 5/16″', '90']);
     expect(await a.page.textContent('#plan-form-origin')).toMatch(/^Traçado na página 1 · .+\. Confira o comprimento com a cota antes de salvar\.$/);
     await a.page.click('#plan-element-form button[type="submit"]');
     await expect.poll(async () => (await stored(a)).elements.length).toBe(6);
