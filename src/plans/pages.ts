@@ -12,22 +12,42 @@ export const pdfScale = (width: number, height: number) => Math.min(2, STAGE_SID
 /** An image's drawing scale: never enlarged. */
 export const imageScale = (width: number, height: number) => Math.min(1, STAGE_SIDE / Math.max(width, height));
 
-/** One text item of the renderer: its text and whether it ends a line. */
+/** One text item of the renderer: its text, whether it ends a line and the font it is set in. */
 export interface TextItem {
   str?: unknown;
   hasEOL?: unknown;
+  fontName?: unknown;
 }
 
-/** The page's text: each item followed by a line feed or a blank, cut to the page limit. */
-export function pageText(items: readonly unknown[]): string {
+export interface PageText {
+  text: string;
+  /** Some of the page's text is set in a font without a text mapping and was left out. */
+  undecoded: boolean;
+}
+
+// A font without a text mapping gives its glyph numbers instead of characters: control
+// characters for blanks, private-use or replacement characters, and letters shifted to
+// other letters, digits and marks. One such character marks the whole font, since its
+// other words ("352'") would read as plausible but wrong measures.
+const UNDECODED = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\ufffd\ue000-\uf8ff]/;
+
+const itemOf = (item: unknown) => (typeof item === 'object' && item !== null ? item : {}) as TextItem;
+
+/** The page's text: each item followed by a line feed or a blank, cut to the page limit; fonts without a mapping left out. */
+export function pageText(items: readonly unknown[]): PageText {
+  const unmapped = new Set<unknown>();
+  for (const item of items) {
+    const { str, fontName } = itemOf(item);
+    if (typeof str === 'string' && UNDECODED.test(str)) unmapped.add(fontName);
+  }
   let text = '';
   for (const item of items) {
     if (text.length >= P.LIMITS.pageText) break;
-    const { str, hasEOL } = (typeof item === 'object' && item !== null ? item : {}) as TextItem;
-    if (typeof str !== 'string') continue;
+    const { str, hasEOL, fontName } = itemOf(item);
+    if (typeof str !== 'string' || unmapped.has(fontName)) continue;
     text += str + (hasEOL === true ? '\n' : ' ');
   }
-  return text.slice(0, P.LIMITS.pageText);
+  return { text: text.slice(0, P.LIMITS.pageText), undecoded: unmapped.size > 0 };
 }
 
 /** The pages of a batch, from the range's two fields. */

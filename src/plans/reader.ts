@@ -16,6 +16,8 @@ export interface PageRead {
   width: number;
   height: number;
   text: string;
+  /** Text in a font without a text mapping was left out. */
+  undecoded: boolean;
 }
 
 export type PlanReader = ReturnType<typeof createReader>;
@@ -94,7 +96,7 @@ export function createReader() {
   async function readPage(page: PDFPageProxy): Promise<PageRead> {
     const { width, height } = page.getViewport({ scale: 1 });
     const content = await guarded(page.getTextContent());
-    return { width, height, text: pageText(content.items) };
+    return { width, height, ...pageText(content.items) };
   }
 
   return {
@@ -152,7 +154,7 @@ export function createReader() {
           ctx.fillRect(0, 0, canvas.width, canvas.height);
           ctx.drawImage(image, 0, 0, canvas.width, canvas.height);
         }
-        return { width, height, text: '' };
+        return { width, height, text: '', undecoded: false };
       }
       return null;
     },

@@ -144,9 +144,14 @@ export function createPlans(api: PlansApi, parts: PlanParts = {}) {
     });
     stageShown(true);
     reading();
-    status(read.text.trim()
-      ? `Página ${page} aberta. Texto lido; confira as sugestões e associe cada medida ao seu trecho.`
-      : `Página ${page} aberta sem texto editável. Leia as cotas e calibre uma medida conhecida.`);
+    const text = read.text.trim();
+    status(read.undecoded
+      ? (text
+        ? `Página ${page} aberta. Parte do texto usa uma fonte sem mapeamento de caracteres e ficou de fora; confira as sugestões e leia as demais cotas no desenho.`
+        : `Página ${page} aberta. O texto desta página usa uma fonte sem mapeamento de caracteres e não pôde ser lido; nada foi sugerido dele. Leia as cotas e calibre uma medida conhecida.`)
+      : text
+        ? `Página ${page} aberta. Texto lido; confira as sugestões e associe cada medida ao seu trecho.`
+        : `Página ${page} aberta sem texto editável. Leia as cotas e calibre uma medida conhecida.`);
   }
 
   /** Opens the stored plan file again and shows its current page. */

@@ -18,12 +18,25 @@ describe('page scales', () => {
 describe('pageText', () => {
   it('ends lines where the items do and skips items without text', () => {
     expect(pageText([{ str: 'PLANTA', hasEOL: false }, { str: 'A-501', hasEOL: true }, { str: 7 }, null, { str: "10'-6\"" }]))
-      .toBe('PLANTA A-501\n10\'-6" ');
+      .toEqual({ text: 'PLANTA A-501\n10\'-6" ', undecoded: false });
   });
 
   it('cuts a long page at 20,000 characters', () => {
     const items = Array.from({ length: 5000 }, () => ({ str: 'abcdefgh', hasEOL: true }));
-    expect(pageText(items)).toHaveLength(20_000);
+    expect(pageText(items).text).toHaveLength(20_000);
+  });
+
+  it.each([
+    ['control characters for blanks', '.,7&+(1\u0003\u0014\u0019\n\u0003'],
+    ['private-use glyphs', '\uf021\uf022'],
+    ['replacement characters', 'KIT\ufffdEN'],
+  ])('leaves out every word of a font whose text shows %s', (_, odd) => {
+    const items = [
+      { str: 'KITCHEN 16\'9" x 11\'3"', hasEOL: true, fontName: 'f1' },
+      { str: odd, hasEOL: true, fontName: 'f2' },
+      { str: "352'", hasEOL: true, fontName: 'f2' },
+    ];
+    expect(pageText(items)).toEqual({ text: 'KITCHEN 16\'9" x 11\'3"\n', undecoded: true });
   });
 });
 
