@@ -50,6 +50,35 @@ export function pageText(items: readonly unknown[]): PageText {
   return { text: text.slice(0, P.LIMITS.pageText), undecoded: unmapped.size > 0 };
 }
 
+/** A PDF's sheet unit is the point, 1/72 in of paper. */
+const POINTS_PER_INCH = 72;
+
+/** The printed scales of plans, as inches of building per inch of sheet. */
+const SHEET_SCALES: readonly (readonly [number, string])[] = [
+  [4, '3″ = 1′-0″'], [8, '1 1/2″ = 1′-0″'], [12, '1″ = 1′-0″'], [16, '3/4″ = 1′-0″'], [24, '1/2″ = 1′-0″'],
+  [32, '3/8″ = 1′-0″'], [48, '1/4″ = 1′-0″'], [64, '3/16″ = 1′-0″'], [96, '1/8″ = 1′-0″'], [120, '1″ = 10′'],
+  [128, '3/32″ = 1′-0″'], [192, '1/16″ = 1′-0″'], [240, '1″ = 20′'], [360, '1″ = 30′'], [384, '1/32″ = 1′-0″'],
+  [480, '1″ = 40′'], [600, '1″ = 50′'], [720, '1″ = 60′'], [1200, '1″ = 100′'],
+];
+
+export interface FoundScale {
+  /** Inches of building per inch of sheet. */
+  perInch: number;
+  /** The printed scale it is nearest to, by ratio. */
+  nearest: string;
+  nearestRatio: number;
+}
+
+/** What a PDF page's calibration says in the sheet's own terms, so a scale typed in the wrong unit shows. */
+export function foundScale(scale: number): FoundScale {
+  const perInch = scale * POINTS_PER_INCH;
+  let [nearestRatio, nearest] = SHEET_SCALES[0];
+  for (const [ratio, label] of SHEET_SCALES) {
+    if (Math.abs(Math.log(perInch / ratio)) < Math.abs(Math.log(perInch / nearestRatio))) [nearestRatio, nearest] = [ratio, label];
+  }
+  return { perInch, nearest, nearestRatio };
+}
+
 /** The pages of a batch, from the range's two fields. */
 export function batchRange(from: unknown, to: unknown, count: number): { from: number; to: number } {
   const whole = (value: unknown) => (typeof value === 'string' && /^\d{1,5}$/.test(value.trim()) ? Number.parseInt(value, 10) : NaN);

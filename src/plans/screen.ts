@@ -17,7 +17,7 @@ import { createReader } from './reader';
 import { batchRange, MAX_BATCH, sheetId, sheetPage } from './pages';
 import { exportPackage, readProject, restorePackage, saveProject, RESCUE_FILE_NAME } from './project-file';
 import {
-  FIRST_STATUS, TABS, creditsBody, fileLine, hintsHTML, newProjectBody, restoreBody, screenHTML,
+  FIRST_STATUS, TABS, creditsBody, fileLine, hintsHTML, newProjectBody, restoreBody, scaleLine, screenHTML,
   type PlanSlot, type PlanTab,
 } from './markup';
 import './plans.css';
@@ -362,7 +362,8 @@ export function createPlans(api: PlansApi, parts: PlanParts = {}) {
     if (line) line.innerHTML = fileLine(state, F.sizeLabel);
     set('plans-text', entry?.text || 'Sem texto extraído nesta página. Leia as cotas na imagem e digite as medidas.');
     byId('plans-text')?.toggleAttribute('data-i18n-skip', !!entry?.text);
-    set('plans-scale', entry?.scale ? 'Escala calibrada nesta página' : 'Escala ainda não calibrada');
+    const scale = byId('plans-scale');
+    if (scale) scale.innerHTML = scaleLine(entry?.scale, doc?.mime === 'application/pdf');
     const hints = byId('plans-hints');
     if (hints) hints.innerHTML = hintsHTML(P.extractHints(entry?.text ?? '', state.page));
     const count = doc?.pages ?? 1;

@@ -133,7 +133,8 @@ describe('plans screen: calibrating and tracing a page', () => {
     const pages = (await stored(a)).pages;
     expect(pages['1'].scale).toBeCloseTo(240 / 306, 9);
     expect(pages['2']).toBeUndefined();
-    expect(await a.page.textContent('#plans-scale')).toBe('Escala calibrada nesta página');
+    // 240 in over 306 points: 56.47 in of building per inch of sheet, nearest 3/16″ = 1′-0″.
+    expect(await a.page.textContent('#plans-scale')).toBe('Escala calibrada nesta página: 1 in na folha = 56.47 in na obra · mais próxima de 3/16″ = 1′-0″ (1:64)');
     expect(await a.page.locator('#plans-overlay.marking').count()).toBe(0);
 
     await a.page.selectOption('#plans-page', '2');
@@ -141,7 +142,7 @@ describe('plans screen: calibrating and tracing a page', () => {
     expect(await a.page.textContent('#plans-scale')).toBe('Escala ainda não calibrada');
     await a.page.selectOption('#plans-page', '1');
     await expect.poll(() => status(a), SLOW).toMatch(/^Página 1 aberta/);
-    expect(await a.page.textContent('#plans-scale')).toBe('Escala calibrada nesta página');
+    expect(await a.page.textContent('#plans-scale')).toMatch(/^Escala calibrada nesta página: 1 in na folha = 56.47 in/);
 
     await act(a, 'trace');
     await tap(a, 0.2, 0.25);

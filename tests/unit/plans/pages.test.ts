@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { batchRange, imageScale, pageText, pdfScale, sheetId, sheetPage } from '../../../src/plans/pages';
+import { batchRange, foundScale, imageScale, pageText, pdfScale, sheetId, sheetPage } from '../../../src/plans/pages';
 import { refusal } from '../studio/plans/fixtures';
 
 const page = (text: string) => ({ text, width: 612, height: 792, readAt: 0 });
@@ -37,6 +37,20 @@ describe('pageText', () => {
       { str: "352'", hasEOL: true, fontName: 'f2' },
     ];
     expect(pageText(items)).toEqual({ text: 'KITCHEN 16\'9" x 11\'3"\n', undecoded: true });
+  });
+});
+
+describe('foundScale', () => {
+  it.each<[number, number, string]>([
+    [96 / 72, 96, '1/8″ = 1′-0″'],
+    [0.8, 57.6, '3/16″ = 1′-0″'],
+    [16 / 72, 16, '3/4″ = 1′-0″'],
+    // 201 in typed as 201 ft on a 1/4″ plan: twelve times off, and the line says so.
+    [(12 * 48) / 72, 576, '1″ = 50′'],
+  ])('a scale of %d in per point is %d in per sheet inch, nearest %s', (scale, perInch, nearest) => {
+    const found = foundScale(scale);
+    expect(found.perInch).toBeCloseTo(perInch, 9);
+    expect(found.nearest).toBe(nearest);
   });
 });
 

@@ -24,6 +24,9 @@ Abra um PDF, uma foto ou um scan. Confira as cotas e transforme seus trechos em 
 Experimentar um exemplo	Try an example	Probar un ejemplo
 Escala ainda não calibrada	Scale not calibrated yet	Escala aún no calibrada
 Escala calibrada nesta página	Scale calibrated on this page	Escala calibrada en esta página
+na folha	on the sheet	en la hoja
+na obra	on site	en la obra
+mais próxima de	nearest to	más cercana a
 Leitura da folha	Sheet reading	Lectura de la hoja
 PDF e imagens ficam salvos neste aparelho.	PDFs and images are saved on this device.	Los PDF y las imágenes se guardan en este dispositivo.
 Nenhum documento aberto.	No document open.	Ningún documento abierto.
