@@ -7,6 +7,7 @@ import * as C from '../core/measure';
 import { choiceField, textField, type Option } from '../ui/fields';
 import * as P from '../studio/plans';
 import { BUSY, type ElementsPart, type PlanWorkContext } from './seams';
+import { nameHTML, newName, newNameShown } from './given-names';
 
 type Reader = 'ft' | 'in' | 'pitch' | 'number' | 'text';
 
@@ -143,7 +144,7 @@ function cardLine(e: P.PlanElement, fmt: (v: number) => string): string {
 function cardMarkup(e: P.PlanElement, fmt: (v: number) => string): string {
   const id = esc(e.id);
   return `<article class="card plan-element-card" data-plan-element="${id}">`
-    + `<p><span class="plan-tag">${esc(TAGS[e.kind])}</span> <b>${skip(e.name)}</b> `
+    + `<p><span class="plan-tag">${esc(TAGS[e.kind])}</span> <b>${nameHTML(e.name)}</b> `
     + `<span class="plan-check">${e.confirmed ? 'Medidas conferidas' : 'Conferência pendente'}</span></p>`
     + `<p class="plan-element-line">${cardLine(e, fmt)}</p>`
     + `<p class="plan-element-source">${skip(e.source.name)} · <span>p. ${esc(e.source.page)}</span></p>`
@@ -195,6 +196,12 @@ export function mountElements(container: HTMLElement, ctx: PlanWorkContext): Ele
   const setLength = (name: string, inches: number) => setNumber(name, inches, ctx.fmt(inches));
   const setAngle = (degrees: number) => setNumber('angle', degrees, C.dec(degrees, 2));
 
+  /** The name a new element takes shows as a hint, so it reads in the interface language. */
+  const hintName = () => {
+    const name = form.elements.namedItem('name');
+    if (name instanceof HTMLInputElement) name.placeholder = editId === null ? newNameShown(state().elements.length) : '';
+  };
+
   const showKinds = () => {
     const kind = controlValue(form, 'kind');
     for (const el of form.querySelectorAll<HTMLElement>('[data-plan-kinds]')) {
@@ -212,16 +219,17 @@ export function mountElements(container: HTMLElement, ctx: PlanWorkContext): Ele
         panelSides: String(element.panelSides), panel: element.panel, source: element.source.name,
       }
       : {
-        kind: 'wall', name: `Parede ${state().elements.length + 1}`, length: '', height: '8 ft', width: '12 ft', pitch: '6/12',
+        kind: 'wall', name: '', length: '', height: '8 ft', width: '12 ft', pitch: '6/12',
         spacing: '16 in', section: '2x4', extra: '0', blocking: '1', ridge: '', panelSides: '1', panel: '', x: '0 ft',
         z: '0 ft', angle: '0', source: state().document?.name || 'Medidas digitadas',
       };
     for (const [key, value] of Object.entries(values)) set(key, value);
+    hintName();
     if (element) {
       for (const key of ['length', 'height', 'width', 'x', 'z'] as const) setLength(key, element[key]);
       setAngle(element.angle);
     }
-    title.innerHTML = element ? `Editar ${skip(element.name)}` : 'Adicionar trecho';
+    title.innerHTML = element ? `Editar ${nameHTML(element.name)}` : 'Adicionar trecho';
     origin.textContent = element ? EDIT_ORIGIN : '';
     error.textContent = '';
     showKinds();
@@ -238,6 +246,7 @@ export function mountElements(container: HTMLElement, ctx: PlanWorkContext): Ele
     const { source, ...fields } = values;
     return P.validateElement({
       ...fields,
+      name: String(fields.name).trim() || (edited ? '' : newName(state().elements.length)),
       id: edited?.id,
       openings: edited?.openings ?? [],
       confirmed: false,
@@ -379,6 +388,7 @@ export function mountElements(container: HTMLElement, ctx: PlanWorkContext): Ele
 
   const refresh = () => {
     const elements = state().elements;
+    hintName();
     container.querySelector('#plan-list-count')!.textContent = `${elements.length} trecho(s)`;
     container.querySelector('#plan-element-cards')!.innerHTML = elements.length
       ? elements.map((e) => cardMarkup(e, ctx.fmt)).join('')

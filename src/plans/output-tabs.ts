@@ -6,6 +6,7 @@ import { translate } from '../core/i18n';
 import { esc } from '../core/markup';
 import * as C from '../core/measure';
 import * as P from '../studio/plans';
+import { nameHTML } from './given-names';
 import * as PM from '../studio/model';
 import { BUSY, type Mounted, type PlanViewer, type PlanWorkContext } from './seams';
 
@@ -61,7 +62,7 @@ function formulasMarkup(formulas: readonly string[]): string {
     // Formulas hold no ": ", names may.
     const at = formula.lastIndexOf(': ');
     return at < 0 ? `<span>${esc(formula)}</span>`
-      : `<span data-i18n-skip>${esc(formula.slice(0, at))}</span>: <span>${esc(formula.slice(at + 2))}</span>`;
+      : `${nameHTML(formula.slice(0, at))}: <span>${esc(formula.slice(at + 2))}</span>`;
   }).join('; ');
 }
 
@@ -73,7 +74,7 @@ function rowMarkup(row: P.TakeoffRow, waste: number, fmt: (v: number) => string)
     ...(row.name === 'Common rafter' ? [RAFTER_NOTE] : []),
   ];
   return '<tr>'
-    + `<td><b>${esc(row.name)}</b><br><span data-i18n-skip>${esc(row.spec)}</span>${row.cut ? `<br>${esc(`Corte ${fmt(row.cut)}`)}` : ''}`
+    + `<td><b>${esc(row.name)}</b><br><span${row.spec === P.PANEL_PENDING ? '' : ' data-i18n-skip'}>${esc(row.spec)}</span>${row.cut ? `<br>${esc(`Corte ${fmt(row.cut)}`)}` : ''}`
     + `<details><summary>Mostrar cálculo</summary><p>${formulasMarkup(row.formulas)}</p>${steps.map((s) => `<p>${esc(s)}</p>`).join('')}</details></td>`
     + `<td>${esc(`${C.displayNumber(row.base, 5)} ${row.unit}`)}</td>`
     + `<td><b>${esc(`${C.dec(row.quantity, 3)} ${row.unit}`)}</b></td>`
@@ -121,7 +122,7 @@ export function mountOutputs(
     const summary = parts.model.querySelector<HTMLElement>('#plan-model-summary')!;
     const tips = parts.tips.querySelector<HTMLElement>('#plan-tips')!;
     summary.innerHTML = project.elements.map((e) =>
-      `<li><span data-i18n-skip>${esc(e.name)}</span> · <span>${esc(e.section)} · ${e.confirmed ? 'conferido' : 'pendente'}</span></li>`).join('');
+      `<li>${nameHTML(e.name)} · <span>${esc(e.section)} · ${e.confirmed ? 'conferido' : 'pendente'}</span></li>`).join('');
     let result: P.TakeoffResult;
     try {
       result = P.takeoff(project);
