@@ -6,8 +6,18 @@ import * as P from '../studio/plans';
 export const MAX_BATCH = 150;
 const STAGE_SIDE = 1800;
 
-/** A PDF page's render scale: its longer side near 1,800 px, at most twice its size. */
-export const pdfScale = (width: number, height: number) => Math.min(2, STAGE_SIDE / Math.max(width, height));
+/** The most pixels a page is drawn with once zoomed in: sharp on a phone, within its memory. */
+const MAX_PIXELS = 10_000_000;
+
+/**
+ * A PDF page's render scale: its longer side near 1,800 px, at most twice its size; a page
+ * shown wider than that (zoomed in, on a dense screen) is drawn at the pixels it is shown with.
+ */
+export function pdfScale(width: number, height: number, shownPixels = 0): number {
+  const base = Math.min(2, STAGE_SIDE / Math.max(width, height));
+  const shown = Math.min(shownPixels / width, Math.sqrt(MAX_PIXELS / (width * height)));
+  return Math.max(base, shown);
+}
 
 /** An image's drawing scale: never enlarged. */
 export const imageScale = (width: number, height: number) => Math.min(1, STAGE_SIDE / Math.max(width, height));

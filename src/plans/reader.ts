@@ -116,8 +116,8 @@ export function createReader() {
     /** Opens a stored file for opening `n`: its page count, or null when a newer opening took over. */
     open: openFile,
 
-    /** Draws page `n` on the canvas for opening `seq`: null when dropped or cancelled. */
-    async show(n: number, seq: number, canvas: HTMLCanvasElement): Promise<PageRead | null> {
+    /** Draws page `n` on the canvas for opening `seq`, sharp at `shownPixels` across: null when dropped or cancelled. */
+    async show(n: number, seq: number, canvas: HTMLCanvasElement, shownPixels = 0): Promise<PageRead | null> {
       render?.cancel();
       render = null;
       if (pdf) {
@@ -125,7 +125,7 @@ export function createReader() {
           if (!current(seq)) return null;
           const read = await readPage(page);
           if (!current(seq)) return null;
-          const viewport = page.getViewport({ scale: pdfScale(read.width, read.height) });
+          const viewport = page.getViewport({ scale: pdfScale(read.width, read.height, shownPixels) });
           canvas.width = Math.round(viewport.width);
           canvas.height = Math.round(viewport.height);
           render?.cancel();

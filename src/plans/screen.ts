@@ -128,6 +128,21 @@ export function createPlans(api: PlansApi, parts: PlanParts = {}) {
     byId('plans-empty')?.toggleAttribute('hidden', shown);
   }
 
+  /** How many device pixels the page is shown across, at the zoom. */
+  function shownPixels(): number {
+    const stage = byId('plans-stage');
+    return (stage?.getBoundingClientRect().width ?? 0) * (window.devicePixelRatio || 1);
+  }
+
+  /** Draws the shown page again at the zoom's resolution, so its labels stay sharp; stores nothing. */
+  async function sharpen(): Promise<void> {
+    const canvas = byId<HTMLCanvasElement>('plans-canvas');
+    if (!record.state.document || !canvas || !reader.isPDF || canvas.hidden) return;
+    const seq = reader.next();
+    const read = await reader.show(record.state.page, seq, canvas, shownPixels());
+    if (read && reader.isCurrent(seq)) parts.overlay?.();
+  }
+
   async function showPage(n: number): Promise<void> {
     const doc = record.state.document;
     const canvas = byId<HTMLCanvasElement>('plans-canvas');
@@ -135,7 +150,7 @@ export function createPlans(api: PlansApi, parts: PlanParts = {}) {
     const page = Math.min(Math.max(1, Math.round(n) || 1), reader.pageCount);
     parts.endMarking?.();
     const seq = reader.next();
-    const read = await reader.show(page, seq, canvas);
+    const read = await reader.show(page, seq, canvas, shownPixels());
     if (!read || !reader.isCurrent(seq)) return;
     record.update((s) => {
       s.page = page;
@@ -494,6 +509,10 @@ export function createPlans(api: PlansApi, parts: PlanParts = {}) {
       zoom?.addEventListener('input', () => {
         const stage = byId('plans-stage');
         if (stage) stage.style.width = `${zoom.value}%`;
+      });
+      zoom?.addEventListener('change', () => {
+        if (busy) return;
+        whileBusy(sharpen).catch((error: unknown) => status(message(error), true));
       });
       if (record.state.document && !record.loadError) {
         starting = whileBusy(reopen).then(render, (error: unknown) => status(message(error), true));

@@ -13,6 +13,16 @@ describe('page scales', () => {
     expect(pdfScale(w, h)).toBeCloseTo(Math.min(2, pdf), 12);
     expect(imageScale(w, h)).toBeCloseTo(image, 12);
   });
+
+  it.each<[string, number, number, number, number]>([
+    ['a letter page shown 1,002 px across (a phone at 100 %)', 612, 792, 1002, 2],
+    ['a letter page shown 3,006 px across (a phone at 300 %)', 612, 792, 3006, Math.sqrt(10_000_000 / (612 * 792))],
+    ['an A0 sheet shown 1,630 px across (a desktop at 300 %)', 3370, 2384, 1630, 1800 / 3370],
+    ['an A0 sheet shown 4,000 px across', 3370, 2384, 4000, Math.sqrt(10_000_000 / (3370 * 2384))],
+  ])('zoomed in, %s, is drawn at the pixels it is shown with, within 10 megapixels', (_, w, h, shown, scale) => {
+    expect(pdfScale(w, h, shown)).toBeCloseTo(scale, 12);
+    expect(pdfScale(w, h, shown) ** 2 * w * h).toBeLessThanOrEqual(10_000_000 + 1e-6);
+  });
 });
 
 describe('pageText', () => {
