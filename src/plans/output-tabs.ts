@@ -66,6 +66,13 @@ function formulasMarkup(formulas: readonly string[]): string {
   }).join('; ');
 }
 
+/** "File · p. N · element": the file as named, the element's name by its own rule. */
+function sourceHTML(source: string): string {
+  const at = source.lastIndexOf(' · ');
+  return at < 0 ? `<span data-i18n-skip>${esc(source)}</span>`
+    : `<span data-i18n-skip>${esc(source.slice(0, at))}</span> · ${nameHTML(source.slice(at + 3))}`;
+}
+
 function rowMarkup(row: P.TakeoffRow, waste: number, fmt: (v: number) => string): string {
   const feet = row.unit === 'ft linear';
   const rounding = feet ? ' · arredondado para cima a 0,001 ft' : ' · arredondado para cima à unidade';
@@ -78,7 +85,7 @@ function rowMarkup(row: P.TakeoffRow, waste: number, fmt: (v: number) => string)
     + `<details><summary>Mostrar cálculo</summary><p>${formulasMarkup(row.formulas)}</p>${steps.map((s) => `<p>${esc(s)}</p>`).join('')}</details></td>`
     + `<td>${esc(`${C.displayNumber(row.base, 5)} ${row.unit}`)}</td>`
     + `<td><b>${esc(`${C.dec(row.quantity, 3)} ${row.unit}`)}</b></td>`
-    + `<td>${row.status === 'conferido' ? 'Medidas conferidas' : 'Pendente'}<br><small data-i18n-skip>${esc(row.sources.join('; '))}</small></td>`
+    + `<td>${row.status === 'conferido' ? 'Medidas conferidas' : 'Pendente'}<br><small>${row.sources.map(sourceHTML).join('; ')}</small></td>`
     + '</tr>';
 }
 

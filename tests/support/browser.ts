@@ -20,7 +20,7 @@ export interface OpenOptions {
   /** Stored texts laid into localStorage before the first load only (not on reload). */
   storage?: Record<string, string>;
   viewport?: { width: number; height: number };
-  /** A phone's touch screen: taps come as touch events, with their mouse events and click after. */
+  /** A phone's dense touch screen: taps come as touch events, with their mouse events and click after. */
   touch?: boolean;
   /** Wait for QUORVEL_READY (default true). */
   waitReady?: boolean;
@@ -54,7 +54,7 @@ export async function viewReady(page: Page): Promise<void> {
 export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
   const context = await (await browser()).newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
-    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
+    ...(options.touch ? { hasTouch: true, isMobile: true, deviceScaleFactor: 3 } : {}),
   });
   if (options.storage) await context.addInitScript(seedStorage, options.storage);
   if (options.host) {
