@@ -143,6 +143,8 @@ describe('plans screen: a PDF and its pages', () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await reads(a)).toBe(after);
     await expect.poll(() => a.page.workers().length, SLOW).toBe(0);
+    // The refusal is the sentence shown, never an unheard rejection.
+    expect(a.errors).toEqual([]);
   });
 
   it('a file picked during a batch only toasts; a stopped batch keeps its pages', async () => {
