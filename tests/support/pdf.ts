@@ -7,6 +7,8 @@ export interface PDFOptions {
   locked?: boolean;
   /** Per page, straight lines [x1, y1, x2, y2] in points from the bottom left, stroked 1 pt wide. */
   lines?: readonly (readonly (readonly [number, number, number, number])[])[];
+  /** Point size of `texts` (18 unless given); its lines are set 1.2 times as far apart. */
+  textSize?: number;
   /** Per page, the page's /Rotate. */
   rotate?: readonly number[];
   /** Per page, lines written in a font that has no text mapping, as a CAD plot's subset fonts often are:
@@ -24,12 +26,13 @@ export function makePDF(pages: number, width = 612, height = 792, pad = 0, optio
   const kids = Array.from({ length: pages }, (_, i) => `${3 + 2 * i} 0 R`).join(' ');
   const font = 3 + 2 * pages;
   const cadFont = font + 1;
+  const size = options.textSize ?? 18;
   objects.push('<< /Type /Catalog /Pages 2 0 R >>');
   objects.push(`<< /Type /Pages /Kids [${kids}] /Count ${pages} >>`);
   for (let i = 0; i < pages; i++) {
     const lines = options.texts?.[i] ?? [];
     const text = lines.length
-      ? ` BT /F1 18 Tf 72 ${height - 72} Td 22 TL ${lines.map((line) => `${pdfString(line)} Tj T*`).join(' ')} ET`
+      ? ` BT /F1 ${size} Tf 72 ${height - 72} Td ${size === 18 ? 22 : size * 1.2} TL ${lines.map((line) => `${pdfString(line)} Tj T*`).join(' ')} ET`
       : '';
     const cad = options.unmapped?.[i] ?? [];
     const cadText = cad.length
