@@ -45,7 +45,6 @@ describe('parseMeasure', () => {
     [`16'-9"`, undefined, 201, 1],
     [`16' - 9"`, undefined, 201, 1],
     ['16′-9″', undefined, 201, 1],
-    ['16 ft - 9 in', undefined, 201, 1],
     [`15' - 5`, 'ft', 185, 1],
     [`5'-3/4"`, undefined, 60.75, 1],
     [`16'-9 1/2"`, undefined, 201.5, 1],
@@ -74,6 +73,7 @@ describe('parseMeasure', () => {
     ['1' + '0'.repeat(400), 'Valor inválido.'],
     ['16-9', 'Medida inválida. Exemplo: 10 ft 6 3/4 in.'],
     ['16 - 9', 'Medida inválida. Exemplo: 10 ft 6 3/4 in.'],
+    ['16 ft - 9 in', 'Medida inválida. Exemplo: 10 ft 6 3/4 in.'],
     [`16'-`, 'Medida inválida. Exemplo: 10 ft 6 3/4 in.'],
   ])('%j fails', (text, message) => {
     expect(() => C.parseMeasure(text)).toThrow(new Error(message));
