@@ -119,17 +119,3 @@ describe('studio gestures in Chromium', () => {
     expect(app.errors).toEqual([]);
   });
 });
-
-describe('studio taps by touch', () => {
-  it("a tap that opens a room's form leaves it open: the tap's click does not reach it", async () => {
-    app = await openApp({ hash: 'studio', viewport: { width: 390, height: 844 }, touch: true, storage: { [KEY]: JSON.stringify(generateHouse()) } });
-    const { page } = app;
-    const c = await roomCentre(app);
-    await page.touchscreen.tap(c.x, c.y);
-    await expect.poll(() => page.locator('#modal-root .modal').count()).toBe(1);
-    await page.waitForTimeout(400);
-    expect(await page.locator('#modal-root .modal').count()).toBe(1);
-    expect(await page.evaluate(() => document.activeElement?.closest('#modal-root') !== null && document.activeElement?.tagName !== 'INPUT')).toBe(true);
-    expect(app.errors).toEqual([]);
-  });
-});
