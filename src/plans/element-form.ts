@@ -199,7 +199,10 @@ export function mountElements(container: HTMLElement, ctx: PlanWorkContext): Ele
   /** The name a new element takes shows as a hint, so it reads in the interface language. */
   const hintName = () => {
     const name = form.elements.namedItem('name');
-    if (name instanceof HTMLInputElement) name.placeholder = editId === null ? newNameShown(state().elements.length) : '';
+    if (!(name instanceof HTMLInputElement)) return;
+    // Written in the interface language here, so the page's translator leaves it alone.
+    name.setAttribute('data-i18n-skip', '');
+    name.placeholder = editId === null ? newNameShown(state().elements.length) : '';
   };
 
   const showKinds = () => {
