@@ -7,6 +7,7 @@ import * as C from '../core/measure';
 import { choiceField, textField, type Option } from '../ui/fields';
 import * as P from '../studio/plans';
 import { BUSY, type ElementsPart, type PlanWorkContext } from './seams';
+import { nameHTML, newName, newNameShown } from './given-names';
 
 type Reader = 'ft' | 'in' | 'pitch' | 'number' | 'text';
 
@@ -112,9 +113,22 @@ function controlValue(form: HTMLFormElement, name: string): string {
     : '';
 }
 
-function readFields(form: HTMLFormElement, fields: readonly Field[], name: (key: string) => string): Record<string, string | number> {
+/** A number the form shows rounded: the text written and the exact value behind it. */
+interface Shown {
+  text: string;
+  value: number;
+}
+
+/** Each field read by its reader; a field still showing the text it was filled with gives back its exact value. */
+function readFields(
+  form: HTMLFormElement, fields: readonly Field[], name: (key: string) => string, shown: ReadonlyMap<string, Shown> = new Map(),
+): Record<string, string | number> {
   const out: Record<string, string | number> = {};
-  for (const field of fields) out[field.key] = readValue(field, controlValue(form, name(field.key)));
+  for (const field of fields) {
+    const raw = controlValue(form, name(field.key));
+    const kept = shown.get(field.key);
+    out[field.key] = kept && kept.text === raw ? kept.value : readValue(field, raw);
+  }
   return out;
 }
 
@@ -130,7 +144,7 @@ function cardLine(e: P.PlanElement, fmt: (v: number) => string): string {
 function cardMarkup(e: P.PlanElement, fmt: (v: number) => string): string {
   const id = esc(e.id);
   return `<article class="card plan-element-card" data-plan-element="${id}">`
-    + `<p><span class="plan-tag">${esc(TAGS[e.kind])}</span> <b>${skip(e.name)}</b> `
+    + `<p><span class="plan-tag">${esc(TAGS[e.kind])}</span> <b>${nameHTML(e.name)}</b> `
     + `<span class="plan-check">${e.confirmed ? 'Medidas conferidas' : 'Conferência pendente'}</span></p>`
     + `<p class="plan-element-line">${cardLine(e, fmt)}</p>`
     + `<p class="plan-element-source">${skip(e.source.name)} · <span>p. ${esc(e.source.page)}</span></p>`
@@ -168,9 +182,27 @@ export function mountElements(container: HTMLElement, ctx: PlanWorkContext): Ele
 
   const state = () => ctx.record.state;
   const find = (id: string | null) => state().elements.find((e) => e.id === id) ?? null;
+  // Measured and stored numbers show in the display's form and precision; an untouched field keeps the exact number.
+  const shown = new Map<string, Shown>();
   const set = (name: string, value: string) => {
+    shown.delete(name);
     const control = form.elements.namedItem(name);
     if (control instanceof HTMLInputElement || control instanceof HTMLSelectElement) control.value = value;
+  };
+  const setNumber = (name: string, value: number, text: string) => {
+    set(name, text);
+    shown.set(name, { text, value });
+  };
+  const setLength = (name: string, inches: number) => setNumber(name, inches, ctx.fmt(inches));
+  const setAngle = (degrees: number) => setNumber('angle', degrees, C.dec(degrees, 2));
+
+  /** The name a new element takes shows as a hint, so it reads in the interface language. */
+  const hintName = () => {
+    const name = form.elements.namedItem('name');
+    if (!(name instanceof HTMLInputElement)) return;
+    // Written in the interface language here, so the page's translator leaves it alone.
+    name.setAttribute('data-i18n-skip', '');
+    name.placeholder = editId === null ? newNameShown(state().elements.length) : '';
   };
 
   const showKinds = () => {
@@ -182,21 +214,25 @@ export function mountElements(container: HTMLElement, ctx: PlanWorkContext): Ele
 
   const formElement = (element: P.PlanElement | null) => {
     editId = element?.id ?? null;
+    shown.clear();
     const values: Record<string, string> = element
       ? {
-        kind: element.kind, name: element.name, length: serial(element.length), height: serial(element.height),
-        width: serial(element.width), pitch: `${C.dec(element.pitch, 8)}/12`, spacing: serial(element.spacing),
+        kind: element.kind, name: element.name, pitch: `${C.dec(element.pitch, 8)}/12`, spacing: serial(element.spacing),
         section: element.section, extra: String(element.extra), blocking: String(element.blocking), ridge: element.ridge,
-        panelSides: String(element.panelSides), panel: element.panel, x: serial(element.x), z: serial(element.z),
-        angle: C.dec(element.angle, 9), source: element.source.name,
+        panelSides: String(element.panelSides), panel: element.panel, source: element.source.name,
       }
       : {
-        kind: 'wall', name: `Parede ${state().elements.length + 1}`, length: '', height: '8 ft', width: '12 ft', pitch: '6/12',
+        kind: 'wall', name: '', length: '', height: '8 ft', width: '12 ft', pitch: '6/12',
         spacing: '16 in', section: '2x4', extra: '0', blocking: '1', ridge: '', panelSides: '1', panel: '', x: '0 ft',
         z: '0 ft', angle: '0', source: state().document?.name || 'Medidas digitadas',
       };
     for (const [key, value] of Object.entries(values)) set(key, value);
-    title.innerHTML = element ? `Editar ${skip(element.name)}` : 'Adicionar trecho';
+    hintName();
+    if (element) {
+      for (const key of ['length', 'height', 'width', 'x', 'z'] as const) setLength(key, element[key]);
+      setAngle(element.angle);
+    }
+    title.innerHTML = element ? `Editar ${nameHTML(element.name)}` : 'Adicionar trecho';
     origin.textContent = element ? EDIT_ORIGIN : '';
     error.textContent = '';
     showKinds();
@@ -208,11 +244,12 @@ export function mountElements(container: HTMLElement, ctx: PlanWorkContext): Ele
   };
 
   const readForm = (): P.PlanElement => {
-    const values = readFields(form, FIELDS, (key) => key);
+    const values = readFields(form, FIELDS, (key) => key, shown);
     const edited = find(editId);
     const { source, ...fields } = values;
     return P.validateElement({
       ...fields,
+      name: String(fields.name).trim() || (edited ? '' : newName(state().elements.length)),
       id: edited?.id,
       openings: edited?.openings ?? [],
       confirmed: false,
@@ -333,11 +370,9 @@ export function mountElements(container: HTMLElement, ctx: PlanWorkContext): Ele
     const n = state().page;
     const hint = P.extractHints(state().pages[String(n)]?.text ?? '', n)[index];
     if (!hint) return;
-    const value = hint.kind === 'section' ? hint.value
-      : hint.kind === 'pitch' ? `${C.dec(hint.value, 8)}/12`
-      : serial(hint.value);
     const name = HINT_FIELDS[hint.kind];
-    set(name, value);
+    if (hint.kind === 'length') setLength(name, hint.value);
+    else set(name, hint.kind === 'section' ? hint.value : hint.kind === 'pitch' ? `${C.dec(hint.value, 8)}/12` : serial(hint.value));
     ctx.showTab('elements');
     origin.textContent = `Sugestão da página ${n}: ${hint.label}. Confira a qual trecho esta nota pertence.`;
     const control = form.elements.namedItem(name);
@@ -347,15 +382,16 @@ export function mountElements(container: HTMLElement, ctx: PlanWorkContext): Ele
   const fillTrace = (segment: P.TracedSegment, page: number) => {
     reset();
     traced = segment;
-    set('length', serial(segment.length));
-    set('x', serial(segment.x));
-    set('z', serial(segment.z));
-    set('angle', C.dec(segment.angle, 9));
+    setLength('length', segment.length);
+    setLength('x', segment.x);
+    setLength('z', segment.z);
+    setAngle(segment.angle);
     origin.textContent = `Traçado na página ${page} · ${ctx.fmt(segment.length)}. Confira o comprimento com a cota antes de salvar.`;
   };
 
   const refresh = () => {
     const elements = state().elements;
+    hintName();
     container.querySelector('#plan-list-count')!.textContent = `${elements.length} trecho(s)`;
     container.querySelector('#plan-element-cards')!.innerHTML = elements.length
       ? elements.map((e) => cardMarkup(e, ctx.fmt)).join('')

@@ -113,10 +113,29 @@ export function mountMarking(
     }
   };
 
+  /**
+   * While marking, the page's viewport is made short enough to stand whole between the
+   * header and the marking card held above the bottom bar, so no band of the page is
+   * under the card; it is scrolled to stand just below the header.
+   */
+  const fitPage = (on: boolean) => {
+    const viewport = ctx.stage()?.canvas.closest<HTMLElement>('.plans-viewport');
+    if (!viewport) return;
+    viewport.style.maxHeight = '';
+    if (!on) return;
+    const card = document.getElementById('plans-marking');
+    const root = getComputedStyle(document.documentElement);
+    const px = (name: string) => Number.parseFloat(root.getPropertyValue(name)) || 0;
+    const room = window.innerHeight - px('--app-header-height') - px('--app-nav-height') - (card?.getBoundingClientRect().height ?? 0) - 32;
+    viewport.style.maxHeight = `${Math.max(160, Math.floor(Math.min(room, 0.7 * window.innerHeight, 900)))}px`;
+    viewport.scrollIntoView?.({ block: 'start', behavior: 'auto' });
+  };
+
   const end = () => {
     mode = '';
     marks = [];
     takeTaps(false);
+    fitPage(false);
     hint.textContent = RESTING_HINT;
     draw();
   };
@@ -128,7 +147,7 @@ export function mountMarking(
     mode = next;
     marks = [];
     takeTaps(true);
-    ctx.stage()?.canvas.scrollIntoView?.({ block: 'center', behavior: 'auto' });
+    fitPage(true);
     hint.textContent = HINTS[next];
     draw();
   };
@@ -147,7 +166,12 @@ export function mountMarking(
   };
 
   function tap(event: PointerEvent): void {
-    if (!mode || ctx.busy() || marks.length >= 2) return;
+    if (!mode || ctx.busy()) return;
+    // A calibration dialog dismissed without an answer (Escape, the backdrop) lets the marking start over.
+    if (marks.length >= 2) {
+      if (document.getElementById(CALIBRATE_FORM)) return;
+      marks = [];
+    }
     const box = (event.currentTarget as HTMLElement).getBoundingClientRect();
     if (!(box.width > 0 && box.height > 0)) return;
     event.preventDefault();

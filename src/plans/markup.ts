@@ -4,7 +4,8 @@
 import { esc } from '../core/markup';
 import * as P from '../studio/plans';
 import { PROJECT_PICKER_TYPES } from './project-file';
-import { MAX_BATCH } from './pages';
+import * as C from '../core/measure';
+import { foundScale, MAX_BATCH } from './pages';
 
 export type PlanTab = 'plan' | 'elements' | 'model' | 'materials' | 'tips';
 /** Where the marking toolbar and the other tabs' panels are placed. */
@@ -80,6 +81,18 @@ export function screenHTML(name: string, status: string, slot: (name: PlanSlot) 
 }
 
 /** The file line of the reading card: the file's name stays as it was picked. */
+const measure = (text: string) => `<span data-i18n-skip>${esc(text)}</span>`;
+
+/** The page's scale line: on a PDF page, the scale found in sheet inches and the printed scale it is nearest to. */
+export function scaleLine(scale: number | undefined, pdf: boolean): string {
+  if (!scale) return esc('Escala ainda não calibrada');
+  const head = `<span>${esc('Escala calibrada nesta página')}</span>`;
+  if (!pdf) return `${head}: ${measure(`1 px = ${C.dec(scale, 4)} in`)}`;
+  const found = foundScale(scale);
+  return `${head}: ${measure('1 in')} <span>${esc('na folha')}</span> = ${measure(`${C.dec(found.perInch, 2)} in`)} <span>${esc('na obra')}</span>`
+    + ` · <span>${esc('mais próxima de')}</span> ${measure(`${found.nearest} (1:${found.nearestRatio})`)}`;
+}
+
 export function fileLine(state: P.PlanProject, sizeLabel: (bytes: number) => string): string {
   const doc = state.document;
   if (!doc) return 'Nenhum documento aberto.';

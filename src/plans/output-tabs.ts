@@ -7,6 +7,7 @@ import { translate, translateLines } from '../core/i18n';
 import { esc } from '../core/markup';
 import * as C from '../core/measure';
 import * as P from '../studio/plans';
+import { nameHTML } from './given-names';
 import * as PM from '../studio/model';
 import { BUSY, type Mounted, type PlanViewer, type PlanWorkContext } from './seams';
 
@@ -62,8 +63,15 @@ function formulasMarkup(formulas: readonly string[]): string {
     // Formulas hold no ": ", names may.
     const at = formula.lastIndexOf(': ');
     return at < 0 ? `<span>${esc(formula)}</span>`
-      : `<span data-i18n-skip>${esc(formula.slice(0, at))}</span>: <span>${esc(formula.slice(at + 2))}</span>`;
+      : `${nameHTML(formula.slice(0, at))}: <span>${esc(formula.slice(at + 2))}</span>`;
   }).join('; ');
+}
+
+/** "File · p. N · element": the file as named, the element's name by its own rule. */
+function sourceHTML(source: string): string {
+  const at = source.lastIndexOf(' · ');
+  return at < 0 ? `<span data-i18n-skip>${esc(source)}</span>`
+    : `<span data-i18n-skip>${esc(source.slice(0, at))}</span> · ${nameHTML(source.slice(at + 3))}`;
 }
 
 /** The two texts of a line that the margin changes: its step and its quantity. */
@@ -77,11 +85,11 @@ const quantityText = (row: P.TakeoffRow) => `${C.dec(row.quantity, 3)} ${row.uni
 function rowMarkup(row: P.TakeoffRow, waste: number, fmt: (v: number) => string): string {
   const rafter = row.name === 'Common rafter' ? `<p>${esc(RAFTER_NOTE)}</p>` : '';
   return '<tr>'
-    + `<td><b>${esc(row.name)}</b><br><span data-i18n-skip>${esc(row.spec)}</span>${row.cut ? `<br>${esc(`Corte ${fmt(row.cut)}`)}` : ''}`
+    + `<td><b>${esc(row.name)}</b><br><span${row.spec === P.PANEL_PENDING ? '' : ' data-i18n-skip'}>${esc(row.spec)}</span>${row.cut ? `<br>${esc(`Corte ${fmt(row.cut)}`)}` : ''}`
     + `<details><summary>Mostrar cálculo</summary><p>${formulasMarkup(row.formulas)}</p><p data-plan-step>${esc(marginStep(row, waste))}</p>${rafter}</details></td>`
     + `<td>${esc(`${C.displayNumber(row.base, 5)} ${row.unit}`)}</td>`
     + `<td><b data-plan-quantity>${esc(quantityText(row))}</b></td>`
-    + `<td>${row.status === 'conferido' ? 'Medidas conferidas' : 'Pendente'}<br><small data-i18n-skip>${esc(row.sources.join('; '))}</small></td>`
+    + `<td>${row.status === 'conferido' ? 'Medidas conferidas' : 'Pendente'}<br><small>${row.sources.map(sourceHTML).join('; ')}</small></td>`
     + '</tr>';
 }
 
@@ -139,7 +147,7 @@ export function mountOutputs(
     const summary = parts.model.querySelector<HTMLElement>('#plan-model-summary')!;
     const tips = parts.tips.querySelector<HTMLElement>('#plan-tips')!;
     summary.innerHTML = project.elements.map((e) =>
-      `<li><span data-i18n-skip>${esc(e.name)}</span> · <span>${esc(e.section)} · ${e.confirmed ? 'conferido' : 'pendente'}</span></li>`).join('');
+      `<li>${nameHTML(e.name)} · <span>${esc(e.section)} · ${e.confirmed ? 'conferido' : 'pendente'}</span></li>`).join('');
     let result: P.TakeoffResult;
     drawn = null;
     try {

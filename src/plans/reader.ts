@@ -16,6 +16,8 @@ export interface PageRead {
   width: number;
   height: number;
   text: string;
+  /** Text in a font without a text mapping was left out. */
+  undecoded: boolean;
 }
 
 export type PlanReader = ReturnType<typeof createReader>;
@@ -98,7 +100,7 @@ export function createReader() {
   async function readPage(page: PDFPageProxy): Promise<PageRead> {
     const { width, height } = page.getViewport({ scale: 1 });
     const content = await guarded(page.getTextContent());
-    return { width, height, text: pageText(content.items) };
+    return { width, height, ...pageText(content.items) };
   }
 
   return {
@@ -118,8 +120,8 @@ export function createReader() {
     /** Opens a stored file for opening `n`: its page count, or null when a newer opening took over. */
     open: openFile,
 
-    /** Draws page `n` on the canvas for opening `seq`: null when dropped or cancelled. */
-    async show(n: number, seq: number, canvas: HTMLCanvasElement): Promise<PageRead | null> {
+    /** Draws page `n` on the canvas for opening `seq`, sharp at `shownPixels` across: null when dropped or cancelled. */
+    async show(n: number, seq: number, canvas: HTMLCanvasElement, shownPixels = 0): Promise<PageRead | null> {
       render?.cancel();
       render = null;
       if (pdf && drawn) {
@@ -138,7 +140,7 @@ export function createReader() {
           if (!current(seq)) return null;
           const read = await readPage(page);
           if (!current(seq)) return null;
-          const viewport = page.getViewport({ scale: pdfScale(read.width, read.height) });
+          const viewport = page.getViewport({ scale: pdfScale(read.width, read.height, shownPixels) });
           canvas.width = Math.round(viewport.width);
           canvas.height = Math.round(viewport.height);
           render?.cancel();
@@ -168,7 +170,7 @@ export function createReader() {
           ctx.fillRect(0, 0, canvas.width, canvas.height);
           ctx.drawImage(image, 0, 0, canvas.width, canvas.height);
         }
-        return { width, height, text: '' };
+        return { width, height, text: '', undecoded: false };
       }
       return null;
     },

@@ -17,7 +17,7 @@ import { createReader } from './reader';
 import { batchRange, MAX_BATCH, sheetId, sheetPage } from './pages';
 import { exportPackage, readProject, restorePackage, saveProject, RESCUE_FILE_NAME } from './project-file';
 import {
-  FIRST_STATUS, TABS, creditsBody, fileLine, hintsHTML, newProjectBody, restoreBody, screenHTML,
+  FIRST_STATUS, TABS, creditsBody, fileLine, hintsHTML, newProjectBody, restoreBody, scaleLine, screenHTML,
   type PlanSlot, type PlanTab,
 } from './markup';
 import './plans.css';
@@ -128,6 +128,21 @@ export function createPlans(api: PlansApi, parts: PlanParts = {}) {
     byId('plans-empty')?.toggleAttribute('hidden', shown);
   }
 
+  /** How many device pixels the page is shown across, at the zoom. */
+  function shownPixels(): number {
+    const stage = byId('plans-stage');
+    return (stage?.getBoundingClientRect().width ?? 0) * (window.devicePixelRatio || 1);
+  }
+
+  /** Draws the shown page again at the zoom's resolution, so its labels stay sharp; stores nothing. */
+  async function sharpen(): Promise<void> {
+    const canvas = byId<HTMLCanvasElement>('plans-canvas');
+    if (!record.state.document || !canvas || !reader.isPDF || canvas.hidden) return;
+    const seq = reader.next();
+    const read = await reader.show(record.state.page, seq, canvas, shownPixels());
+    if (read && reader.isCurrent(seq)) parts.overlay?.();
+  }
+
   async function showPage(n: number): Promise<void> {
     const doc = record.state.document;
     const canvas = byId<HTMLCanvasElement>('plans-canvas');
@@ -135,7 +150,7 @@ export function createPlans(api: PlansApi, parts: PlanParts = {}) {
     const page = Math.min(Math.max(1, Math.round(n) || 1), reader.pageCount);
     parts.endMarking?.();
     const seq = reader.next();
-    const read = await reader.show(page, seq, canvas);
+    const read = await reader.show(page, seq, canvas, shownPixels());
     if (!read || !reader.isCurrent(seq)) return;
     record.update((s) => {
       s.page = page;
@@ -144,9 +159,14 @@ export function createPlans(api: PlansApi, parts: PlanParts = {}) {
     });
     stageShown(true);
     reading();
-    status(read.text.trim()
-      ? `Página ${page} aberta. Texto lido; confira as sugestões e associe cada medida ao seu trecho.`
-      : `Página ${page} aberta sem texto editável. Leia as cotas e calibre uma medida conhecida.`);
+    const text = read.text.trim();
+    status(read.undecoded
+      ? (text
+        ? `Página ${page} aberta. Parte do texto usa uma fonte sem mapeamento de caracteres e ficou de fora; confira as sugestões e leia as demais cotas no desenho.`
+        : `Página ${page} aberta. O texto desta página usa uma fonte sem mapeamento de caracteres e não pôde ser lido; nada foi sugerido dele. Leia as cotas e calibre uma medida conhecida.`)
+      : text
+        ? `Página ${page} aberta. Texto lido; confira as sugestões e associe cada medida ao seu trecho.`
+        : `Página ${page} aberta sem texto editável. Leia as cotas e calibre uma medida conhecida.`);
   }
 
   /** Opens the stored plan file again and shows its current page. */
@@ -220,11 +240,20 @@ export function createPlans(api: PlansApi, parts: PlanParts = {}) {
         if (progress) progress.value = read;
         await nextTick();
       }
-      record.commit(copy);
+      const kept = record.commit(copy);
       render();
       let hints = 0;
-      for (let n = from; n < from + read; n++) hints += P.extractHints(copy.pages[String(n)]?.text ?? '', n).length;
-      status(`Texto lido em ${read} página(s); ${hints} sugestões. ` + (readCancelled
+      let whole = 0;
+      for (let n = from; n < from + read; n++) {
+        const text = kept.pages[String(n)]?.text ?? '';
+        hints += P.extractHints(text, n).length;
+        if (text.length === copy.pages[String(n)].text.length) whole++;
+      }
+      // The project's text budget may keep only part of a long batch: say so rather than claim it all.
+      const budget = whole < read
+        ? `O limite de texto do projeto guardou ${whole} página(s) inteiras; ${read - whole} ficaram de fora. `
+        : '';
+      status(`Texto lido em ${read} página(s); ${hints} sugestões. ${budget}` + (readCancelled
         ? 'Leitura interrompida; o texto já lido foi salvo.'
         : 'Cada medida deve ser associada e conferida. Escolha outro intervalo para continuar.'));
     } finally {
@@ -348,7 +377,8 @@ export function createPlans(api: PlansApi, parts: PlanParts = {}) {
     if (line) line.innerHTML = fileLine(state, F.sizeLabel);
     set('plans-text', entry?.text || 'Sem texto extraído nesta página. Leia as cotas na imagem e digite as medidas.');
     byId('plans-text')?.toggleAttribute('data-i18n-skip', !!entry?.text);
-    set('plans-scale', entry?.scale ? 'Escala calibrada nesta página' : 'Escala ainda não calibrada');
+    const scale = byId('plans-scale');
+    if (scale) scale.innerHTML = scaleLine(entry?.scale, doc?.mime === 'application/pdf');
     const hints = byId('plans-hints');
     if (hints) hints.innerHTML = hintsHTML(P.extractHints(entry?.text ?? '', state.page));
     const count = doc?.pages ?? 1;
@@ -479,6 +509,10 @@ export function createPlans(api: PlansApi, parts: PlanParts = {}) {
       zoom?.addEventListener('input', () => {
         const stage = byId('plans-stage');
         if (stage) stage.style.width = `${zoom.value}%`;
+      });
+      zoom?.addEventListener('change', () => {
+        if (busy) return;
+        whileBusy(sharpen).catch((error: unknown) => status(message(error), true));
       });
       if (record.state.document && !record.loadError) {
         starting = whileBusy(reopen).then(render, (error: unknown) => status(message(error), true));

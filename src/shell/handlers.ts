@@ -3,10 +3,12 @@ import type { ShellContext } from './context';
 import { dispatchClick } from './clicks';
 import { installCopy } from './copy';
 import { installDialog } from '../ui/dialog';
+import { installTapGuard } from '../ui/tap-guard';
 import { captureEscape, handleKey } from './keys';
 import { resetColorsClick, submitCustomColors } from './theme';
 
 export function bindDocumentHandlers(shell: ShellContext): void {
+  installTapGuard();
   document.addEventListener('submit', (e) => submitCustomColors(shell, e));
   document.addEventListener('click', (e) => resetColorsClick(shell, e));
   document.addEventListener('keydown', (e) => captureEscape(shell, e), true);

@@ -36,9 +36,9 @@ const named = (error: unknown, name: string) => error instanceof Error && error.
 export const isCancelledRender = (error: unknown) => named(error, 'RenderingCancelledException');
 
 /** A failure of the renderer as the user's sentence; the transport's own sentences pass unchanged. */
-function sentence(error: unknown, transport: Promise<never>): Promise<never> {
+function sentence(error: unknown, transport: () => Promise<never>): Promise<never> {
   if (named(error, 'PasswordException')) return fail(PASSWORD);
-  return transport.catch((own: unknown) => {
+  return transport().catch((own: unknown) => {
     throw own === error ? error : new Error(DAMAGED);
   });
 }
@@ -108,7 +108,8 @@ export async function openPDF(
     await cancel();
     if (error === quiet.error) throw error;
     // A transport failure has fired by now when it is the cause.
-    return sentence(error, Promise.race([range.failed, Promise.reject(null)]));
+    // Made only when asked for, so a password failure leaves no rejection unheard.
+    return sentence(error, () => Promise.race([range.failed, Promise.reject(null)]));
   } finally {
     quiet.stop();
   }

@@ -20,9 +20,9 @@ export interface OpenOptions {
   /** Stored texts laid into localStorage before the first load only (not on reload). */
   storage?: Record<string, string>;
   viewport?: { width: number; height: number };
-  /** A phone's touch screen (touch events and pointers of type touch). */
+  /** A phone's touch screen: taps come as touch events, with their mouse events and click after. */
   touch?: boolean;
-  /** Device pixels per CSS pixel (default 1). */
+  /** Device pixels per CSS pixel (default 1, or a phone's 3 with touch). */
   scale?: number;
   /** Wait for QUORVEL_READY (default true). */
   waitReady?: boolean;
@@ -56,7 +56,7 @@ export async function viewReady(page: Page): Promise<void> {
 export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
   const context = await (await browser()).newContext({
     viewport: options.viewport ?? { width: 390, height: 844 }, hasTouch: options.touch ?? false, isMobile: options.touch ?? false,
-    deviceScaleFactor: options.scale ?? 1,
+    deviceScaleFactor: options.scale ?? (options.touch ? 3 : 1),
   });
   if (options.storage) await context.addInitScript(seedStorage, options.storage);
   if (options.host) {

@@ -22,6 +22,8 @@ const PIECE = new RegExp(
 export const ZERO_DENOMINATOR = 'O denominador não pode ser zero.';
 /** A slash over zero that follows a unit ("10 ft / 0"): no fraction, but still a zero denominator. */
 const SLASH_ZERO = /\s*\/\s*0+(?:\.0*)?(?![\d.])/y;
+// Only after the foot mark: "10 ft - 6 in" stays a subtraction for the calculators and the assistant.
+const FEET_HYPHEN = /(\d\s*')\s*-\s*(?=\d)/g;
 const BAD_MEASURE = 'Medida inválida. Exemplo: 10 ft 6 3/4 in.';
 
 const BLANK = /\s/;
@@ -84,7 +86,11 @@ export function normalize(text: unknown, mixed = true): string {
     .replace(/,/g, '.')
     .replace(/[−–]/g, '-')
     .replace(/[½¼¾⅛⅜⅝⅞]/g, (c) => VULGAR[c]);
-  if (mixed) s = s.replace(/(\d)-(?=\d+\s*\/\s*\d+)/g, '$1 ');
+  if (mixed) {
+    s = s.replace(/(\d)-(?=\d+\s*\/\s*\d+)/g, '$1 ');
+    // The drawings' own notation: 16'-9", 16' - 9". A bare 16-9 stays refused.
+    s = s.replace(FEET_HYPHEN, '$1 ');
+  }
   return s;
 }
 

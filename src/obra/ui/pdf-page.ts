@@ -14,21 +14,26 @@ export function pageScale(width: number, height: number): number {
   return Math.min(MAX_SCALE, MAX_SIDE / Math.max(width, height));
 }
 
-/** The page number typed at the prompt; a cancelled prompt or another text fails. */
-export function pageNumber(answer: string | null): number {
-  const text = (answer ?? '').trim();
+/** The page number typed at the prompt, or null when the prompt was cancelled; another text fails. */
+export function pageNumber(answer: string | null): number | null {
+  if (answer === null) return null;
+  const text = answer.trim();
   if (!/^\d{1,9}$/.test(text)) fail(BAD_PAGE);
   const page = Number.parseInt(text, 10);
   return page >= 1 ? page : fail(BAD_PAGE);
 }
 
-/** Asks for a page of the PDF and renders it; `ask` is the text prompt. */
-export async function renderPDFPage(file: Blob, ask: (question: string) => string | null): Promise<HTMLCanvasElement> {
-  // Size and signature, before anything is asked.
+/**
+ * Renders a page of the PDF, asking which once its page count is known (a one-page PDF
+ * is not asked); `ask` is the text prompt. A cancelled prompt gives null: nothing to show.
+ */
+export async function renderPDFPage(file: Blob, ask: (question: string) => string | null): Promise<HTMLCanvasElement | null> {
+  // Size and signature, before anything is read.
   await F.checkPDF(file);
-  const number = pageNumber(ask('Qual página do PDF deseja abrir?'));
   const { doc, failed } = await openPDF(file);
   try {
+    const number = doc.numPages === 1 ? 1 : pageNumber(ask(`Qual página do PDF deseja abrir? (1 a ${doc.numPages})`));
+    if (number === null) return null;
     if (number > doc.numPages) fail(`O PDF tem ${doc.numPages} página(s).`);
     const page = await Promise.race([doc.getPage(number), failed]);
     const base = page.getViewport({ scale: 1 });

@@ -4,7 +4,7 @@
 // plan copies, so a copy saved before stays readable.
 import * as SD from '../../studio/document';
 import type { FramingMember, Vec3 } from '../../studio/plans/members';
-import type { PlanDocument } from '../plan-types';
+import type { PlanChecks, PlanDocument, PlanLevel, PlanObject } from '../plan-types';
 import { STAND_IN_PLAN } from './plan';
 import type { ObraPlan, PlanModel, SceneMember } from './plan-services';
 
@@ -58,8 +58,46 @@ function memberViewer(canvas: HTMLCanvasElement): PlanModel {
   };
 }
 
+// The clean copy behind each document the checks handed out, so one check reads it once.
+const checked = new WeakMap<object, SD.Studio>();
+
+/** The document read as a studio document: its check's sentence when it does not read as one. */
+function asStudio(doc: unknown): SD.Studio {
+  const known = typeof doc === 'object' && doc !== null ? checked.get(doc) : undefined;
+  return known ?? SD.validateStudio(doc);
+}
+
+/** A studio document as the plain shape the Obra+ checks read. */
+function asPlan(studio: SD.Studio): PlanDocument {
+  const plan = {
+    ...studio,
+    levels: studio.levels.map((level) => ({ ...level })),
+    objects: studio.objects.map((object) => ({ ...object })),
+  };
+  checked.set(plan, studio);
+  return plan;
+}
+
+/** Levels read as the studio reads them, for a stair's geometry. */
+const studioLevels = (levels: readonly PlanLevel[]) => asStudio({ ...SD.emptyStudio(), levels, activeLevel: levels[0]?.id }).levels;
+
+/** The studio's own stair, floor and opening checks, for the headroom tool. */
+const CHECKS: PlanChecks = Object.freeze({
+  validateStudio: (raw: unknown) => asPlan(asStudio(raw)),
+  stairGeometry: (object: PlanObject, levels: PlanLevel[]) => {
+    const valid = studioLevels(levels);
+    return { ...SD.stairGeometry(SD.validateObject(object, valid), valid) };
+  },
+  floorTiles: (doc: PlanDocument, area: PlanObject) => {
+    const studio = asStudio(doc);
+    return SD.floorTiles(studio, SD.validateObject(area, studio.levels));
+  },
+  openingIssues: (doc: PlanDocument) => SD.openingIssues(asStudio(doc)),
+});
+
 export const STUDIO_PLAN: ObraPlan = Object.freeze({
   validateStudio: STAND_IN_PLAN.validateStudio,
+  checks: CHECKS,
   sceneMembers(doc: PlanDocument): SceneMember[] {
     const studio = studioOf(doc);
     return studio ? SD.sceneMembers(studio, { framing: true }).map((m) => ({ ...m })) : [];

@@ -5,7 +5,7 @@
 import { fail } from '../../core/fail';
 import { localDate } from '../../core/dates';
 import { isRecord, parseJSON } from '../../core/records';
-import { copyPayload, filesTooLargeForJSON, payloadAsBytes, unpackBundle, type FileRecord, type FilesHandle } from '../../core/files';
+import { copyPayload, dataSize, filesTooLargeForJSON, payloadAsBytes, unpackBundle, type FileRecord, type FilesHandle } from '../../core/files';
 import { KEY as WORK_KEY, uid, validateState } from '../store';
 import type { WorkSession } from '../session';
 import { rehomePackage } from '../../studio/plans/package';
@@ -64,6 +64,15 @@ function stored(file: FileRecord, id: string): FileRecord {
   if (file.blob instanceof Blob) out.blob = file.blob;
   else if (typeof file.data === 'string') out.data = file.data;
   return out;
+}
+
+/** The plan file as the plans screen stores one it opens: with its size. */
+function storedPlan(file: FileRecord, id: string): FileRecord {
+  const out = stored(file, id);
+  const size = typeof file.size === 'number' && Number.isFinite(file.size) ? file.size
+    : out.blob ? out.blob.size
+    : out.data !== undefined ? dataSize(out.data) : undefined;
+  return size === undefined ? out : { ...out, size };
 }
 
 export function createBackup(deps: BackupDeps) {
@@ -205,7 +214,7 @@ export function createBackup(deps: BackupDeps) {
       const id = uid();
       plans = rehomePackage(plans, id);
       try {
-        await deps.planFiles().put(stored(document, id));
+        await deps.planFiles().put(storedPlan(document, id));
       } catch (error) {
         await unstage();
         throw error;

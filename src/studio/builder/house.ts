@@ -25,6 +25,7 @@ const BEAM = '2-2x12 · seção gráfica';
 const RAFTERS = '2x8 · seção gráfica';
 /** Joist depth under a floor: beam tops stand this far below it. */
 const UNDER_FLOOR = 9.25;
+const BEAM_DEPTH = 11.25;
 const BETWEEN_LEVELS = 10;
 
 function measure(value: unknown, min: number, max: number, label: string): number {
@@ -66,7 +67,7 @@ export function createHouse(inputs: HouseInputs = {}): SD.Studio {
   const post = (name: string, x: number, y: number, elevation: number, tall: number) =>
     added.push({ id: SD.uid(), kind: 'post', name, levelId: first.id, x1: x, y1: y, elevation, height: tall, width: 5.5, depth: 5.5, section: SIX });
   const beam = (name: string, levelId: string, y: number, top: number) =>
-    added.push({ id: SD.uid(), kind: 'beam', name, levelId, x1: 0, y1: y, x2: width, y2: y, elevation: top, width: 3, depth: 11.25, section: BEAM });
+    added.push({ id: SD.uid(), kind: 'beam', name, levelId, x1: 0, y1: y, x2: width, y2: y, elevation: top, width: 3, depth: BEAM_DEPTH, section: BEAM });
 
   if (deck > 0) {
     for (const level of levels) {
@@ -80,17 +81,17 @@ export function createHouse(inputs: HouseInputs = {}): SD.Studio {
     const ny = Math.ceil(length / 96);
     const nx = Math.ceil(width / 96);
     const lines = [...(deck > 0 ? [-deck] : []), ...Array.from({ length: ny + 1 }, (_, j) => (j * length) / ny)];
-    // Posts stand up to the beam tops, where a beam's ends bear.
+    // A post stops at the underside of the beam it carries, as one is built.
     const beamTop = base - UNDER_FLOOR;
     for (const line of lines) {
-      for (let i = 0; i <= nx; i++) post('Pilar de base', (i * width) / nx, line, 0, beamTop);
+      for (let i = 0; i <= nx; i++) post('Pilar de base', (i * width) / nx, line, 0, beamTop - BEAM_DEPTH);
       beam('Beam de base', first.id, line, beamTop);
     }
   }
   if (deck > 0 && floors > 1) {
     const m = Math.ceil(width / 96);
     const second = levels[1];
-    for (let i = 0; i <= m; i++) post('Pilar do deck superior', (i * width) / m, -deck, first.elevation, second.elevation - UNDER_FLOOR - first.elevation);
+    for (let i = 0; i <= m; i++) post('Pilar do deck superior', (i * width) / m, -deck, first.elevation, second.elevation - UNDER_FLOOR - BEAM_DEPTH - first.elevation);
     for (const level of levels.slice(1)) beam('Beam do deck', level.id, -deck, level.elevation - UNDER_FLOOR);
   }
   if (cross) {

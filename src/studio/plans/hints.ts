@@ -36,6 +36,19 @@ const SPACINGS = new RegExp(
   'giu',
 );
 
+// What comes just before a length find tells a measure from a number that is not one:
+// the denominator of a fraction or of a scale note (the 16 of 1/16"), the right side of a
+// scale note (1/16" = 1'-0"), and the labels of a scale bar (0 6 12 ft, 0 1' 2' 4' 8').
+const LOOK_BACK = 40;
+const AFTER_SLASH = /\/ ?$/;
+const SCALE_NOTE = /" ?= ?$/;
+const SCALE_BAR = /(?<![\p{L}\p{Nd}_.,/'"])0 ?(?:'|ft)?(?: ?[-–—]? ?\d{1,3} ?(?:'|ft)?)* ?[-–—]? ?$/u;
+
+function notAMeasure(prepared: string, start: number): boolean {
+  const before = prepared.slice(Math.max(0, start - LOOK_BACK), start);
+  return AFTER_SLASH.test(before) || SCALE_NOTE.test(before) || SCALE_BAR.test(before);
+}
+
 /** Straight marks and single blanks. */
 function prepare(text: unknown): string {
   if (typeof text !== 'string') return '';
@@ -85,8 +98,10 @@ export function extractHints(text: unknown, page = 1): PlanHint[] {
   const context = (start: number) => prepared.slice(Math.max(0, start - 40), start + 90);
 
   for (const m of prepared.matchAll(LENGTHS)) {
+    if (notAMeasure(prepared, m.index)) continue;
     const value = lengthOf(m[0]);
-    if (value !== null) push({ kind: 'length', value, label: m[0], page, context: context(m.index) });
+    // The blanks a feet find may end with belong to the text, not to the label.
+    if (value !== null) push({ kind: 'length', value, label: m[0].trimEnd(), page, context: context(m.index) });
   }
   for (const m of prepared.matchAll(PITCHES)) {
     const value = pitchOf(m[1]);

@@ -11,5 +11,5 @@ export { calibratePage, traceSegment, type PageCalibration, type TracedSegment }
 export { extractHints, type PlanHint } from './hints';
 export { elementMembers, type FramingMember, type Vec3 } from './members';
 export { validatePlanPackage, planFileId, rehomePackage, type PlanPackage } from './package';
-export { takeoff, countPlan, withMargins, type PlanCount, type TakeoffRow, type TakeoffResult, type TakeoffUnit, type TakeoffStatus } from './takeoff';
+export { PANEL_PENDING, takeoff, countPlan, withMargins, type PlanCount, type TakeoffRow, type TakeoffResult, type TakeoffUnit, type TakeoffStatus } from './takeoff';
 export { planTips, answerPlan, planReport, planCSV, CSV_HEADERS, REPORT_TITLE, type PlanAnswer, type PlanTab } from './outputs';

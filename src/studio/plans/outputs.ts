@@ -100,7 +100,7 @@ export function answerPlan(question: unknown, raw: unknown): PlanAnswer {
       text: `O modelo representa os ${count} trechos cadastrados. Arraste para girar e use o controle de zoom. Cadastre posição X/Z e ângulo para montar o conjunto.`,
     };
   }
-  if (hasAny(q, ['material', 'lista', 'compra', 'quant'])) {
+  if (hasAny(q, ['material', 'materiais', 'lista', 'compra', 'quant'])) {
     const text = count
       ? `A lista tem ${result.rows.length} linhas calculadas a partir de ${count} trechos, com margem de ${C.dec(project.waste, 4)}%. ${result.confirmed} trechos têm medidas conferidas. Consulte a origem e “Mostrar cálculo” em cada linha.`
       : NO_ELEMENTS_ANSWER;

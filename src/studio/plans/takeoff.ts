@@ -61,6 +61,8 @@ interface Contribution {
   base: number;
   pending: boolean;
   formula: string;
+  /** A piece's cut as written in its formula, so equal pieces are counted together. */
+  piece?: string;
 }
 
 interface Line {
@@ -68,6 +70,8 @@ interface Line {
   sum: number;
   sources: Set<string>;
   ids: Set<string>;
+  /** Where each element's equal pieces are counted in the formulas, and how many. */
+  counted: Map<string, { at: number; n: number }>;
 }
 
 /** Plates are bought by the linear foot; a sill plate is cut from stud stock. */
@@ -79,8 +83,14 @@ function pieceContribution(member: FramingMember): Contribution {
     const feet = member.cut / 12;
     return { ...common, cut: 0, unit: 'ft linear', base: feet, formula: `${C.displayNumber(feet, 6)} ft linear` };
   }
-  return { ...common, cut: member.cut, unit: 'peças', base: 1, formula: `1 peça × ${C.inchNumber(member.cut, 6)} in` };
+  const cut = C.inchNumber(member.cut, 6);
+  return { ...common, cut: member.cut, unit: 'peças', base: 1, formula: piecesOf(1, cut), piece: cut };
 }
+
+/** Equal pieces of one element are counted in one formula, not written once per piece. */
+const piecesOf = (n: number, cut: string) => (n === 1 ? `1 peça × ${cut} in` : `${n} peças × ${cut} in`);
+
+export const PANEL_PENDING = 'Painel — tipo/espessura pendentes';
 
 function sheathing(element: PlanElement): Contribution | null {
   const faces = element.kind === 'wall' ? element.panelSides : Math.min(element.panelSides, 1);
@@ -96,7 +106,7 @@ function sheathing(element: PlanElement): Contribution | null {
   area = Math.max(area, 0);
   return {
     name: 'Chapa 4 × 8 ft',
-    spec: element.panel || 'Painel — tipo/espessura pendentes',
+    spec: element.panel || PANEL_PENDING,
     cut: 0,
     unit: 'chapas',
     base: (area * faces) / SHEET_AREA,
@@ -169,13 +179,21 @@ export function countPlan(project: PlanProject): PlanCount {
           key, name: c.name, spec: c.spec, cut: c.cut, unit: c.unit, base: 0, quantity: 0, status,
           sources: [], elementIds: [], formulas: [],
         };
-        line = { row, sum: 0, sources: new Set(), ids: new Set() };
+        line = { row, sum: 0, sources: new Set(), ids: new Set(), counted: new Map() };
         lines.set(key, line);
       }
       line.sum += c.base;
       addOnce(line.sources, line.row.sources, source);
       addOnce(line.ids, line.row.elementIds, element.id);
-      line.row.formulas.push(`${element.name}: ${c.formula}`);
+      const same = c.piece === undefined ? undefined : `${element.id}|${c.piece}`;
+      const counted = same === undefined ? undefined : line.counted.get(same);
+      if (counted && c.piece !== undefined) {
+        counted.n += 1;
+        line.row.formulas[counted.at] = `${element.name}: ${piecesOf(counted.n, c.piece)}`;
+      } else {
+        if (same !== undefined) line.counted.set(same, { at: line.row.formulas.length, n: 1 });
+        line.row.formulas.push(`${element.name}: ${c.formula}`);
+      }
     };
 
     for (const piece of pieces) add(pieceContribution(piece));

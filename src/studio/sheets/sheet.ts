@@ -8,6 +8,8 @@ import { objectLength, type DraftingOptions, type Studio, type StudioLevel, type
 import { openingIssues } from '../document/checks';
 import { stairGeometry, validateStudio } from '../document/validate';
 import { bounds, rectOf, stairFootprint, wallsOf, type RoomWall } from '../document/walls';
+import * as RB from '../roofs';
+import type { Vec3 } from '../plans/members';
 import { options as normalise, paperOf, scaleText, type Paper } from './options';
 import { dimension, line, n, polygon, rect, text, xml, type Point } from './svg';
 
@@ -118,7 +120,7 @@ function footer(p: Page, kind: SheetKind, review: number): string {
   const notes = [
     '01  Desenho gerado dos elementos cadastrados. Conferir medidas e vínculos no editor.',
     kind === 'roof'
-      ? '02  Roofs retangulares de duas águas; encontros hip/valley ainda não são resolvidos.'
+      ? '02  Ridges, hips e valleys desenhados dos membros do modelo, com seus comprimentos reais.'
       : '02  Tags D/W correspondem à tabelas A-601 em diante. Aberturas sem vínculo exigem revisão.',
     '03  Seções e conexões estruturais não são dimensionadas por esta prancha.',
     '04  Escala válida apenas na folha indicada, impressão a 100% / tamanho real.',
@@ -194,31 +196,100 @@ function datum(counted: readonly StudioObject[], at: (x: number, y: number) => P
     + text([left, py(ys[ys.length - 1]) + 48], note, { size: 10 });
 }
 
+const ROOF_LINES: Readonly<Record<string, { label: string; width: number; extra: string }>> = {
+  Ridge: { label: 'RIDGE', width: 2, extra: '' },
+  Hip: { label: 'HIP', width: 1.5, extra: '' },
+  Valley: { label: 'VALLEY', width: 1.5, extra: ' stroke-dasharray="10 4"' },
+};
+
+/** A slope arrow at the middle of each sloped plane, pointing down its fall, with the pitch. */
+function slopeArrows(roof: StudioObject, at: (x: number, y: number) => Point): string {
+  return RB.roofPatches(roof).map((patch) => {
+    const g = Math.hypot(patch.gx, patch.gy);
+    if (!(g > 1e-9)) return '';
+    const [cx, cy] = at(
+      patch.poly.reduce((sum, q) => sum + q[0], 0) / patch.poly.length,
+      patch.poly.reduce((sum, q) => sum + q[1], 0) / patch.poly.length,
+    );
+    const [dx, dy] = [-patch.gx / g, -patch.gy / g];
+    const tip: Point = [cx + dx * 20, cy + dy * 20];
+    const head = (side: number): Point => [tip[0] - dx * 8 + side * dy * 5, tip[1] - dy * 8 - side * dx * 5];
+    return line([cx - dx * 20, cy - dy * 20], tip) + line(head(1), tip) + line(head(-1), tip)
+      + text([tip[0] + dx * 24, tip[1] + dy * 18 + 4], `${C.dec(roof.pitch, 3)}/12`, { size: 12, anchor: 'middle' });
+  }).join('');
+}
+
+export interface RoofLine {
+  role: 'Ridge' | 'Hip' | 'Valley';
+  elementId: string;
+  a: Vec3;
+  b: Vec3;
+  /** The true length: the sum of the model's pieces along the line. */
+  length: number;
+}
+
+const JOIN = 1e-6;
+const isRoofLine = (role: string): role is RoofLine['role'] => role in ROOF_LINES;
+const near = (p: Vec3, q: Vec3) => Math.hypot(p[0] - q[0], p[1] - q[1], p[2] - q[2]) <= JOIN;
+
+/** Whether two lines run along one straight line and meet end to end; the joined line, or null. */
+function joined(u: RoofLine, v: RoofLine): RoofLine | null {
+  if (u.role !== v.role || u.elementId !== v.elementId) return null;
+  const d = (l: RoofLine) => [l.b[0] - l.a[0], l.b[1] - l.a[1], l.b[2] - l.a[2]];
+  const [p, q] = [d(u), d(v)];
+  const cross = Math.hypot(p[1] * q[2] - p[2] * q[1], p[2] * q[0] - p[0] * q[2], p[0] * q[1] - p[1] * q[0]);
+  if (cross > JOIN * Math.hypot(...p) * Math.hypot(...q)) return null;
+  const ends: [Vec3, Vec3] | null = near(u.b, v.a) ? [u.a, v.b] : near(u.a, v.b) ? [v.a, u.b]
+    : near(u.a, v.a) ? [u.b, v.b] : near(u.b, v.b) ? [u.a, v.a] : null;
+  return ends && { ...u, a: ends[0], b: ends[1], length: u.length + v.length };
+}
+
+/**
+ * The ridges, hips and valleys of the given roofs as the model frames them. The model
+ * splits a piece where it crosses the lines of another roof; the sheet draws each
+ * straight run whole, with the sum of its pieces.
+ */
+export function roofLines(doc: Studio, roofIds: ReadonlySet<string>): RoofLine[] {
+  const lines: RoofLine[] = [];
+  for (const m of RB.roofMembers(doc)) {
+    if (!roofIds.has(m.elementId) || !isRoofLine(m.role)) continue;
+    let line: RoofLine = { role: m.role, elementId: m.elementId, a: m.a, b: m.b, length: m.cut };
+    for (let i = lines.length - 1; i >= 0; i--) {
+      const whole = joined(lines[i], line);
+      if (whole) {
+        line = whole;
+        lines.splice(i, 1);
+      }
+    }
+    lines.push(line);
+  }
+  return lines;
+}
+
+/** Each ridge, hip and valley labelled with its true length; a ridge also with its height. */
+function drawRoofLines(lines: readonly RoofLine[], at: (x: number, y: number) => Point): string {
+  return lines.map((l) => {
+    const kind = ROOF_LINES[l.role];
+    const p = at(l.a[0], l.a[2]);
+    const q = at(l.b[0], l.b[2]);
+    const height = l.role === 'Ridge' ? ` · EL. ${length(Math.max(l.a[1], l.b[1]))}` : '';
+    return line(p, q, kind.width, kind.extra)
+      + text([(p[0] + q[0]) / 2, (p[1] + q[1]) / 2 - 8], `${kind.label} · ${length(l.length)}${height}`, { size: 10, anchor: 'middle' });
+  }).join('');
+}
+
 function roofPlan(p: Page): PlanContent {
   const roofs = p.doc.objects.filter((o) => o.levelId === p.level.id && o.kind === 'roof');
   if (!roofs.length) fail(NO_ROOF);
   const { at } = placement(p, roofs);
+  const lines = roofLines(p.doc, new Set(roofs.map((r) => r.id)));
   const parts = roofs.map((roof) => {
     const r = rectOf(roof);
     const [x, y] = at(r.x, r.y);
     const [X, Y] = at(r.X, r.Y);
-    const mid = (y + Y) / 2;
-    const cx = (x + X) / 2;
-    const half = (r.Y - r.y) / 2;
-    const arrows = [-1, 1].map((side) => {
-      const c = mid + side * 0.27 * (Y - y);
-      const tip = c + side * 20;
-      return line([cx, c - side * 20], [cx, tip])
-        + line([cx - 5, tip - side * 8], [cx, tip]) + line([cx + 5, tip - side * 8], [cx, tip])
-        + text([cx + 14, c], `${C.dec(roof.pitch, 3)}/12`, { size: 12 });
-    }).join('');
-    return rect(x, y, X - x, Y - y)
-      + line([x, mid], [X, mid], 2)
-      + text([cx, mid - 8], `RIDGE · ${length(roof.elevation + (half * roof.pitch) / 12)}`, { size: 10, anchor: 'middle' })
-      + arrows
-      + text([x + 8, y + 20], roof.name, { size: 11 });
+    return rect(x, y, X - x, Y - y) + slopeArrows(roof, at) + text([x + 8, y + 20], roof.name, { size: 11 });
   });
-  return { svg: parts.join('') + datum(roofs, at, 'COTAS DOS LIMITES DOS ROOFS CADASTRADOS'), warnings: 0 };
+  return { svg: parts.join('') + drawRoofLines(lines, at) + datum(roofs, at, 'COTAS DOS LIMITES DOS ROOFS CADASTRADOS'), warnings: 0 };
 }
 
 function floorPlan(p: Page): PlanContent {

@@ -3,6 +3,7 @@
 import { esc } from '../../core/markup';
 import { analyzeLoadPath, type LoadPath } from '../structure/load-path';
 import type { Studio, StudioObject } from '../document';
+import { DEFAULT_NAME } from '../document/model';
 import { isRecord } from '../../core/records';
 import type { UnitOptions } from '../../shell/types';
 import { shown, type Shown } from './model';
@@ -26,10 +27,14 @@ export function shownHTML(text: string): string {
   return esc(text);
 }
 
+/** Names the user gave, as typed in every language; a transfer's two names apart. */
+const names = (text: string) => text.split(' → ').map((part) => `<span class="studio-project-name">${esc(part)}</span>`).join(' → ');
+
 const list = (items: readonly string[]) => `<ul>${items.map((i) => `<li>${esc(i)}</li>`).join('')}</ul>`;
-const table = (head: readonly string[], rows: readonly (readonly string[])[]) =>
+/** A table of shown values; with `named`, each row's first cell is the user's names. */
+const table = (head: readonly string[], rows: readonly (readonly string[])[], named = false) =>
   `<div class="structure-table"><table><thead><tr>${head.map((h) => `<th>${esc(h)}</th>`).join('')}</tr></thead><tbody>${
-    rows.map((r) => `<tr>${r.map((c) => `<td>${shownHTML(c)}</td>`).join('')}</tr>`).join('')}</tbody></table></div>`;
+    rows.map((r) => `<tr>${r.map((c, i) => `<td>${named && i === 0 ? names(c) : shownHTML(c)}</td>`).join('')}</tr>`).join('')}</tbody></table></div>`;
 export { list, table };
 
 function load(object: StudioObject, path: LoadPath, s: Shown): string {
@@ -56,7 +61,7 @@ export function drawPath(doc: Studio | undefined, options: UnitOptions): PathDra
   const objects = doc && Array.isArray(doc.objects) ? doc.objects.filter(isRecord) as StudioObject[] : [];
   const groups = GROUPS.map(([kind, heading]) => {
     const buttons = objects.filter((o) => o.kind === kind).map((o) =>
-      `<button type="button" class="structure-element" data-structure-inspect="${esc(o.id)}"><strong>${esc(o.name)}</strong>` +
+      `<button type="button" class="structure-element" data-structure-inspect="${esc(o.id)}"><strong class="studio-project-name">${esc(o.name)}</strong>` +
       `<span>${shownHTML(load(o, path, s))}</span><small>${esc(o.loadsConfirmed ? 'Entradas marcadas' : 'Confirmar entradas')}</small></button>`).join('');
     return `<div class="structure-group"><h3>${esc(heading)}</h3><div class="structure-elements">${buttons}</div></div>`;
   }).join('');
@@ -65,7 +70,7 @@ export function drawPath(doc: Studio | undefined, options: UnitOptions): PathDra
   const html = `
     <div class="structure-card structure-path-head">
       <p class="eyebrow">${esc('CAMINHO DE CARGAS · D + L')}</p>
-      <h2>${esc(doc?.name ?? '')}</h2>
+      <h2${doc?.name === DEFAULT_NAME ? '' : ' class="studio-project-name"'}>${esc(doc?.name ?? '')}</h2>
       <button type="button" class="structure-btn" data-route="studio">${esc('Abrir criador de plantas →')}</button>
       <label class="structure-check"><input type="checkbox" data-structure-review ${doc?.loadsReviewed === true ? 'checked' : ''}>
         <span>${esc('Revisei todos os pesos próprios, cargas de paredes, áreas, ações e vínculos lançados neste modelo.')}</span></label>
@@ -80,9 +85,9 @@ export function drawPath(doc: Studio | undefined, options: UnitOptions): PathDra
     ${path.errors.length ? `<div class="structure-notice is-error"><strong>${esc('Conexões para corrigir')}</strong>${list(path.errors)}</div>` : ''}
     ${path.pending.length ? `<details class="structure-fold"><summary>${esc(`Entradas a confirmar · ${path.pending.length}`)}</summary>${list(path.pending)}</details>` : ''}
     <div class="structure-card"><h3>${esc('Transferência de cargas')}</h3>
-      ${table(['De → para', 'D · lbf', 'L · lbf'], path.trace.map((t) => [t.label, s.dec(t.dead), s.dec(t.live)]))}</div>
+      ${table(['De → para', 'D · lbf', 'L · lbf'], path.trace.map((t) => [t.label, s.dec(t.dead), s.dec(t.live)]), true)}</div>
     <div class="structure-card"><h3>${esc('Pressão nas sapatas · comparação parcial')}</h3>
-      ${table(['Sapata', 'D + L lbf', 'Área ft²', 'q médio psf', 'Índice / dados'], footings)}</div>
+      ${table(['Sapata', 'D + L lbf', 'Área ft²', 'q médio psf', 'Índice / dados'], footings, true)}</div>
     <div class="structure-actions">
       <button type="button" class="structure-btn" data-structure-action="path-copy">${esc('Copiar caminho')}</button>
       <button type="button" class="structure-btn" data-structure-action="path-print">${esc('Relatório / PDF')}</button>

@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, viewReady, type AppPage } from '../../support/browser';
+import * as C from '../../../src/core/measure';
+import * as O from '../../../src/obra';
+import * as SD from '../../../src/studio/document';
+import * as AX from '../../../src/studio/edits';
+import { STUDIO_PLAN } from '../../../src/obra/ui/studio-plan';
 
 let app: AppPage | null = null;
 afterEach(async () => {
@@ -149,6 +154,28 @@ describe('Obra+ screen', () => {
     await a.page.locator('#obra-form').waitFor();
     expect(await a.page.evaluate(() => location.hash)).toBe('#obra');
     expect(await texts(a, '#obra-preview .obra-results dd')).toEqual(['0′ 1 3/8″', '0′ 1 3/8″', '0′ 0″']);
+    expect(a.errors).toEqual([]);
+  });
+});
+
+describe('Obra+ fit check on the current plan', () => {
+  it.each([['phone', PHONE], ['wide', WIDE]])('draws the stair headroom of a generated two-storey house (%s)', async (_, viewport) => {
+    const house = AX.addStair(SD.generateHouse({ floors: 2 }));
+    const expected = O.projectClearances(house, STUDIO_PLAN.checks!, 80).stairs[0];
+    expect(expected.minimum).not.toBeNull();
+    const a = await open({ viewport, storage: { 'quorvel-studio-v1': JSON.stringify(house) } });
+    await openTool(a, 'fit');
+    const preview = a.page.locator('#obra-preview');
+    await expect.poll(() => preview.locator('h4').textContent()).toBe('Conferência da planta atual');
+    const line = (minimum: number, step: number, verdict: string) =>
+      `Altura livre mínima amostrada: ${C.format({ v: minimum, d: 1 }, { unit: 'ftin', res: 16 })} · degrau ${step} · ${verdict}`;
+    expect(await preview.textContent()).toContain(line(expected.minimum!, expected.step!, 'atende à altura informada'));
+    expect(await preview.textContent()).toContain('Escada');
+    // Asking for more headroom than the stair has names the conflict.
+    const high = expected.minimum! + 12;
+    await a.page.fill('#obra-form [name="headroom"]', `${high} in`);
+    await a.page.click('[data-obra-action="preview"]');
+    await expect.poll(() => preview.textContent()).toContain(line(expected.minimum!, expected.step!, 'abaixo da altura desejada'));
     expect(a.errors).toEqual([]);
   });
 });

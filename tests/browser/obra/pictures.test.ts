@@ -122,15 +122,36 @@ describe('Obra+ PDF pages', () => {
     ['4', 'O PDF tem 3 página(s).'],
     ['0', 'Escolha uma página válida.'],
     ['1.5', 'Escolha uma página válida.'],
-    [null, 'Escolha uma página válida.'],
   ])('answers the page %s with its sentence', async (answer, message) => {
     app = await openApp({ hash: 'obra' });
     const { page } = app;
     await openTool(page, 'visual');
-    page.once('dialog', (dialog) => (answer === null ? dialog.dismiss() : dialog.accept(answer)));
+    const asked: string[] = [];
+    page.once('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void dialog.accept(answer);
+    });
     await page.setInputFiles('#obra-source', { name: 'plan.pdf', mimeType: 'application/pdf', buffer: makePDF(3) });
     // The renderer and its worker load on first use; a busy machine takes a while.
     await expect.poll(() => errorLine(page).textContent(), { timeout: 20_000 }).toBe(message);
+    // Asked once the PDF is read, with its page count.
+    expect(asked).toEqual(['Qual página do PDF deseja abrir? (1 a 3)']);
+  });
+
+  it('takes a cancelled page prompt as no choice, with no error', async () => {
+    app = await openApp({ hash: 'obra' });
+    const { page } = app;
+    await openTool(page, 'visual');
+    let asked = false;
+    page.once('dialog', (dialog) => {
+      asked = true;
+      void dialog.dismiss();
+    });
+    await page.setInputFiles('#obra-source', { name: 'plan.pdf', mimeType: 'application/pdf', buffer: makePDF(3) });
+    await expect.poll(() => asked, { timeout: 20_000 }).toBe(true);
+    await page.waitForTimeout(300);
+    expect(await errorLine(page).textContent()).toBe('');
+    expect(app.errors).toEqual([]);
   });
 
   it('renders a letter page at 1.8 on white, from a file without type named .PDF', async () => {

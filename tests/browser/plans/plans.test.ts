@@ -143,6 +143,8 @@ describe('plans screen: a PDF and its pages', () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await reads(a)).toBe(after);
     await expect.poll(() => a.page.workers().length, SLOW).toBe(0);
+    // The refusal is the sentence shown, never an unheard rejection.
+    expect(a.errors).toEqual([]);
   });
 
   it('a file picked during a batch only toasts; a stopped batch keeps its pages', async () => {
@@ -264,4 +266,26 @@ describe('plans screen: project file and stored record', () => {
     expect(await a.page.textContent('#plans-name')).toBe('Casa <b>Silva</b>');
     expect(a.errors).toEqual([]);
   });
+});
+
+describe('plans screen: the project text budget', () => {
+  it('says how many pages of a long batch it kept and that the rest were left out', async () => {
+    const a = await open();
+    // Small type fills each page to its 20,000 characters: 100 pages are twice the project's budget.
+    const line = 'PAREDE NORTE 12 FT OC 16 '.repeat(20);
+    const texts = Array.from({ length: 100 }, () => Array.from({ length: 60 }, () => line));
+    await pick(a, 'pesada.pdf', makePDF(100, 612, 792, 0, { texts, textSize: 1 }));
+    await expect.poll(() => status(a).textContent(), SLOW).toMatch(/^Página 1 aberta/);
+    await a.page.fill('#plans-to', '100');
+    await a.page.click('[data-plan-action="read-all"]');
+    await expect.poll(() => status(a).textContent(), { timeout: 60_000 }).toMatch(/^Texto lido em 100 página\(s\)/);
+    const pages = (await stored(a)).pages as Record<string, { text: string }>;
+    const full = Math.max(...Object.values(pages).map((p) => p.text.length));
+    expect(full).toBe(20_000);
+    const whole = Object.values(pages).filter((p) => p.text.length === full).length;
+    expect(whole).toBeGreaterThan(0);
+    expect(whole).toBeLessThan(100);
+    expect(await status(a).textContent()).toMatch(new RegExp(
+      `^Texto lido em 100 página\\(s\\); \\d+ sugestões\\. O limite de texto do projeto guardou ${whole} página\\(s\\) inteiras; ${100 - whole} ficaram de fora\\. `));
+  }, 90_000);
 });

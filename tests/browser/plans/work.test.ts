@@ -155,7 +155,8 @@ describe('plans screen: calibrating and tracing a page', () => {
     const pages = (await stored(a)).pages;
     expect(pages['1'].scale).toBeCloseTo(240 / 306, 9);
     expect(pages['2']).toBeUndefined();
-    expect(await a.page.textContent('#plans-scale')).toBe('Escala calibrada nesta página');
+    // 240 in over 306 points: 56.47 in of building per inch of sheet, nearest 3/16″ = 1′-0″.
+    expect(await a.page.textContent('#plans-scale')).toBe('Escala calibrada nesta página: 1 in na folha = 56.47 in na obra · mais próxima de 3/16″ = 1′-0″ (1:64)');
     expect(await a.page.locator('#plans-overlay.marking').count()).toBe(0);
 
     await a.page.selectOption('#plans-page', '2');
@@ -163,7 +164,7 @@ describe('plans screen: calibrating and tracing a page', () => {
     expect(await a.page.textContent('#plans-scale')).toBe('Escala ainda não calibrada');
     await a.page.selectOption('#plans-page', '1');
     await expect.poll(() => status(a), SLOW).toMatch(/^Página 1 aberta/);
-    expect(await a.page.textContent('#plans-scale')).toBe('Escala calibrada nesta página');
+    expect(await a.page.textContent('#plans-scale')).toMatch(/^Escala calibrada nesta página: 1 in na folha = 56.47 in/);
 
     await act(a, 'trace');
     await tap(a, 0.2, 0.25);
@@ -171,7 +172,7 @@ describe('plans screen: calibrating and tracing a page', () => {
     expect(await shown(a, 'elements')).toBe(true);
     expect(await a.page.textContent('#plan-form-title')).toBe('Adicionar trecho');
     expect([await field(a, 'length').inputValue(), await field(a, 'x').inputValue(), await field(a, 'z').inputValue(),
-      await field(a, 'angle').inputValue()]).toEqual(['310.5882352941 in', '96 in', '155.2941176471 in', '90']);
+      await field(a, 'angle').inputValue()]).toEqual(['25′ 10 9/16″', '8′ 0″', '12′ 11 5/16″', '90']);
     expect(await a.page.textContent('#plan-form-origin')).toMatch(/^Traçado na página 1 · .+\. Confira o comprimento com a cota antes de salvar\.$/);
     await a.page.click('#plan-element-form button[type="submit"]');
     await expect.poll(async () => (await stored(a)).elements.length).toBe(6);

@@ -44,9 +44,9 @@ describe('3D Home Builder', () => {
     expect(doc.levels.map((l) => l.elevation)).toEqual([96, 214]);
     expect(doc.objects.find((o) => o.kind === 'roof' && o.name !== 'Gable frontal · interseção')?.elevation).toBe(322);
     expect(named('Pilar de base')).toHaveLength(35);
-    expect(new Set(named('Pilar de base').map((p) => p.height))).toEqual(new Set([86.75]));
+    expect(new Set(named('Pilar de base').map((p) => p.height))).toEqual(new Set([75.5]));
     expect(named('Beam de base').map((b) => b.elevation)).toEqual(Array(7).fill(86.75));
-    expect(named('Pilar do deck superior').map((p) => [p.x1, p.height])).toEqual([0, 84, 168, 252, 336].map((x) => [x, 108.75]));
+    expect(named('Pilar do deck superior').map((p) => [p.x1, p.height])).toEqual([0, 84, 168, 252, 336].map((x) => [x, 97.5]));
     expect(named('Beam do deck').map((b) => b.elevation)).toEqual([204.75]);
     const gable = named('Gable frontal · interseção')[0];
     expect([gable.x1, gable.y1, gable.x2, gable.y2].map((v) => Math.round(v * 10) / 10)).toEqual([75.6, -96, 260.4, 240]);

@@ -119,3 +119,19 @@ describe('studio gestures in Chromium', () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+describe('studio taps by touch', () => {
+  it("a tap that places a post opens its form, and the tap's own click does not close it", async () => {
+    app = await openApp({ hash: 'studio', viewport: { width: 390, height: 844 }, touch: true, storage: { [KEY]: JSON.stringify(generateHouse()) } });
+    const { page } = app;
+    await page.locator('#studio-tool-select').selectOption('post');
+    await page.locator('#studio-canvas').scrollIntoViewIfNeeded();
+    const box = (await page.locator('#studio-canvas').boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
+    await expect.poll(() => page.locator('#modal-root .modal').count()).toBe(1);
+    await page.waitForTimeout(400);
+    expect(await page.locator('#modal-root .modal').count()).toBe(1);
+    expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
+    expect(app.errors).toEqual([]);
+  });
+});

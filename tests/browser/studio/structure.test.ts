@@ -204,3 +204,22 @@ describe('structure screen in Chromium', () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+describe('the load-path tab in English', () => {
+  it('shows the names the user gave as typed', async () => {
+    const doc = JSON.parse(loadModel());
+    const area = doc.objects.find((o: { kind: string }) => o.kind === 'area');
+    area.name = 'Quarto';
+    const footing = doc.objects.find((o: { kind: string }) => o.kind === 'footing');
+    footing.name = 'Sapata da sala';
+    app = await openApp({ hash: 'structure', host: {}, storage: { [STUDIO]: JSON.stringify(doc), 'quorvel-language-v1': JSON.stringify({ language: 'en' }) } });
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Project loads' }).click();
+    const tab = page.locator('[data-structure-path]');
+    await expect.poll(() => tab.innerText()).toContain('Quarto');
+    const text = await tab.innerText();
+    expect(text).toContain('Sapata da sala');
+    expect(text).not.toMatch(/Bedroom|Room footing/);
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -51,7 +51,11 @@ describe('PDF pages', () => {
     expect(pageNumber(answer)).toBe(page);
   });
 
-  it.each([['0'], ['1.5'], ['-2'], [''], ['dois'], [null]])('refuses the answer %j', (answer) => {
+  it.each([['0'], ['1.5'], ['-2'], [''], ['dois']])('refuses the answer %j', (answer) => {
     expect(() => pageNumber(answer)).toThrow('Escolha uma página válida.');
+  });
+
+  it('reads a cancelled prompt as no page, not as an error', () => {
+    expect(pageNumber(null)).toBeNull();
   });
 });

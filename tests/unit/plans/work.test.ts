@@ -149,8 +149,9 @@ describe('marking: calibrating and tracing a page', () => {
     action('trace');
     tap(0.2, 0.25);
     tap(0.2, 0.75);
+    // Shown in the display's form and precision; saved untouched, the exact trace stands.
     expect(['length', 'x', 'z', 'angle'].map((n) => field(n).value))
-      .toEqual(['310.5882352941 in', '96 in', '155.2941176471 in', '90']);
+      .toEqual(['25′ 10 9/16″', '8′ 0″', '12′ 11 5/16″', '90']);
     expect(text('#plan-form-title')).toBe('Adicionar trecho');
     expect(text('#plan-form-origin')).toBe('Traçado na página 1 · 25′ 10 9/16″. Confira o comprimento com a cota antes de salvar.');
     expect(fake.tabs.at(-1)).toBe('elements');
@@ -159,8 +160,24 @@ describe('marking: calibrating and tracing a page', () => {
     expect(other.name).toBe('Outra');
     expect(traced).toMatchObject({ name: 'Parede 2', x: 96, angle: 90, confirmed: false,
       source: { name: 'Casa.pdf', documentId: 'doc', page: 1, note: 'Trecho traçado com escala calibrada. Confira as cotas.' } });
-    expect(traced.length).toBeCloseTo(310.5882352941, 9);
+    expect(traced.length).toBe(240 / 306 * 0.5 * 792);
+    expect(traced.z).toBe(240 / 306 * 0.25 * 792);
     expect(fake.toasts.at(-1)).toBe('Trecho salvo. Confira as medidas e o modelo.');
+  });
+
+  it('gives back the exact stored numbers of an element edited and saved untouched, and reads a field the user changed', () => {
+    fake.record.update((p) => {
+      Object.assign(p.elements[0], { length: 239.9999760112, x: 59.9999914122, z: 240.000018982, angle: 0.0000123 });
+    });
+    click('[data-plan-edit="w1"]');
+    expect(['length', 'x', 'z', 'angle'].map((n) => field(n).value)).toEqual(['20′ 0″', '5′ 0″', '20′ 0″', '0']);
+    submit('plan-element-form');
+    expect(fake.record.state.elements[0]).toMatchObject({ length: 239.9999760112, x: 59.9999914122, z: 240.000018982, angle: 0.0000123 });
+    click('[data-plan-edit="w1"]');
+    fill('plan-element-form', { length: '20′ 0″', x: '6 ft' });
+    submit('plan-element-form');
+    // A changed field is read as typed; one still showing its text keeps the exact number.
+    expect(fake.record.state.elements[0]).toMatchObject({ length: 239.9999760112, x: 72, z: 240.000018982 });
   });
 
   it.each<[string, () => void, string]>([
@@ -222,7 +239,7 @@ describe('elements: form, list and openings', () => {
     expect(text('.plan-check')).toBe('Medidas conferidas');
     click(`[data-plan-edit="${id}"]`);
     expect([field('length').value, field('pitch').value, text('#plan-form-origin')])
-      .toEqual(['240 in', '6/12', 'Editar medidas remove a conferência anterior.']);
+      .toEqual(['20′ 0″', '6/12', 'Editar medidas remove a conferência anterior.']);
     submit('plan-element-form');
     expect(text('.plan-check')).toBe('Conferência pendente');
     expect(fake.record.state.elements).toHaveLength(1);

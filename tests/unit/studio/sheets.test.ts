@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import * as C from '../../../src/core/measure';
 import * as AR from '../../../src/studio/sheets';
 import * as SD from '../../../src/studio/document';
+import * as HB from '../../../src/studio/builder';
+import * as RB from '../../../src/studio/roofs';
 import { doc, ground, room, upper, type RawObject } from './fixtures';
 
 const parse = (svg: string) => {
@@ -105,13 +107,46 @@ describe('a floor or roof sheet', () => {
     expect(texts(AR.sheetSVG(doc([room('r', 0, 0, 126.5, 120)]), {}))).toContain('10′ 6.5″');
   });
 
-  it('draws every roof as a gable with its ridge along x', () => {
+  it('draws a roof whose ridge runs along y with its ridge along y', () => {
     const roof = { id: 'f', kind: 'roof', name: 'Telhado', x1: 0, y1: 0, x2: 240, y2: 360, elevation: 108, pitch: 6, roofAxis: 'y' };
     const svg = AR.sheetSVG(doc([roof]), {}, 'roof');
-    const ridge = [...parse(svg).getElementsByTagName('line')].find((l) => l.getAttribute('stroke-width') === '2' && l.getAttribute('x1') !== l.getAttribute('x2'));
-    expect(ridge?.getAttribute('y1')).toBe(ridge?.getAttribute('y2'));
-    // Half of 30 ft at 6/12 above the 9 ft eaves.
-    expect(texts(svg)).toEqual(expect.arrayContaining(['RIDGE · 16′ 6″', '6/12', 'Telhado', 'COTAS DOS LIMITES DOS ROOFS CADASTRADOS']));
+    const ridge = [...parse(svg).getElementsByTagName('line')].find((l) => l.getAttribute('stroke-width') === '2' && l.getAttribute('y1') !== l.getAttribute('y2'));
+    expect(ridge?.getAttribute('x1')).toBe(ridge?.getAttribute('x2'));
+    // 30 ft long, half of 20 ft at 6/12 above the 9 ft eaves.
+    expect(texts(svg)).toEqual(expect.arrayContaining(['RIDGE · 30′ 0″ · EL. 14′ 0″', '6/12', 'Telhado', 'COTAS DOS LIMITES DOS ROOFS CADASTRADOS']));
+  });
+
+  it.each([
+    ['a gable', { roofShape: 'gable', crossGable: false }, ['Ridge']],
+    ['a hip', { roofShape: 'hip' }, ['Hip', 'Ridge']],
+    ['a cross gable', { roofShape: 'gable', crossGable: true }, ['Ridge', 'Valley']],
+  ] as const)('labels every ridge, hip and valley of %s house with the true length the model frames', (_, inputs, roles) => {
+    const house = HB.createHouse(inputs);
+    const top = house.levels[house.levels.length - 1];
+    const inches = (v: number) => C.format({ v, d: 1 }, { unit: 'ftin', res: 16 });
+    const labelled = texts(AR.sheetSVG(house, { scale: 96 }, 'roof', top.id))
+      .map((t) => /^(RIDGE|HIP|VALLEY) · ([^·]+?)(?: · EL\. .+)?$/.exec(t))
+      .filter((m) => m !== null)
+      .map((m) => `${m[1]} ${m[2]}`)
+      .sort();
+    const roofs = new Set(house.objects.filter((o) => o.kind === 'roof').map((o) => o.id));
+    const lines = AR.roofLines(house, roofs);
+    expect(labelled).toEqual(lines.map((l) => `${l.role.toUpperCase()} ${inches(l.length)}`).sort());
+    expect([...new Set(lines.map((l) => l.role))].sort()).toEqual([...roles]);
+    // Every ridge, hip and valley piece of the model lies on one drawn line, and each line's
+    // length is the sum of its pieces.
+    const onLine = (p: number[], l: AR.RoofLine) => {
+      const d = [0, 1, 2].map((i) => l.b[i] - l.a[i]);
+      const t = [0, 1, 2].reduce((sum, i) => sum + (p[i] - l.a[i]) * d[i], 0) / d.reduce((sum, v) => sum + v * v, 0);
+      return t > -1e-6 && t < 1 + 1e-6 && Math.hypot(...[0, 1, 2].map((i) => l.a[i] + t * d[i] - p[i])) < 1e-6;
+    };
+    const sums = lines.map(() => 0);
+    for (const m of RB.roofMembers(house).filter((m) => ['Ridge', 'Hip', 'Valley'].includes(m.role))) {
+      const at = lines.flatMap((l, i) => (l.role === m.role && l.elementId === m.elementId && onLine(m.a, l) && onLine(m.b, l) ? [i] : []));
+      expect(at).toHaveLength(1);
+      sums[at[0]] += m.cut;
+    }
+    lines.forEach((l, i) => expect(l.length).toBeCloseTo(sums[i], 9));
   });
 
   it('counts an unlinked opening twice on its floor plan and once elsewhere', () => {

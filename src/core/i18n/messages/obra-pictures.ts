@@ -24,7 +24,7 @@ Abra a foto ou câmera primeiro.	Open the photo or camera first.	Abra la foto o 
 Câmera ao vivo indisponível neste ambiente. Use uma foto.	Live camera unavailable in this environment. Use a photo.	Cámara en vivo no disponible en este entorno. Use una foto.
 Abra uma foto ou página PDF.	Open a photo or PDF page.	Abra una foto o página PDF.
 Não foi possível abrir a foto.	Could not open the photo.	No se pudo abrir la foto.
-Qual página do PDF deseja abrir?	Which PDF page do you want to open?	¿Qué página del PDF desea abrir?
+Qual página do PDF deseja abrir? (1 a {0})	Which PDF page do you want to open? (1 to {0})	¿Qué página del PDF desea abrir? (1 a {0})
 Escolha uma página válida.	Choose a valid page.	Elija una página válida.
 O PDF tem {0} página(s).	The PDF has {0} page(s).	El PDF tiene {0} página(s).
 Selecione o símbolo na página	Select the symbol on the page	Seleccione el símbolo en la página

@@ -24,6 +24,9 @@ Abra um PDF, uma foto ou um scan. Confira as cotas e transforme seus trechos em 
 Experimentar um exemplo	Try an example	Probar un ejemplo
 Escala ainda não calibrada	Scale not calibrated yet	Escala aún no calibrada
 Escala calibrada nesta página	Scale calibrated on this page	Escala calibrada en esta página
+na folha	on the sheet	en la hoja
+na obra	on site	en la obra
+mais próxima de	nearest to	más cercana a
 Leitura da folha	Sheet reading	Lectura de la hoja
 PDF e imagens ficam salvos neste aparelho.	PDFs and images are saved on this device.	Los PDF y las imágenes se guardan en este dispositivo.
 Nenhum documento aberto.	No document open.	Ningún documento abierto.
@@ -45,12 +48,16 @@ p. {0}	p. {0}	p. {0}
 Usar no formulário →	Use in the form →	Usar en el formulario →
 Página {0} aberta. Texto lido; confira as sugestões e associe cada medida ao seu trecho.	Page {0} open. Text read; check the suggestions and tie each measurement to its segment.	Página {0} abierta. Texto leído; revise las sugerencias y asocie cada medida a su tramo.
 Página {0} aberta sem texto editável. Leia as cotas e calibre uma medida conhecida.	Page {0} open without editable text. Read the dimensions and calibrate a known measurement.	Página {0} abierta sin texto editable. Lea las cotas y calibre una medida conocida.
+Página {0} aberta. Parte do texto usa uma fonte sem mapeamento de caracteres e ficou de fora; confira as sugestões e leia as demais cotas no desenho.	Page {0} open. Part of the text uses a font without a character mapping and was left out; check the suggestions and read the other dimensions on the drawing.	Página {0} abierta. Parte del texto usa una fuente sin mapeo de caracteres y quedó fuera; revise las sugerencias y lea las demás cotas en el dibujo.
+Página {0} aberta. O texto desta página usa uma fonte sem mapeamento de caracteres e não pôde ser lido; nada foi sugerido dele. Leia as cotas e calibre uma medida conhecida.	Page {0} open. This page's text uses a font without a character mapping and could not be read; nothing was suggested from it. Read the dimensions and calibrate a known measurement.	Página {0} abierta. El texto de esta página usa una fuente sin mapeo de caracteres y no se pudo leer; no se sugirió nada de él. Lea las cotas y calibre una medida conocida.
 Abrindo arquivo no aparelho…	Opening the file on the device…	Abriendo el archivo en el dispositivo…
 Abrindo {0} · {1}…	Opening {0} · {1}…	Abriendo {0} · {1}…
 Guardando a planta neste aparelho…	Saving the plan on this device…	Guardando el plano en este dispositivo…
 Lendo texto: página {0} de {1}…	Reading text: page {0} of {1}…	Leyendo texto: página {0} de {1}…
 Texto lido em {0} página(s); {1} sugestões. Leitura interrompida; o texto já lido foi salvo.	Text read on {0} page(s); {1} suggestions. Reading stopped; the text already read was saved.	Texto leído en {0} página(s); {1} sugerencias. Lectura detenida; el texto ya leído se guardó.
 Texto lido em {0} página(s); {1} sugestões. Cada medida deve ser associada e conferida. Escolha outro intervalo para continuar.	Text read on {0} page(s); {1} suggestions. Each measurement must be tied and checked. Choose another range to continue.	Texto leído en {0} página(s); {1} sugerencias. Cada medida debe asociarse y revisarse. Elija otro intervalo para continuar.
+Texto lido em {0} página(s); {1} sugestões. O limite de texto do projeto guardou {2} página(s) inteiras; {3} ficaram de fora. Cada medida deve ser associada e conferida. Escolha outro intervalo para continuar.	Text read on {0} page(s); {1} suggestions. The project's text limit kept {2} whole page(s); {3} were left out. Each measurement must be tied and checked. Choose another range to continue.	Texto leído en {0} página(s); {1} sugerencias. El límite de texto del proyecto guardó {2} página(s) enteras; {3} quedaron fuera. Cada medida debe asociarse y revisarse. Elija otro intervalo para continuar.
+Texto lido em {0} página(s); {1} sugestões. O limite de texto do projeto guardou {2} página(s) inteiras; {3} ficaram de fora. Leitura interrompida; o texto já lido foi salvo.	Text read on {0} page(s); {1} suggestions. The project's text limit kept {2} whole page(s); {3} were left out. Reading stopped; the text already read was saved.	Texto leído en {0} página(s); {1} sugerencias. El límite de texto del proyecto guardó {2} página(s) enteras; {3} quedaron fuera. Lectura detenida; el texto ya leído se guardó.
 Folha candidata para {0} na página {1}. Confira o carimbo e o número do detalhe.	Candidate sheet for {0} on page {1}. Check the title block and the detail number.	Hoja candidata para {0} en la página {1}. Revise el sello y el número del detalle.
 A folha {0} não foi localizada no texto já lido. Abra o PDF e use Extrair texto para pesquisar as páginas.	Sheet {0} was not found in the text read so far. Open the PDF and use Extract text to search the pages.	La hoja {0} no se encontró en el texto ya leído. Abra el PDF y use Extraer texto para buscar en las páginas.
 Preparando projeto com a planta original…	Preparing the project with the original plan…	Preparando el proyecto con el plano original…

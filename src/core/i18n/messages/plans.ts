@@ -101,6 +101,7 @@ Chapas por área líquida, arredondadas para cima após a margem. Recortes, pagi
 Fixadores, conectores, ancoragens e dimensionamento de cargas/vãos dependem das especificações do projeto; não são escolhidos pelo assistente.	Fasteners, connectors, anchors and load/span sizing depend on the project's specifications; the assistant does not choose them.	Fijaciones, conectores, anclajes y dimensionamiento de cargas/luces dependen de las especificaciones del proyecto; el asistente no los elige.
 {0} ft linear	{0} linear ft	{0} ft lineales
 1 peça × {0} in	1 piece × {0} in	1 pieza × {0} in
+{0} peças × {1} in	{0} pieces × {1} in	{0} piezas × {1} in
 {0} peças extras informadas	{0} extra pieces entered	{0} piezas adicionales indicadas
 {0} ft² × {1} face(s) ÷ 32 ft²/chapa	{0} ft² × {1} face(s) ÷ 32 ft²/sheet	{0} ft² × {1} cara(s) ÷ 32 ft²/lámina
 p. {0}	p. {0}	p. {0}

@@ -41,6 +41,14 @@ describe('parseMeasure', () => {
     ['1 yd³', undefined, 46656, 3],
     ['100²', undefined, 100, 2],
     ['10 INCHES', undefined, 10, 1],
+    // A drawing's notation: a hyphen between the feet and the inches.
+    [`16'-9"`, undefined, 201, 1],
+    [`16' - 9"`, undefined, 201, 1],
+    ['16′-9″', undefined, 201, 1],
+    [`15' - 5`, 'ft', 185, 1],
+    [`5'-3/4"`, undefined, 60.75, 1],
+    [`16'-9 1/2"`, undefined, 201.5, 1],
+    [`-16'-9"`, undefined, -201, 1],
   ])('%s (%s)', (text, unit, v, d) => {
     const q = C.parseMeasure(text, unit);
     expect(q.v).toBeCloseTo(v, 9);
@@ -63,6 +71,10 @@ describe('parseMeasure', () => {
     ['10 ft / 0', 'O denominador não pode ser zero.'],
     ['10 ft / 0.5', 'Medida inválida. Exemplo: 10 ft 6 3/4 in.'],
     ['1' + '0'.repeat(400), 'Valor inválido.'],
+    ['16-9', 'Medida inválida. Exemplo: 10 ft 6 3/4 in.'],
+    ['16 - 9', 'Medida inválida. Exemplo: 10 ft 6 3/4 in.'],
+    ['16 ft - 9 in', 'Medida inválida. Exemplo: 10 ft 6 3/4 in.'],
+    [`16'-`, 'Medida inválida. Exemplo: 10 ft 6 3/4 in.'],
   ])('%j fails', (text, message) => {
     expect(() => C.parseMeasure(text)).toThrow(new Error(message));
   });

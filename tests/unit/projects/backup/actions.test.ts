@@ -309,6 +309,8 @@ describe('plan and Obra+ packages through the shell', () => {
     expect(id).not.toBe('plan-a');
     expect(record.elements.map((e: { source: { documentId: string } }) => e.source.documentId)).toEqual([id, 'plan-outro']);
     expect(await F.createFiles(F.PLAN_FILES_DB).keys()).toEqual([id]);
+    // Stored with its size, as the plans screen stores a file it opens.
+    expect((await F.createFiles(F.PLAN_FILES_DB).get(id))?.size).toBe(F.dataSize(PNG));
     expect(restoreSnapshot).toHaveBeenCalledOnce();
     expect(restoreSnapshot).toHaveBeenCalledWith(await checkObra(obraPackage(1)), { reload: false });
   });

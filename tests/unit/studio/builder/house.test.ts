@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as HB from '../../../../src/studio/builder';
 import * as SD from '../../../../src/studio/document';
+import type { FramingMember } from '../../../../src/studio/plans/members';
 
 const DIALOG = { width: 336, length: 480, floors: 2, height: 108, base: 96, deck: 96, pitch: 8, frontPitch: 10 };
 const named = (doc: SD.Studio, name: string) => doc.objects.filter((o) => o.name === name);
@@ -15,11 +16,11 @@ describe('the raised house with the dialog defaults', () => {
     expect(doc.objects.filter((o) => o.kind === 'room').every((r) => r.height === 108 && r.section === '2x6')).toBe(true);
   });
 
-  it('stands the base posts up to the tops of the base beams', () => {
+  it('stands the base posts up to the undersides of the base beams', () => {
     const posts = named(doc, 'Pilar de base');
     const beams = named(doc, 'Beam de base');
     expect(posts).toHaveLength(35);
-    expect(new Set(posts.map((p) => p.height))).toEqual(new Set([86.75]));
+    expect(new Set(posts.map((p) => p.height))).toEqual(new Set([75.5]));
     expect(beams.map((b) => b.y1)).toEqual([-96, 0, 96, 192, 288, 384, 480]);
     expect(new Set(beams.map((b) => b.elevation))).toEqual(new Set([86.75]));
   });
@@ -28,7 +29,8 @@ describe('the raised house with the dialog defaults', () => {
     const posts = named(doc, 'Pilar do deck superior');
     expect(posts.map((p) => p.x1)).toEqual([0, 84, 168, 252, 336]);
     const [beam] = named(doc, 'Beam do deck');
-    expect(posts.every((p) => p.elevation + p.height === beam.elevation)).toBe(true);
+    expect(posts.every((p) => p.elevation + p.height === beam.elevation - beam.depth)).toBe(true);
+    expect(new Set(posts.map((p) => p.height))).toEqual(new Set([97.5]));
     expect(beam.elevation).toBe(204.75);
     expect(named(doc, 'Beam do deck')).toHaveLength(1);
   });
@@ -39,6 +41,41 @@ describe('the raised house with the dialog defaults', () => {
     expect([gable.x1, gable.y1, gable.x2, gable.y2, gable.elevation, gable.pitch]).toEqual([75.6, -96, 260.4, 240, 322, 10]);
     const stairs = doc.objects.filter((o) => o.kind === 'stair');
     expect(stairs.map((s) => [s.x1, s.y1, s.levelId, s.toLevel])).toEqual([[218.4, 36, doc.levels[0].id, doc.levels[1].id]]);
+  });
+});
+
+/** The box a straight member fills, as [least, greatest] along x, height and plan y. */
+function extent(m: FramingMember): [number, number][] {
+  const d = [0, 1, 2].map((i) => m.b[i] - m.a[i]);
+  const L = Math.hypot(...d);
+  const u = d.map((v) => v / L);
+  const w = [u[1] * m.side[2] - u[2] * m.side[1], u[2] * m.side[0] - u[0] * m.side[2], u[0] * m.side[1] - u[1] * m.side[0]];
+  return [0, 1, 2].map((i) => {
+    const spread = Math.abs(m.side[i]) * m.t / 2 + Math.abs(w[i]) * m.depth / 2;
+    return [Math.min(m.a[i], m.b[i]) - spread, Math.max(m.a[i], m.b[i]) + spread];
+  });
+}
+
+describe('posts and beams of the raised house in 3D', () => {
+  it.each([
+    ['the dialog defaults', DIALOG],
+    ['three levels', { ...DIALOG, floors: 3 }],
+    ['one level', { ...DIALOG, floors: 1 }],
+  ])('stop each post at the underside of its beam, none passing through another (%s)', (_, inputs) => {
+    const members = SD.sceneMembers(HB.createHouse(inputs), { framing: true });
+    const posts = members.filter((m) => m.role === 'Pilar').map(extent);
+    const beams = members.filter((m) => m.role === 'Viga').map(extent);
+    expect(posts.length).toBeGreaterThan(0);
+    const TOL = 1e-6;
+    for (const post of posts) {
+      const carried = beams.filter((beam) => Math.abs(beam[1][0] - post[1][1]) < TOL
+        && [0, 2].every((i) => beam[i][0] < post[i][1] && beam[i][1] > post[i][0]));
+      expect(carried).toHaveLength(1);
+      for (const beam of beams) {
+        const overlaps = [0, 1, 2].every((i) => Math.min(post[i][1], beam[i][1]) - Math.max(post[i][0], beam[i][0]) > TOL);
+        expect(overlaps).toBe(false);
+      }
+    }
   });
 });
 

@@ -11,7 +11,7 @@ describe('extractHints: lengths', () => {
     ['10′-6″', [[126, `10'-6"`]]],
     ['10’ 6 1/2”', [[126.5, `10' 6 1/2"`]]],
     ['PAREDE 10 FT 6 IN', [[126, '10 FT 6 IN']]],
-    ['10 ft and 120 in', [[120, '10 ft ']]],
+    ['10 ft and 120 in', [[120, '10 ft']]],
     ['2,50 m', [[98.42519685039371, '2,50 m']]],
     ['3 m', []],
     ['12 pés', [[144, '12 pés']]],
@@ -25,6 +25,16 @@ describe('extractHints: lengths', () => {
     ['1001 ft or 0 in', []],
     ['45 cm and 1,5mm', [[1.5 / 25.4, '1,5mm']]],
     ['4,5 cm', [[4.5 / 2.54, '4,5 cm']]],
+    [`KITCHEN 16'9" x 11'3"`, [[201, `16'9"`], [135, `11'3"`]]],
+    [`LIVING 15' - 5"`, [[185, `15' - 5"`]]],
+    // Numbers that are not measures: a denominator, a scale note, a scale bar.
+    [`SCALE: 1/16" = 1'-0"`, []],
+    ['DETAIL 1/2"', []],
+    ['VIGA 6 1/2"', [[6.5, '6 1/2"']]],
+    ['0 6 12 ft', []],
+    ['0–6–12 FT', []],
+    [`0 1' 2' 4' 8'`, []],
+    ['10 6 12 ft', [[144, '12 ft']]],
   ])('%j', (text, expected) => {
     expect(found(text, 'length')).toEqual(expected.map(([value, label]) => ['length', nine(value), label]));
   });

@@ -47,6 +47,8 @@ describe('answerPlan', () => {
     ['Mostrar o 3D', 'model', 'O modelo representa os 5 trechos cadastrados.'],
     ['Quero GIRAR a casa', 'model', 'O modelo representa os 5 trechos'],
     ['Quantas chapas?', 'materials', 'A lista tem 14 linhas calculadas a partir de 5 trechos, com margem de 12.5%. 0 trechos têm medidas conferidas.'],
+    ['mostrar materiais', 'materials', 'A lista tem 14 linhas'],
+    ['Mostrar MATERIAIS', 'materials', 'A lista tem 14 linhas'],
     ['Qual a carga do header?', 'tips', STRUCTURE],
     ['Esse vão aguenta?', 'tips', STRUCTURE],
     ['Qual o código?', 'tips', STRUCTURE],
@@ -101,7 +103,7 @@ describe('planReport', () => {
     expect(parts[5]).toBe('Bottom plate · 2x6 | base 20 | com margem 22 ft linear | pendente\n'
       + 'Origem: EXEMPLO · não é uma planta de obra · p. 1 · Frente com porta\nCálculo: Frente com porta: 20 ft linear');
     expect(parts[7].split('\n')[0]).toBe('Stud · 2x6 · corte 7′ 7 1/2″ | base 13 | com margem 15 peças | pendente');
-    expect(parts[7].split('\n')[2]).toMatch(/^Cálculo: (Frente com porta: 1 peça × 91 1\/2 in; ){12}Frente com porta: 1 peça × 91 1\/2 in$/);
+    expect(parts[7].split('\n')[2]).toBe('Cálculo: Frente com porta: 13 peças × 91 1/2 in');
     // Eight lines, an empty part, the heading, then the tips and notes.
     expect(parts[13]).toBe('');
     expect(parts[14]).toBe('CONFERÊNCIAS E CRITÉRIOS');
@@ -121,7 +123,7 @@ describe('planCSV', () => {
     const rows = csv.slice(1).split('\r\n');
     expect(rows).toHaveLength(9);
     expect(rows[3]).toBe('"Stud","2x6","91.5","13","12.5","15","peças","pendente",'
-      + `"EXEMPLO · não é uma planta de obra · p. 1 · =1+1","'=1+1: 1 peça × 91.5 in${'; =1+1: 1 peça × 91.5 in'.repeat(12)}"`);
+      + `"EXEMPLO · não é uma planta de obra · p. 1 · =1+1","'=1+1: 13 peças × 91.5 in"`);
     expect(rows[1].startsWith('"Bottom plate","2x6","","20","12.5","22.5","ft linear"')).toBe(true);
     expect(rows[8].startsWith('"Chapa 4 × 8 ft","OSB ""7/16""","","4.375","12.5","5","chapas"')).toBe(true);
   });

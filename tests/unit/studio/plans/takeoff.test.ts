@@ -120,11 +120,13 @@ describe('takeoff: counting', () => {
     const plates = P.takeoff(project([a, b])).rows[0];
     expect(plates.formulas).toEqual(['Norte: 4 ft linear', 'Sul: 4 ft linear']);
     expect(plates.sources).toEqual(['A1.pdf · p. 2 · Norte', 'Medidas digitadas · p. 1 · Sul']);
-    expect(P.takeoff(project([a])).rows[2].formulas.slice(0, 1)).toEqual(['Norte: 1 peça × 91.5 in']);
+    // Equal pieces of one element are counted in one formula; another element's stay apart.
+    expect(P.takeoff(project([a])).rows[2].formulas).toEqual(['Norte: 4 peças × 91.5 in']);
+    expect(P.takeoff(project([a, b])).rows[2].formulas).toEqual(['Norte: 4 peças × 91.5 in', 'Sul: 4 peças × 91.5 in']);
     C.setDisplayOptions({ mode: 'fraction', res: 16 });
     const fractions = P.takeoff(project([wall({ length: 100, panelSides: 1 })])).rows;
     expect(fractions.map((r) => r.formulas[0])).toEqual([
-      'Parede: 8.333333 ft linear', 'Parede: 8.333333 ft linear', 'Parede: 1 peça × 91 1/2 in', 'Parede: 66.666667 ft² × 1 face(s) ÷ 32 ft²/chapa',
+      'Parede: 8.333333 ft linear', 'Parede: 8.333333 ft linear', 'Parede: 8 peças × 91 1/2 in', 'Parede: 66.666667 ft² × 1 face(s) ÷ 32 ft²/chapa',
     ]);
   });
 });
