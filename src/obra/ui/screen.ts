@@ -162,7 +162,7 @@ export function createObra(api: ObraApi, deps: ObraDeps = {}) {
 
   function renderRecords(): void {
     const area = byId('obra-records');
-    if (area) area.innerHTML = recordsHTML(store.records());
+    if (area) area.innerHTML = recordsHTML(store.records(), store.editing);
   }
 
   function renderPreview(formValues: FieldMap): void {

@@ -342,6 +342,9 @@ Salvar registro	Save record	Guardar registro
 Salvar alteração	Save change	Guardar cambio
 Atualizar visualização	Update preview	Actualizar vista
 Novo registro	New record	Nuevo registro
+Editando o registro salvo	Editing the saved record	Editando el registro guardado
+Salvar alteração muda este registro; Novo registro começa outro.	Save change updates this record; New record starts another.	Guardar cambio modifica este registro; Nuevo registro empieza otro.
+Em edição	Being edited	En edición
 Nome do registro	Record name	Nombre del registro
 Parede da cozinha	Kitchen wall	Pared de la cocina
 Vincular a um elemento da planta	Link to a plan element	Vincular a un elemento del plano
