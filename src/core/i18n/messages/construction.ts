@@ -145,7 +145,7 @@ Espelho	Riser	Contrahuella
 Piso	Tread	Huella
 Limpar tudo	Clear all	Borrar todo
 Fita	Tape	Cinta
-PRONTO	READY	LISTA
+PRONTO	READY	LISTO
 Pés · polegadas · frações	Feet · inches · fractions	Pies · pulgadas · fracciones
 LIMPO	CLEARED	BORRADO
 Registros temporários limpos	Temporary registers cleared	Registros temporales borrados
