@@ -174,6 +174,14 @@ describe('stairs form', () => {
     expect(rowsOf('stairs')).toHaveLength(17);
   });
 
+  it('says beside the tread when the total run decided it, and not once the run is cleared', () => {
+    type('stairs-tread', '10');
+    const tread = () => [...results('stairs').querySelectorAll('.result-tile')].find((el) => el.textContent?.includes('Piso • profundidade útil'))?.textContent ?? '';
+    expect(tread()).toContain('Decidido pelo run total de 12′ 5″; o piso desejado de 10″ não entra.');
+    type('stairs-run', '');
+    expect(tread()).not.toContain('Decidido pelo run total');
+  });
+
   it.each([
     ['stairs-riseUnit', '9 ft 4 in', 'in', '112'],
     ['stairs-riseUnit', '112', 'ft', '9.33333333333333'],
