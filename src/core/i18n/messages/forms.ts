@@ -466,4 +466,6 @@ Diâmetro deve ser maior que zero.	Diameter must be greater than zero.	El diáme
 Run total deve ser maior que zero.	Total run must be greater than zero.	El run total debe ser mayor que cero.
 Run · largura inteira entre as pontas deve ser maior que zero.	Run · full width between the ends must be greater than zero.	Run · ancho total entre las puntas debe ser mayor que cero.
 Rise · altura no meio deve ser maior que zero.	Rise · height at the middle must be greater than zero.	Rise · altura en el centro debe ser mayor que cero.
-Decidido pelo run total de {0}; o piso desejado de {1} não entra. Apague o run total para usar o piso desejado.	Set by the total run of {0}; the desired tread of {1} is not used. Clear the total run to use the desired tread.	Definido por el run total de {0}; la huella deseada de {1} no se usa. Borre el run total para usar la huella deseada.`;
+Decidido pelo run total de {0}; o piso desejado de {1} não entra. Apague o run total para usar o piso desejado.	Set by the total run of {0}; the desired tread of {1} is not used. Clear the total run to use the desired tread.	Definido por el run total de {0}; la huella deseada de {1} no se usa. Borre el run total para usar la huella deseada.
+Plate inferior	Bottom plate	Solera inferior
+Plate superior	Top plate	Solera superior`;

@@ -144,13 +144,25 @@ describe('jacks and wall forms', () => {
     expect(shell.toast).toHaveBeenLastCalledWith('Calcule uma lista de peças primeiro.');
   });
 
-  it('sends the wall studs to the cut planner', () => {
+  it('sends the wall studs and the plates the result lists to the cut planner', () => {
     const receiveCuts = vi.fn();
     stubScreen(shell, 'work', { receiveCuts });
     shell.route = 'wall';
     forms.sendCurrentCuts();
-    expect(receiveCuts.mock.calls[0][0]).toHaveLength(20);
-    expect(receiveCuts.mock.calls[0][0][19]).toEqual({ length: expect.any(Number), quantity: 1, label: 'Stud 20' });
+    const flat = receiveCuts.mock.calls[0][0];
+    expect(flat).toHaveLength(22);
+    expect(flat[19]).toEqual({ length: expect.any(Number), quantity: 1, label: 'Stud 20' });
+    expect(flat.slice(20)).toEqual([
+      { length: 300, quantity: 1, label: 'Plate inferior' },
+      { length: 300, quantity: 2, label: 'Plate superior' },
+    ]);
+    // A raked wall's top plates run along the slope: 25 ft across, 4 ft up.
+    choose('wall-rake', true);
+    forms.sendCurrentCuts();
+    const [bottom, top] = receiveCuts.mock.calls[1][0].slice(-2);
+    expect(bottom).toEqual({ length: 300, quantity: 1, label: 'Plate inferior' });
+    expect(top.quantity).toBe(2);
+    expect(top.length).toBeCloseTo(Math.hypot(300, 48), 9);
   });
 
   it('thins the plan sketch of 45 jacks to every third', () => {
