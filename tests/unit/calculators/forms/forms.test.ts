@@ -186,6 +186,15 @@ describe('stairs form', () => {
     expect(rowsOf('stairs')).toHaveLength(17);
   });
 
+  it('in metric display the riser and the tread switch with the totals', () => {
+    shell.prefs.unit = 'm';
+    forms.computeForm('stairs');
+    const r = results('stairs');
+    expect(r.querySelector('.result-value')?.textContent).toBe('0.1921 m');
+    const tread = [...r.querySelectorAll('.result-tile')].find((el) => el.textContent?.includes('Piso • profundidade útil'));
+    expect(tread?.querySelector('.tile-value')?.textContent).toBe('0.2523 m');
+  });
+
   it('says beside the tread when the total run decided it, and not once the run is cleared', () => {
     type('stairs-tread', '10');
     const tread = () => [...results('stairs').querySelectorAll('.result-tile')].find((el) => el.textContent?.includes('Piso • profundidade útil'))?.textContent ?? '';
