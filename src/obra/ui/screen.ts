@@ -68,15 +68,6 @@ const SAVED = 'Registro salvo.';
 const STEP_MS = 180;
 const NOT_STATION = new Set(['Piso', 'Parede', 'Sapata']);
 const STATION_NOTE = 'Geometria da planta, conferir descontos e detalhes de fabricação.';
-
-/**
- * A plan piece's cut length as the queue's text, in inches: a carpenter's fraction when the
- * length is exactly one (to 1/64), else the exact stored decimals, so nothing is rounded away.
- */
-function stationLength(inches: number): string {
-  const ticks = inches * 64;
-  return Math.abs(ticks - Math.round(ticks)) < 1e-6 ? `${C.fractionText(inches, 64)} in` : C.serialize({ v: inches, d: 1 });
-}
 const NEXT_STATUS: Readonly<Record<string, string>> = { pending: 'cut', cut: 'installed' };
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -613,7 +604,7 @@ export function createObra(api: ObraApi, deps: ObraDeps = {}) {
         active.records.push({
           id: O.uid(), type: 'station', title: member.role, elementId: member.elementId ?? '', at: now,
           values: {
-            length: stationLength(member.cut), spec: member.spec || 'Seção a conferir', quantity: String(count),
+            length: C.inchFieldText(member.cut), spec: member.spec || 'Seção a conferir', quantity: String(count),
             status: 'pending', notes: STATION_NOTE, sourceKey: key,
           },
         });

@@ -16,7 +16,7 @@ describe('figure labels at 390 px wide', () => {
       // Footnotes drawn under 12 units keep their size so they stay whole; the zoom shows them.
       .filter((t) => Number(t.getAttribute('font-size')) >= 12 && t.textContent?.trim() && t.checkVisibility())
       .map((t) => {
-        const svg = t.ownerSVGElement!;
+        const svg = (t as SVGTextElement).ownerSVGElement!;
         const scale = svg.getBoundingClientRect().width / svg.viewBox.baseVal.width;
         return { text: t.textContent, px: parseFloat(getComputedStyle(t).fontSize) * scale };
       }));
