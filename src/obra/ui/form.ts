@@ -181,7 +181,8 @@ export function formHTML(ctx: FormContext): string {
     + elementSelect(ctx.walls, ctx.elementId)
     + fields
     + extraForm(ctx)
-    + `<div class="obra-buttons obra-wide">${actions}</div>`
+    + `<div class="obra-buttons obra-wide">${actions}${ctx.editing
+      ? `<small class="obra-editing-note"><span>Editando:</span> <b data-i18n-skip>${esc(ctx.title)}</b></small>` : ''}</div>`
     + '<p id="obra-error" class="obra-error obra-wide" role="alert"></p>'
     + '</form>';
 }

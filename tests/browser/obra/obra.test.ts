@@ -105,6 +105,7 @@ describe('Obra+ screen', () => {
     await a.page.locator('.obra-editing').waitFor();
     expect(await a.page.textContent('.obra-editing b')).toBe('Record one');
     expect(await texts(a, '#obra-form .obra-buttons:last-of-type > button')).toEqual(['Salvar alteração', 'Novo registro', 'Atualizar visualização']);
+    expect(await a.page.textContent('.obra-editing-note')).toBe('Editando: Record one');
     expect(await a.page.getAttribute('.obra-record.editing .obra-record-open', 'aria-current')).toBe('true');
     await a.page.click('[data-obra-action="new-record"]');
     expect(await a.page.locator('.obra-editing').count()).toBe(0);
