@@ -61,7 +61,7 @@ async function tap(a: AppPage, x: number, y: number): Promise<void> {
   }, [x, y] as const);
 }
 
-/** A finger on the overlay: down at one point, moved to another, lifted there. */
+/** A finger on the overlay: down at one point, moved to another, lifted there with its click. */
 async function press(a: AppPage, from: readonly [number, number], to: readonly [number, number], lift = true): Promise<void> {
   await a.page.locator('#plans-overlay').evaluate((el, [f, t, up]) => {
     const r = el.getBoundingClientRect();
@@ -69,7 +69,11 @@ async function press(a: AppPage, from: readonly [number, number], to: readonly [
     const base = { pointerId: 7, pointerType: 'touch', isPrimary: true, bubbles: true };
     el.dispatchEvent(new PointerEvent('pointerdown', { ...base, ...at(f) }));
     el.dispatchEvent(new PointerEvent('pointermove', { ...base, ...at(t) }));
-    if (up) el.dispatchEvent(new PointerEvent('pointerup', { ...base, ...at(t) }));
+    if (!up) return;
+    el.dispatchEvent(new PointerEvent('pointerup', { ...base, ...at(t) }));
+    // The click a finger's lift sends, on whatever now lies under it.
+    const point = at(t);
+    document.elementFromPoint(point.clientX, point.clientY)?.dispatchEvent(new MouseEvent('click', { ...point, bubbles: true, cancelable: true }));
   }, [from, to, lift] as const);
 }
 
@@ -123,10 +127,8 @@ describe('plans screen: calibrating and tracing a page', () => {
     expect(await a.page.locator('.plans-loupe').count()).toBe(0);
     await press(a, [0.6, 0.5], [0.6, 0.5]);
     const dialog = a.page.locator('.modal[aria-label="Calibrar esta página"]');
+    // The lift's click was swallowed: the dialog the lift opened stays open.
     await dialog.waitFor();
-    // The click a finger's lift sends is swallowed, not taken by what lies under it now.
-    await a.page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true })));
-    expect(await dialog.count()).toBe(1);
     await dialog.locator('[name="length"]').fill('20 ft');
     await dialog.locator('button[type="submit"]').click();
     await expect.poll(() => status(a)).toBe('Escala calibrada na página 1. Confira uma segunda cota antes de traçar.');
