@@ -5,6 +5,7 @@ import { fail } from '../core/fail';
 import { esc } from '../core/markup';
 import * as C from '../core/measure';
 import * as P from '../studio/plans';
+import { createLoupe } from './loupe';
 import { BUSY, type MarkingPart, type PlanWorkContext } from './seams';
 
 type Mode = '' | 'calibrate' | 'trace';
@@ -65,6 +66,16 @@ function drawDot(g: CanvasRenderingContext2D, x: number, y: number, r: number): 
   g.fill();
 }
 
+/** The click that follows a lifted finger must not land on the dialog the lift opened. */
+function swallowNextClick(): void {
+  const stop = (event: Event) => {
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  document.addEventListener('click', stop, { capture: true, once: true });
+  setTimeout(() => document.removeEventListener('click', stop, { capture: true }), 500);
+}
+
 export function mountMarking(
   container: HTMLElement,
   ctx: PlanWorkContext,
@@ -99,16 +110,28 @@ export function mountMarking(
     }
   };
 
+  const loupe = createLoupe(() => ctx.stage());
+  /** A finger on the page: the point follows it under the loupe and is marked where it lifts. */
+  let held: { id: number; point: P.SheetPoint } | null = null;
+  const release = () => {
+    held = null;
+    loupe.hide();
+  };
+
   let listening: HTMLCanvasElement | null = null;
+  const POINTER: readonly [string, (event: PointerEvent) => void][] = [
+    ['pointerdown', tap], ['pointermove', follow], ['pointerup', lift], ['pointercancel', release],
+  ];
   const takeTaps = (on: boolean) => {
-    listening?.removeEventListener('pointerdown', tap);
+    for (const [name, fn] of POINTER) listening?.removeEventListener(name, fn as EventListener);
     listening = null;
+    release();
     const overlay = ctx.stage()?.overlay;
     if (!overlay) return;
     overlay.style.pointerEvents = on ? 'auto' : 'none';
     overlay.classList.toggle('marking', on);
     if (on) {
-      overlay.addEventListener('pointerdown', tap);
+      for (const [name, fn] of POINTER) overlay.addEventListener(name, fn as EventListener);
       listening = overlay;
     }
   };
@@ -165,6 +188,12 @@ export function mountMarking(
     }
   };
 
+  const pointAt = (event: PointerEvent): P.SheetPoint | null => {
+    const box = (event.currentTarget as HTMLElement).getBoundingClientRect();
+    if (!(box.width > 0 && box.height > 0)) return null;
+    return { x: clamp01((event.clientX - box.left) / box.width), y: clamp01((event.clientY - box.top) / box.height) };
+  };
+
   function tap(event: PointerEvent): void {
     if (!mode || ctx.busy()) return;
     // A calibration dialog dismissed without an answer (Escape, the backdrop) lets the marking start over.
@@ -172,10 +201,43 @@ export function mountMarking(
       if (document.getElementById(CALIBRATE_FORM)) return;
       marks = [];
     }
-    const box = (event.currentTarget as HTMLElement).getBoundingClientRect();
-    if (!(box.width > 0 && box.height > 0)) return;
+    const point = pointAt(event);
+    if (!point) return;
     event.preventDefault();
-    marks.push({ x: clamp01((event.clientX - box.left) / box.width), y: clamp01((event.clientY - box.top) / box.height) });
+    // A finger hides what it touches: it marks where it lifts, seen through the loupe.
+    if (event.pointerType === 'touch' || event.pointerType === 'pen') {
+      held = { id: event.pointerId, point };
+      try {
+        (event.currentTarget as HTMLElement).setPointerCapture(event.pointerId);
+      } catch {
+        // A pointer the browser no longer tracks cannot be captured; its moves still reach the overlay.
+      }
+      loupe.show(point.x, point.y);
+      return;
+    }
+    place(point);
+  }
+
+  function follow(event: PointerEvent): void {
+    if (!held || event.pointerId !== held.id) return;
+    const point = pointAt(event);
+    if (!point) return;
+    event.preventDefault();
+    held = { id: held.id, point };
+    loupe.show(point.x, point.y);
+  }
+
+  function lift(event: PointerEvent): void {
+    if (!held || event.pointerId !== held.id) return;
+    const { point } = held;
+    release();
+    swallowNextClick();
+    if (!mode || ctx.busy() || marks.length >= 2) return;
+    place(point);
+  }
+
+  function place(point: P.SheetPoint): void {
+    marks.push(point);
     draw();
     if (marks.length < 2) return;
     if (mode === 'trace') {

@@ -57,7 +57,7 @@ export function cutLines(cuts: readonly Partial<CutPiece>[]): string {
     if (group) group.quantity += quantity;
     else groups.set(piece.length, { quantity, label: typeof piece.label === 'string' && piece.label ? piece.label : PIECE });
   }
-  return [...groups].map(([length, g]) => `${g.quantity} | ${C.dec(length, 10)} in | ${g.label}`).join('\n');
+  return [...groups].map(([length, g]) => `${g.quantity} | ${C.inchFieldText(length)} | ${g.label}`).join('\n');
 }
 
 export function createToolPage(host: ToolPageHost) {

@@ -14,7 +14,8 @@ function currentAnswer(shell: ShellContext): string {
     return qty(shell, shell.calculatorValue());
   }
   const form = shell.route === 'materials' ? shell.materialMode ?? 'sheets' : shell.route;
-  const answer = document.getElementById(`results-${form}`)?.dataset.answer;
+  const results = document.getElementById(`results-${form}`);
+  const answer = results?.dataset.answer;
   if (!answer) throw new Error('Calcule um resultado primeiro.');
   let q: Quantity;
   try {
@@ -22,7 +23,11 @@ function currentAnswer(shell: ShellContext): string {
   } catch {
     throw new Error(FAILED);
   }
-  return qty(shell, q);
+  // A bare number means nothing once pasted: the copy names the result as the screen
+  // shows it (headline and value with its unit, in the language on screen).
+  const shown = (selector: string) => results?.querySelector(`.result-hero ${selector}`)?.textContent?.trim() ?? '';
+  const name = shown('.result-eyebrow');
+  return name ? `${name}: ${shown('.result-value') || qty(shell, q)}` : qty(shell, q);
 }
 
 /** Copies the current classic result or the general calculator's value. */

@@ -4,7 +4,9 @@
 import { call, offers } from '../core/host';
 import * as I18N from '../core/i18n';
 import { $, $$ } from '../core/markup';
-import { openAttribute, opensKey, entryRoute, type ToolEntry } from './home/registry';
+import { openAttribute, entryRoute, type ToolEntry } from './home/registry';
+import { asTool, FOOTER, PREFERENCES, QUICK, SEARCH_ROWS, TOOLS, type MenuEntry } from './menu-entries';
+import { findScreens } from './screen-search';
 import './menu.css';
 
 export interface NavigationApi {
@@ -14,61 +16,7 @@ export interface NavigationApi {
   routeAvailable?(route: string): boolean;
 }
 
-interface MenuEntry {
-  id: string;
-  name: string;
-  icon: string;
-  description?: string;
-  native?: boolean;
-}
-
 const PHONE = '(max-width: 1099px)';
-
-const QUICK: readonly MenuEntry[] = [
-  { id: 'home', name: 'Início', icon: 'home' },
-  { id: 'construction', name: 'Calculadora', icon: 'calc', description: 'Padrão e Clássico' },
-  { id: 'favorites', name: 'Favoritos', icon: 'star' },
-];
-
-const TOOLS: readonly MenuEntry[] = [
-  { id: 'valley-plate', name: 'Valley Plate · Sleeper', icon: 'roof', description: 'Pitch · marca sobre o roof · bevel' },
-  { id: 'rise-limit', name: 'Rise Limit / Fascia Joint', icon: 'roof', description: 'Auto Pitch · H.A.P. · encontro de fascias' },
-  { id: 'roof', name: 'Roof Framing', icon: 'roof', description: 'Common, hip e valley' },
-  { id: 'jacks', name: 'Jack rafters', icon: 'jacks' },
-  { id: 'gambrel', name: 'Gambrel Curvo', icon: 'gambrel' },
-  { id: 'wall', name: 'Paredes', icon: 'wall' },
-  { id: 'gable', name: 'Gable Studs', icon: 'wall' },
-  { id: 'stairs', name: 'Escadas', icon: 'stairs' },
-  { id: 'deck', name: 'Deck', icon: 'deck', native: true },
-  { id: 'taper', name: 'Sarrafiado / Taper', icon: 'ruler' },
-  { id: 'curves', name: 'Círculos e Arcos', icon: 'curves' },
-  { id: 'plywood', name: 'Plywood', icon: 'layers' },
-  { id: 'catalog', name: 'Materiais e Códigos', icon: 'box' },
-  { id: 'home-builder', name: '3D Home Builder', icon: 'box', description: 'Framing · camadas · lista de peças' },
-  { id: 'studio', name: 'Planos e 3D', icon: 'frame' },
-  { id: 'plans', name: 'Leitor de PDF', icon: 'document' },
-  { id: 'obra', name: 'Obra+', icon: 'frame' },
-  { id: 'assistant', name: 'Assistente offline', icon: 'assistant' },
-  { id: 'calculator', name: 'Calculadora geral', icon: 'calc' },
-  { id: 'structure', name: 'Estrutura', icon: 'roof' },
-  { id: 'history', name: 'Histórico de cálculos', icon: 'history' },
-  { id: 'tools', name: 'Todas as funções', icon: 'grid' },
-];
-
-const PREFERENCES: readonly MenuEntry[] = [
-  { id: 'home-layout', name: 'Repaginar tela principal', icon: 'grid' },
-  { id: 'settings', name: 'Configurações', icon: 'settings' },
-];
-
-const FOOTER: MenuEntry = { id: 'work', name: 'Meus projetos', icon: 'folder' };
-
-/** The menu search's folding: accents dropped, lower case, no blanks at the ends. */
-function fold(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().trim();
-}
-
-const asTool = (e: MenuEntry): ToolEntry =>
-  ({ id: e.id, name: e.name, description: e.description ?? '', icon: e.icon, group: '', native: e.native });
 
 export function createNavigation(api: NavigationApi) {
   const { esc, icon } = api;
@@ -177,7 +125,7 @@ export function createNavigation(api: NavigationApi) {
     const field = $<HTMLInputElement>('#menu-search');
     const results = $('#menu-results');
     if (!el || !field || !results) return;
-    const query = fold(field.value);
+    const query = field.value.trim();
     for (const g of $$('[data-menu-group]', el)) g.hidden = query !== '';
     const box = $('.menu-results', el);
     if (box) box.hidden = query === '';
@@ -185,16 +133,8 @@ export function createNavigation(api: NavigationApi) {
     if (clear) clear.hidden = query === '';
     results.innerHTML = '';
     if (!query) return;
-    const candidates = [...rows(QUICK), ...rows(TOOLS), ...rows(PREFERENCES), ...(api.getTools() ?? [])];
-    const seen = new Set<string>();
-    const shown: ToolEntry[] = [];
-    for (const c of candidates) {
-      if (!fold(`${I18N.searchText([c.name, c.description])} ${c.id}`).includes(query)) continue;
-      const key = opensKey(c);
-      if (seen.has(key)) continue;
-      seen.add(key);
-      shown.push(c);
-    }
+    I18N.afterMessages(search);
+    const shown = findScreens([...SEARCH_ROWS.filter(available), ...(api.getTools() ?? [])], query);
     results.innerHTML = shown.length
       ? shown.map((c) => row(c, ' menu-result')).join('')
       : '<p class="menu-none" role="status">Nenhuma função encontrada. Tente outro nome.</p>';

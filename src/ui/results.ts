@@ -9,6 +9,10 @@ export function tile(label: string, value: string, note = ''): string {
     + '</div>';
 }
 
+let usd: Intl.NumberFormat | undefined;
+/** US dollars with cents, as every price shows; the formatter is built on first use, not while the app starts. */
+export const money = (v: number) => (usd ??= new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' })).format(v);
+
 export const tiles = (items: readonly string[]) => `<div class="result-tiles">${items.join('')}</div>`;
 
 /** The steps of a calculation, folded; nothing when there are none. */

@@ -367,17 +367,23 @@ export function circle(s: ConstructionState, conv: boolean): void {
   commit(s);
 }
 
-const NO_STAIR = 'Armazene Rise (altura total) e Run (avanço total) para calcular a escada.';
+const NO_STAIR = 'Armazene Rise (altura total) para calcular a escada; Run (avanço total) é opcional.';
 
-/** A straight stair from the stored triangle's rise and run, with the desired riser and tread. */
-export function stairGeometry(state: ConstructionState): StraightStair {
+/**
+ * A straight stair from the stored Rise and, when the user stored one, the stored Run; a run the
+ * triangle derives from a roof pitch is no stair's going, so without a stored Run the stair is
+ * laid out from the desired tread.
+ */
+export function stairGeometry(state: ConstructionState): StraightStair & { storedRun: boolean } {
   const { roof, settings } = state;
-  let rise: number;
-  let run: number | undefined;
-  if (roof.known.length >= 2) ({ rise, run } = solveGeometry(state));
-  else if (roof.known.includes('rise')) rise = roof.rise as number;
-  else throw new Error(NO_STAIR);
-  const st = C.stairs({ rise, run, target: settings.riser, tread: settings.tread });
+  if (!roof.known.includes('rise') || roof.rise === null) throw new Error(NO_STAIR);
+  const storedRun = roof.known.includes('run') && roof.run !== null;
+  const st = C.stairs({
+    rise: roof.rise,
+    run: storedRun ? (roof.run as number) : undefined,
+    target: settings.riser,
+    tread: settings.tread,
+  });
   return {
     rise: st.rise,
     run: st.totalRun,
@@ -387,6 +393,7 @@ export function stairGeometry(state: ConstructionState): StraightStair {
     treads: st.treads,
     tread: st.tread,
     angle: st.angle,
+    storedRun,
   };
 }
 
@@ -406,7 +413,10 @@ export function stair(s: ConstructionState): void {
       'in',
     );
   } else if (index === 1) {
-    set(s, inches(st.tread), 'STAIR · PISO', `${st.treads} pisos · avanço total ${len(st.run)}. Próximo: stringer.`, 'in');
+    const source = st.storedRun
+      ? `${st.treads} pisos · avanço total ${len(st.run)}, do Run armazenado. Próximo: stringer.`
+      : `${st.treads} pisos · sem Run armazenado: piso desejado ${len(st.tread)} (Conv + 9), avanço total ${len(st.run)}. Próximo: stringer.`;
+    set(s, inches(st.tread), 'STAIR · PISO', source, 'in');
   } else if (index === 2) {
     set(s, inches(st.diag), 'STAIR · STRINGER', 'Linha de traçado sobre os pisos, sem descontos. Próximo: inclinação.', 'ftin');
   } else {

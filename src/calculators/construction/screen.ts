@@ -529,7 +529,8 @@ export function createConstruction(api: ConstructionApi) {
     const detail = state.off ? 'Toque On/C para ligar' : state.detail;
     // The lines as the LCD shows them, so a copy reads in the language on screen.
     const shown = (id: string, text: string) => document.getElementById(id)?.textContent ?? text;
-    api.copyText([shown('construction-label', label), shown('construction-display', display(state)), shown('construction-detail', detail)].join('\n'));
+    const lines = [shown('construction-label', label), shown('construction-display', display(state)), shown('construction-detail', detail)];
+    api.copyText(lines.map((line) => line.trim()).filter(Boolean).join('\n'));
   }
 
   function setAppearance(value: string): void {

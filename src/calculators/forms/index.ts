@@ -294,8 +294,16 @@ export function createForms(shell: ShellContext) {
       }
       case 'jacks':
         return jackList(record('jacks'), tools).rows.map((row) => ({ length: row.length, quantity: 1, label: `Jack ${row.index}` }));
-      case 'wall':
-        return wallStuds(record('wall'), tools).wall.rows.map((row) => ({ length: row.height, quantity: 1, label: `Stud ${row.index}` }));
+      case 'wall': {
+        const { length, wall } = wallStuds(record('wall'), tools);
+        const studs = wall.rows.map((row) => ({ length: row.height, quantity: 1, label: `Stud ${row.index}` }));
+        // The plates the result lists are cut from the same stock as the studs.
+        const plates = [
+          { length, quantity: wall.plates.bottom, label: 'Plate inferior' },
+          { length: wall.plates.topLength, quantity: wall.plates.top, label: 'Plate superior' },
+        ].filter((p) => p.quantity > 0);
+        return [...studs, ...plates];
+      }
       default:
         return [];
     }

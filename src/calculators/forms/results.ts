@@ -48,9 +48,7 @@ export const note = (text: string) => `<p class="form-note result-note">${esc(te
 
 export const FAILURE_CARD = '<div class="card result-failure"><p>Confira as medidas para ver o resultado.</p></div>';
 
-let usd: Intl.NumberFormat | undefined;
-/** US dollars; the formatter is built on first use, not while the app starts. */
-export const money = (v: number) => (usd ??= new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' })).format(v);
+export { money } from '../../ui/results';
 
 /** The roof triangle figure card, its lengths in the display unit. */
 export function diagram(r: Parameters<typeof D.triangle>[0], fmtLength: (v: number) => string): string {

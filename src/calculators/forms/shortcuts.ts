@@ -6,6 +6,8 @@ import { fmt, len, num } from '../../shell/state';
 export interface Shortcuts {
   /** A value of dimension `d` (default a length) in the display unit, or in `unit`. */
   fmt(v: number, d?: number, unit?: string): string;
+  /** A short length (a riser, a tread) in inches; in metres while the display is metric, like the totals beside it. */
+  inch(v: number): string;
   /** A typed length in inches; a bare number takes `unit` (feet when none is given). */
   len(text: unknown, unit?: string): number;
   /** A typed plain number. */
@@ -15,6 +17,7 @@ export interface Shortcuts {
 export function shortcuts(shell: ShellContext): Shortcuts {
   return {
     fmt: (v, d = 1, unit) => fmt(shell, v, d, unit),
+    inch: (v) => fmt(shell, v, 1, shell.prefs.unit === 'm' ? 'm' : 'in'),
     len: (text, unit = 'ft') => len(String(text ?? ''), unit),
     num: (text) => num(text as string),
   };

@@ -43,7 +43,7 @@ function withLandings(d: FormData, t: Tools): Computed {
     `Espaço em planta = ${n(s.footprintLength)} × ${n(s.footprintWidth)} in. Não inclui paredes e guarda-corpos.`,
   ];
   return {
-    html: StairUI.render(s, { esc, fmt: t.fmt, hero: t.hero, tile: t.tile, table: t.table }),
+    html: StairUI.render(s, { esc, fmt: t.fmt, inch: t.inch, hero: t.hero, tile: t.tile, table: t.table }),
     steps,
     answer: { v: s.riser, d: 1 },
     label: `Escada ${s.layout === 'U' ? 'em U · ' : ''}${s.landings.length} patamar(es) · ${s.count} espelhos`,
@@ -81,11 +81,15 @@ function straight(d: FormData, t: Tools): Computed {
     `Linha de layout = √[(piso × pisos)² + (espelho × pisos)²] = ${n(s.stringer, 8)} in.`,
     'Altura acumulada da marca n = n × espelho exato; último espelho chega ao piso superior.',
   ];
+  // A total run, given or the form's default, decides the tread over the desired one: say so beside it.
+  const treadNote = run === undefined
+    ? `Exibição: ${n(s.tread, 6)} in`
+    : `Exibição: ${n(s.tread, 6)} in · Decidido pelo run total de ${t.fmt(s.totalRun)}; o piso desejado de ${t.inch(tread)} não entra. Apague o run total para usar o piso desejado.`;
   const html = D.figure('Escada com medidas', D.stairs({ ...s, rise }, (v: number) => t.fmt(v)))
-    + t.hero('ALTURA DE CADA ESPELHO', t.fmt(s.riser, 1, 'in'),
+    + t.hero('ALTURA DE CADA ESPELHO', t.inch(s.riser),
       `Exibição: ${n(s.riser, 6)} in · ${s.count} espelhos / ${s.treads} pisos`)
     + tiles([
-      tile('Piso • profundidade útil', t.fmt(s.tread, 1, 'in'), `Exibição: ${n(s.tread, 6)} in`),
+      tile('Piso • profundidade útil', t.inch(s.tread), treadNote),
       tile('Run total', t.fmt(s.totalRun)),
       tile('Stringer • linha de layout', t.fmt(s.stringer)),
       tile('Ângulo da escada', `${n(s.angle, 2)}°`),

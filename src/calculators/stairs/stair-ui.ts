@@ -8,12 +8,15 @@ import type { LandingStairs, StairPlanBox } from './stair';
 export interface StairTools {
   esc(value: unknown): string;
   fmt(v: number, d?: number, unit?: string): string;
+  /** A riser or tread: inches, or the metric unit while the display is metric; inches when absent. */
+  inch?(v: number): string;
   hero(label: string, value: string, sub?: string): string;
   tile(label: string, value: string, note?: string): string;
   table(title: string, heads: readonly string[], rows: readonly (readonly string[])[], note?: string): string;
 }
 
 const EPS = 1e-9;
+const inch = (t: StairTools, v: number) => (t.inch ? t.inch(v) : t.fmt(v, 1, 'in'));
 const LANDING_COLOUR = '#ff8a24';
 const FLIGHT_COLOUR = '#536070';
 const MAX_TREAD_LINES = 150;
@@ -55,7 +58,7 @@ function resultTiles(s: LandingStairs, t: StairTools): string {
     t.tile('Altura total · piso a piso', t.fmt(s.rise)),
     ...s.landings.map((l) => t.tile(`Plataforma ${l.index} · altura acabada`, t.fmt(l.height),
       `Altura desde o piso inferior. Exibição: ${n(l.height, 8)} in.`)),
-    t.tile('Piso • profundidade útil', t.fmt(s.tread, 1, 'in'), `Exibição: ${n(s.tread, 8)} in`),
+    t.tile('Piso • profundidade útil', inch(t, s.tread), `Exibição: ${n(s.tread, 8)} in`),
     t.tile('Soma dos runs dos degraus', t.fmt(s.totalRun), 'Não inclui os patamares.'),
     t.tile('Espaço total em planta', `${t.fmt(s.footprintLength)} × ${t.fmt(s.footprintWidth)}`,
       'Retângulo ocupado pelos lances e patamares, sem paredes e guarda-corpos.'),

@@ -163,6 +163,16 @@ export function format(q: Quantity, options: FormatOptions = {}): string {
   return `${number} ${word}${POWER_MARK[q.d] ?? ''}`;
 }
 
+/**
+ * A length in inches for a field the user may edit: a carpenter's fraction ("91 1/2 in")
+ * when the length is exactly one to 1/64, else its decimals, so nothing is rounded away.
+ */
+export function inchFieldText(inches: number): string {
+  if (!Number.isFinite(inches)) fail(INVALID_VALUE);
+  const ticks = inches * 64;
+  return Math.abs(ticks - Math.round(ticks)) < 1e-6 ? `${fractionText(inches, 64)} in` : `${dec(inches, 10)} in`;
+}
+
 /** The stored text: at most 10 decimals and the inch dimension, read back by `parseMeasure`. */
 export function serialize(q: Quantity): string {
   if (!Number.isFinite(q.v)) fail(INVALID_VALUE);

@@ -196,6 +196,8 @@ export interface WallResult {
   count: number;
   rows: WallRow[];
   plateLength: number;
+  /** The plates as pieces: bottom ones the wall's length, top ones along the rake. */
+  plates: { bottom: number; top: number; topLength: number };
   angle: number;
   increment: number;
   deduction: number;
@@ -230,6 +232,7 @@ export function wall(input: WallInput): WallResult {
     count: rows.length,
     rows,
     plateLength: length * (bottom + top * rakeFactor),
+    plates: { bottom, top, topLength: length * rakeFactor },
     angle: degrees(Math.atan(slope)),
     increment: spacing * slope,
     deduction,

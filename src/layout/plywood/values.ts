@@ -31,9 +31,12 @@ function checkExtra(values: PlywoodInputs, triangle: SolvedTriangle, res: unknow
   if (!(CHECKS as readonly string[]).includes(type)) fail('Medida adicional de conferência inválida.');
   const given = type === 'pitch' ? cutPitch(values.checkValue) : readLength(values.checkValue, values.checkUnit);
   const solved = triangle[type as (typeof CHECKS)[number]];
-  const tolerance = 1 / (2 * tolerancePrecision(res)) + TOLERANCE;
+  const step = tolerancePrecision(res);
+  const tolerance = 1 / (2 * step) + TOLERANCE;
   if (solved !== null && Math.abs(solved - given) <= tolerance) return;
-  const shown = solved === null ? 'corte vertical' : `${C.displayNumber(solved, 8)}${type === 'pitch' ? ' / 12' : ' in'}`;
+  // A length shows as the carpenter reads it: a fraction at the precision the check used.
+  const shown = solved === null ? 'corte vertical'
+    : type === 'pitch' ? `${C.displayNumber(solved, 8)} / 12` : `${C.inchNumber(solved, 8, step)} in`;
   fail(`A medida adicional de ${type} não confere com as duas medidas usadas. Calculado: ${shown}.`);
 }
 

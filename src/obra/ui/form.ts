@@ -166,16 +166,23 @@ export interface FormContext extends ExtrasContext {
 
 export function formHTML(ctx: FormContext): string {
   const fields = schema(ctx.tool).map((entry) => field(entry, ctx.values)).join('');
+  // A save keeps the form on its record, so the form says which one a next save changes.
   const actions = `<button type="submit" class="obra-btn obra-primary">${ctx.editing ? 'Salvar alteração' : 'Salvar registro'}</button>`
-    + button('preview', 'Atualizar visualização')
-    + (ctx.editing ? button('new-record', 'Novo registro') : '');
+    + (ctx.editing ? button('new-record', 'Novo registro') : '')
+    + button('preview', 'Atualizar visualização');
+  const editing = ctx.editing
+    ? '<p class="obra-editing obra-wide" role="status"><span>Editando o registro salvo</span> '
+      + `<b data-i18n-skip>${esc(ctx.title)}</b><small>Salvar alteração muda este registro; Novo registro começa outro.</small></p>`
+    : '';
   return '<form id="obra-form" class="card obra-form" novalidate>'
+    + editing
     + `<div class="field obra-wide">${label('obra-title', 'Nome do registro')}`
     + `<input type="text" id="obra-title" name="title" value="${esc(ctx.title)}" maxlength="500" placeholder="Ex.: Parede da cozinha" autocomplete="off"></div>`
     + elementSelect(ctx.walls, ctx.elementId)
     + fields
     + extraForm(ctx)
-    + `<div class="obra-buttons obra-wide">${actions}</div>`
+    + `<div class="obra-buttons obra-wide">${actions}${ctx.editing
+      ? `<small class="obra-editing-note"><span>Editando:</span> <b data-i18n-skip>${esc(ctx.title)}</b></small>` : ''}</div>`
     + '<p id="obra-error" class="obra-error obra-wide" role="alert"></p>'
     + '</form>';
 }

@@ -10,15 +10,17 @@ function summaryHTML(record: ObraRecord): string {
   return summaryParts(record).map(([text, typed]) => (typed ? `<span data-i18n-skip>${esc(text)}</span>` : esc(text))).join('');
 }
 
-function recordHTML(record: ObraRecord): string {
+function recordHTML(record: ObraRecord, editing: string | null): string {
   const id = `data-id="${esc(record.id)}"`;
   const element = record.elementId ? `<span data-i18n-skip> · ${esc(record.elementId)}</span>` : '';
   const photo = record.mediaId
     ? `<img class="obra-record-photo" data-obra-media="${esc(record.mediaId)}" alt="${esc(`Foto de ${record.title}`)}" loading="lazy">`
     : '';
-  return '<article class="obra-record">'
-    + `<button type="button" class="obra-record-open" data-obra-edit="${esc(record.id)}">`
+  const edited = record.id === editing;
+  return `<article class="obra-record${edited ? ' editing' : ''}">`
+    + `<button type="button" class="obra-record-open" data-obra-edit="${esc(record.id)}"${edited ? ' aria-current="true"' : ''}>`
     + `<b${givenTitle(record) ? '' : ' data-i18n-skip'}>${esc(record.title)}</b>`
+    + (edited ? '<em class="obra-record-editing">Em edição</em>' : '')
     + `<small>${esc(brDateTime(record.at))}${element}</small>`
     + `<span class="obra-record-summary">${summaryHTML(record)}</span></button>`
     + photo
@@ -28,9 +30,9 @@ function recordHTML(record: ObraRecord): string {
     + '</div></article>';
 }
 
-export function recordsHTML(records: readonly ObraRecord[]): string {
+export function recordsHTML(records: readonly ObraRecord[], editing: string | null): string {
   const list = records.length
-    ? records.slice().reverse().map(recordHTML).join('')
+    ? records.slice().reverse().map((record) => recordHTML(record, editing)).join('')
     : '<p class="obra-empty">Nenhum registro salvo nesta ferramenta.</p>';
   return `<div class="obra-records-heading"><h4>Registros · ${records.length}</h4>${button('report', 'Exportar relatório')}</div>${list}`;
 }

@@ -1,6 +1,7 @@
 // The Obra+ screen: the project header, the searchable grid of the 34 tools and the
 // open tool's page with its record form, preview and saved records. Every change of
 // Obra+ data goes through the store's commit; handlers are bound once, at document level.
+import * as C from '../../core/measure';
 import * as F from '../../core/files';
 import { fail } from '../../core/fail';
 import { callQuietly } from '../../core/host';
@@ -162,7 +163,7 @@ export function createObra(api: ObraApi, deps: ObraDeps = {}) {
 
   function renderRecords(): void {
     const area = byId('obra-records');
-    if (area) area.innerHTML = recordsHTML(store.records());
+    if (area) area.innerHTML = recordsHTML(store.records(), store.editing);
   }
 
   function renderPreview(formValues: FieldMap): void {
@@ -612,7 +613,7 @@ export function createObra(api: ObraApi, deps: ObraDeps = {}) {
         active.records.push({
           id: O.uid(), type: 'station', title: member.role, elementId: member.elementId ?? '', at: now,
           values: {
-            length: `${member.cut.toFixed(8)} in`, spec: member.spec || UNKNOWN_SECTION, quantity: String(count),
+            length: C.inchFieldText(member.cut), spec: member.spec || UNKNOWN_SECTION, quantity: String(count),
             status: 'pending', notes: STATION_NOTE, sourceKey: key,
           },
         });

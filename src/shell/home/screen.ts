@@ -8,7 +8,9 @@ import { device, writeText } from '../../core/storage';
 import { normalizeSearch } from '../../core/search';
 import * as I18N from '../../core/i18n';
 import * as HL from './layout';
-import { directoryEntries, fullRegistry, homeRegistry, openAttribute, searchTools, type TableRow, type ToolEntry } from './registry';
+import { directoryEntries, entryRoute, fullRegistry, homeRegistry, openAttribute, type TableRow, type ToolEntry } from './registry';
+import { SEARCH_ROWS } from '../menu-entries';
+import { findScreens } from '../screen-search';
 import { createPages, type PagesApi } from './pages';
 import { SOURCES, type HomeSources } from './sources';
 import type { RouteRow } from '../routes';
@@ -158,7 +160,9 @@ export function createHome(api: HomeApi, sources: HomeSources = SOURCES) {
       return;
     }
     I18N.afterMessages(globalSearch);
-    const tools = searchTools(getTools(), text).slice(0, 4);
+    // The menu's rows join the registry, so every screen the menu finds is found here too.
+    const menuRows = SEARCH_ROWS.filter((row) => available(entryRoute(row)));
+    const tools = findScreens([...getTools(), ...menuRows], text).slice(0, 4);
     const materials = sources.materials?.ready(globalSearch);
     const found = materials
       ? materials.searchCatalog(text, {}, [...materials.CATALOG, ...materials.readCatalogState(device).items]).slice(0, 4)

@@ -29,7 +29,7 @@ export interface StudioApi {
   toast(text: string): void;
   modal(title: string, body: string): void;
   closeModal(): void;
-  getOptions(): { res: number };
+  getOptions(): { res: number; unit?: string };
   show(): void;
   routeAvailable(route: string): boolean;
   addMaterials(items: MaterialItem[]): boolean | undefined;
@@ -389,6 +389,29 @@ export function createStudio(api: StudioApi) {
     }
   }
 
+  const METRIC: ReadonlySet<string> = new Set(['m', 'cm', 'mm']);
+  let unitSystem = api.getOptions().unit;
+  /**
+   * The top bar's switch picks the system the plan is dimensioned in (the studio's own
+   * selectors still pick a unit within it); a new precision or number format redraws.
+   */
+  function unitsChanged(): void {
+    const unit = api.getOptions().unit;
+    if (unit !== undefined && unit !== unitSystem) {
+      unitSystem = unit;
+      const metric = unit === 'm';
+      if (METRIC.has(ui.prefs.lengthUnit) !== metric || (ui.prefs.areaUnit === 'm2') !== metric) {
+        ui.prefs = { ...ui.prefs, lengthUnit: metric ? 'm' : 'ftin', areaUnit: metric ? 'm2' : 'ft2' };
+        owner.persistView();
+        for (const [id, value] of [['studio-length-unit', ui.prefs.lengthUnit], ['studio-area-unit', ui.prefs.areaUnit]]) {
+          const select = document.getElementById(id);
+          if (select instanceof HTMLSelectElement) select.value = value;
+        }
+      }
+    }
+    if (document.body.dataset.route === 'studio') update();
+  }
+
   function back(): boolean {
     if (document.body.dataset.route !== 'studio') return false;
     if (ui.studioFull) {
@@ -436,6 +459,7 @@ export function createStudio(api: StudioApi) {
       document.addEventListener('change', files.change);
       window.addEventListener('afterprint', files.afterPrint);
       window.addEventListener('quorvel-language', redraw);
+      window.addEventListener('quorvel-units', unitsChanged);
       const el = canvas();
       if (el) {
         const g = createGestures({

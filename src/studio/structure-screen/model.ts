@@ -59,6 +59,8 @@ export function shown(options: UnitOptions) {
     (typeof n === 'number' && Number.isFinite(n) ? C.displayNumber(n, digits) : 'Pendente');
   return {
     fmt: (inches: number) => C.format({ v: inches, d: 1 }, { res: options.res, unit: options.unit === 'm' ? 'm' : 'ftin' }),
+    /** A small length (a deflection) as the trade writes it: inches, or millimetres in metric. */
+    small: (inches: number) => C.format({ v: inches, d: 1 }, { res: options.res, unit: options.unit === 'm' ? 'mm' : 'in' }),
     dec,
     force: (n: number | null | undefined) => `${dec(n, 2)} lbf`,
   };

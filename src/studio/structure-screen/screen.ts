@@ -272,7 +272,7 @@ export function createStructure(api: StructureApi) {
     return checks.map((c) => {
       const ratio = c.ratio === null ? '' : ` · índice ${sh.dec(c.ratio, 3)}`;
       return `<div class="structure-check-row is-${c.status}"><strong>${esc(c.name)}</strong><span>${esc(STATUS[c.status])}</span>` +
-        `<small>${esc(`Solicitação ${sh.dec(c.demand, 5)} · limite ${sh.dec(c.capacity, 5)}${ratio}`)}</small></div>`;
+        `<small>${esc(`Solicitação ${sh.dec(c.demand, 2)} · limite ${sh.dec(c.capacity, 2)}${ratio}`)}</small></div>`;
     }).join('');
   }
 
@@ -301,8 +301,8 @@ export function createStructure(api: StructureApi) {
     return `${buttons(true)}<div class="result-tiles">
       ${tile('Carga D + L', sh.force(d.service.total))}${tile('Apoio A', sh.force(d.service.ra))}${tile('Apoio B', sh.force(d.service.rb))}
       ${tile('Momento máximo', `${sh.dec(d.service.maxMoment / 12, 2)} lbf·ft`)}
-      ${tile('Flecha variável', c.deltaLive === null ? 'E pendente' : sh.fmt(c.deltaLive))}
-      ${tile('Flecha total configurada', c.deltaTotal === null ? 'E pendente' : sh.fmt(c.deltaTotal))}</div>
+      ${tile('Flecha variável', c.deltaLive === null ? 'E pendente' : sh.small(c.deltaLive))}
+      ${tile('Flecha total configurada', c.deltaTotal === null ? 'E pendente' : sh.small(c.deltaTotal))}</div>
       <div class="structure-card structure-diagrams">${diagram(d, 'moment', sh)}${diagram(d, 'shear', sh)}</div>
       <div class="structure-card"><h3>${esc(`${c.name} · conferências parciais`)}</h3>${checksHTML(c.checks)}
         <p class="result-note">${esc('Os índices comparam exclusivamente os dados fornecidos. Não são aprovação da peça ou do sistema.')}</p>${geometry}</div>

@@ -85,7 +85,7 @@ describe('history and the shell', () => {
   it('lets the shell copy the answer only while a result stands', async () => {
     app = await openApp({ hash: 'curves', host: {} });
     await shellCopy(app);
-    await expect.poll(() => text(app!, '#toast')).toBe('Resultado copiado: 31′ 5″');
+    await expect.poll(() => text(app!, '#toast')).toBe('Resultado copiado: COMPRIMENTO NA LINHA CENTRAL: 31′ 5″');
     await app.page.selectOption('#geo-curves-basis', 'area');
     await app.page.fill('#geo-curves-area', '78.54');
     expect(await text(app, '#geometry-curves-error')).toBe('Informe a área com unidade quadrada, por exemplo 78.54 ft².');

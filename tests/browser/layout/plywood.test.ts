@@ -92,7 +92,7 @@ describe('plywood screen', () => {
     expect(await text(a, '#plywood-error')).toBe('');
     expect(await text(a, '.plywood-status')).toBe('A peça cabe em uma folha');
     await fill(a, 'checkValue', '80 9/16');
-    const message = 'A medida adicional de diagonal não confere com as duas medidas usadas. Calculado: 80.49844719 in.';
+    const message = 'A medida adicional de diagonal não confere com as duas medidas usadas. Calculado: 80 1/2 in.';
     expect(await text(a, '#plywood-error')).toBe(message);
     expect(await texts(a, '#plywood-results h3')).toEqual(['Confira as medidas']);
     expect((await record(a)).inputs.checkValue).toBe('80 9/16');

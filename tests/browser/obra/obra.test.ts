@@ -101,6 +101,26 @@ describe('Obra+ screen', () => {
     expect(a.errors).toEqual([]);
   });
 
+  it('after a save the form names the record it edits and offers Novo registro beside the save', async () => {
+    const a = await open();
+    await openTool(a, 'fit');
+    expect(await a.page.locator('.obra-editing').count()).toBe(0);
+    await a.page.fill('#obra-title', 'Record one');
+    await a.page.click('#obra-form [type="submit"]');
+    await a.page.locator('.obra-editing').waitFor();
+    expect(await a.page.textContent('.obra-editing b')).toBe('Record one');
+    expect(await texts(a, '#obra-form .obra-buttons:last-of-type > button')).toEqual(['Salvar alteração', 'Novo registro', 'Atualizar visualização']);
+    expect(await a.page.textContent('.obra-editing-note')).toBe('Editando: Record one');
+    expect(await a.page.getAttribute('.obra-record.editing .obra-record-open', 'aria-current')).toBe('true');
+    await a.page.click('[data-obra-action="new-record"]');
+    expect(await a.page.locator('.obra-editing').count()).toBe(0);
+    await a.page.fill('#obra-title', 'Record two');
+    await a.page.click('#obra-form [type="submit"]');
+    await a.page.locator('.obra-editing b', { hasText: 'Record two' }).waitFor();
+    expect((await stored(a)).projects[0].records.map((r: { title: string }) => r.title)).toEqual(['Record one', 'Record two']);
+    expect(a.errors).toEqual([]);
+  });
+
   it('schedules tasks after their prerequisites and refuses to delete one that another needs', async () => {
     const a = await open();
     await openTool(a, 'tasks');

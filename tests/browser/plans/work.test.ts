@@ -62,6 +62,22 @@ async function tap(a: AppPage, x: number, y: number): Promise<void> {
   }, [x, y] as const);
 }
 
+/** A finger on the overlay: down at one point, moved to another, lifted there with its click. */
+async function press(a: AppPage, from: readonly [number, number], to: readonly [number, number], lift = true): Promise<void> {
+  await a.page.locator('#plans-overlay').evaluate((el, [f, t, up]) => {
+    const r = el.getBoundingClientRect();
+    const at = ([x, y]: readonly number[]) => ({ clientX: r.left + x * r.width, clientY: r.top + y * r.height });
+    const base = { pointerId: 7, pointerType: 'touch', isPrimary: true, bubbles: true };
+    el.dispatchEvent(new PointerEvent('pointerdown', { ...base, ...at(f) }));
+    el.dispatchEvent(new PointerEvent('pointermove', { ...base, ...at(t) }));
+    if (!up) return;
+    el.dispatchEvent(new PointerEvent('pointerup', { ...base, ...at(t) }));
+    // The click a finger's lift sends, on whatever now lies under it.
+    const point = at(t);
+    document.elementFromPoint(point.clientX, point.clientY)?.dispatchEvent(new MouseEvent('click', { ...point, bubbles: true, cancelable: true }));
+  }, [from, to, lift] as const);
+}
+
 async function openPDF(a: AppPage): Promise<void> {
   await a.page.setInputFiles('#plans-file', {
     name: 'casa.pdf', mimeType: 'application/pdf',
@@ -121,6 +137,28 @@ describe('plans screen: a new margin', () => {
 });
 
 describe('plans screen: calibrating and tracing a page', () => {
+  it('a finger marks where it lifts, seen through a loupe, and its click never lands on the dialog', async () => {
+    const a = await open(PHONE);
+    await example(a);
+    await openPDF(a);
+    await tab(a, 'plan');
+    await act(a, 'calibrate');
+    await press(a, [0.1, 0.5], [0.15, 0.5], false);
+    expect(await a.page.locator('.plans-loupe').isVisible()).toBe(true);
+    await press(a, [0.15, 0.5], [0.15, 0.5]);
+    expect(await a.page.locator('.plans-loupe').count()).toBe(0);
+    await press(a, [0.6, 0.5], [0.6, 0.5]);
+    const dialog = a.page.locator('.modal[aria-label="Calibrar esta página"]');
+    // The lift's click was swallowed: the dialog the lift opened stays open.
+    await dialog.waitFor();
+    await dialog.locator('[name="length"]').fill('20 ft');
+    await dialog.locator('button[type="submit"]').click();
+    await expect.poll(() => status(a)).toBe('Escala calibrada na página 1. Confira uma segunda cota antes de traçar.');
+    // The first point is where the finger lifted (0.15), not where it came down (0.1).
+    expect((await stored(a)).pages['1'].scale).toBeCloseTo(240 / (0.45 * 612), 9);
+    expect(a.errors).toEqual([]);
+  });
+
   it.each(VIEWPORTS)('calibrates page 1 from 20 ft and traces a new element while another is edited (%s)', async (_, viewport) => {
     const a = await open(viewport);
     await example(a);

@@ -93,7 +93,7 @@ describe('cut pieces from other screens', () => {
     const send = (cuts: unknown[]) => page.evaluate((c) =>
       (window as unknown as { __shell: { screens: { work: { receiveCuts(c: unknown[]): void } } } }).__shell.screens.work.receiveCuts(c), cuts);
     await send([{ length: 88, quantity: 1, label: 'Stud 1' }, { length: 88, quantity: 1, label: 'Stud 2' }, { length: 40.5 }]);
-    await expect.poll(() => value(app!, 'pieces')).toBe('2 | 88 in | Stud 1\n1 | 40.5 in | Peça');
+    await expect.poll(() => value(app!, 'pieces')).toBe('2 | 88 in | Stud 1\n1 | 40 1/2 in | Peça');
     expect([await value(app, 'stocks'), await value(app, 'kerf'), await value(app, 'trim'), await value(app, 'objective')])
       .toEqual(['20 ft | 3', '1/4', '0', 'cost']);
     expect(await value(app, 'section')).toBe('Madeira do projeto');

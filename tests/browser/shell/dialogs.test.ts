@@ -151,6 +151,18 @@ describe('copying the current result', () => {
 });
 
 describe('copying a classic form\'s result', () => {
+  it.each([
+    ['wall', 'STUDS · PAREDE SEM ABERTURAS: 20 peças'],
+    ['stairs', 'ALTURA DE CADA ESPELHO: 7 9/16″'],
+  ])('the %s form copies its headline with the value and its unit', async (route, text) => {
+    const a = await open({ hash: route });
+    await a.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await watchClipboard(a);
+    await a.page.click(`#results-${route} [data-action="copy-result"]`);
+    expect(await toast(a)).toBe(`Resultado copiado: ${text}`);
+    expect(await copiedText(a)).toBe(text);
+  });
+
   it('the roof form\'s copy button copies its answer; after an error it asks for a result first', async () => {
     const a = await open({ hash: 'roof' });
     await a.context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -159,7 +171,8 @@ describe('copying a classic form\'s result', () => {
     const said = await toast(a);
     const copied = await copiedText(a);
     expect(said).toBe(`Resultado copiado: ${copied}`);
-    expect(copied).toMatch(/^\d+′ \d/);
+    // The copy names the result: the headline, then the value with its unit.
+    expect(copied).toMatch(/^[A-ZÇÃÉ ·]+: \d+′ \d/);
 
     await a.page.fill('#roof-pitch', 'abc');
     await a.page.waitForFunction(() => !document.getElementById('results-roof')!.dataset.answer);

@@ -54,6 +54,29 @@ describe('home page', () => {
     await app.page.fill('#home-search', '   ');
     expect(await app.page.$eval('#home-search-results', (el) => (el as HTMLElement).hidden)).toBe(true);
   });
+
+  // The words of a day's work in each language, and the screen they must offer.
+  it.each([
+    ['pt', 'telhado', 'roof'],
+    ['pt', 'criador de plantas', 'studio'],
+    ['pt', 'estrutura', 'structure'],
+    ['pt', 'pdf', 'plans'],
+    ['en', 'beam', 'structure'],
+    ['en', 'studio', 'studio'],
+    ['es', 'techo', 'roof'],
+  ])('in %s, %j offers the %s screen, and the catalog line holds the words without a gap', async (language, query, route) => {
+    app = await openApp({ storage: { 'quorvel-language-v1': JSON.stringify({ language }) } });
+    await app.page.fill('#home-search', query);
+    await app.page.waitForFunction(() => document.querySelectorAll('#home-search-results .home-result').length > 1);
+    const routes = await app.page.$$eval('#home-search-results [data-route]', (els) => els.map((e) => e.getAttribute('data-route')));
+    expect(routes).toContain(route);
+    if (language === 'pt') {
+      const line = await app.page.$eval('[data-home-search-catalog]', (el) => (el as HTMLElement).innerText);
+      expect(line).toBe(`Pesquisar “${query}” no catálogo →`);
+    }
+    await app.page.click(`#home-search-results [data-route="${route}"]`);
+    expect(await app.page.evaluate(() => location.hash)).toBe(`#${route}`);
+  });
 });
 
 describe('layout editor', () => {

@@ -35,6 +35,21 @@ describe('plan studio in Chromium', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('follows the top bar\'s unit switch: metres and square metres, then back to feet and inches', async () => {
+    app = await openApp({ hash: 'studio', storage: { [KEY]: house } });
+    const { page } = app;
+    const units = () => page.evaluate(() => [
+      (document.getElementById('studio-length-unit') as HTMLSelectElement).value,
+      (document.getElementById('studio-area-unit') as HTMLSelectElement).value,
+      JSON.parse(localStorage.getItem('quorvel-studio-view-v1') ?? '{}').lengthUnit,
+    ]);
+    await page.click('[data-unit="m"]');
+    expect(await units()).toEqual(['m', 'm2', 'm']);
+    await page.click('[data-unit="ftin"]');
+    expect(await units()).toEqual(['ftin', 'ft2', 'ftin']);
+    expect(app.errors).toEqual([]);
+  });
+
   it('with a mouse grabs at once, commits a drag, undoes it, and the wheel stops at 800% and 20%', async () => {
     app = await openApp({ hash: 'studio', viewport: { width: 1280, height: 800 }, storage: { [KEY]: house } });
     const { page } = app;

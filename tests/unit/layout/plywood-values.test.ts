@@ -10,7 +10,7 @@ const entry = (id: string, change: Partial<PW.PlywoodInputs> = {}, extra: Record
   id, time: 1, title: 'Plywood', inputs: { ...PW.DEFAULTS, ...change }, ...extra,
 });
 const state = (history: unknown[], inputs: unknown = {}) => ({ schema: 1, inputs, history });
-const DIAGONAL_OFF = 'A medida adicional de diagonal não confere com as duas medidas usadas. Calculado: 80.49844719 in.';
+const DIAGONAL_OFF = 'A medida adicional de diagonal não confere com as duas medidas usadas. Calculado: 80 1/2 in.';
 
 describe('fromValues', () => {
   it('reads the defaults into the 6 by 3 ft triangle on one 8 by 4 ft sheet', () => {
@@ -53,7 +53,10 @@ describe('fromValues', () => {
     else expect(read).toThrow(DIAGONAL_OFF);
   });
 
-  it('writes the computed value in the app number format, a pitch per 12 and a vertical line in words', () => {
+  it('writes the computed length as a fraction at the check precision (decimals in decimal mode), a pitch per 12 and a vertical line in words', () => {
+    C.setDisplayOptions({ mode: 'fraction' });
+    expect(() => PW.fromValues({ checkType: 'diagonal', checkValue: '81' }, { res: 64 })).toThrow('Calculado: 80 1/2 in.');
+    expect(() => PW.fromValues({ checkType: 'diagonal', checkValue: '80' }, { res: 4 })).toThrow('Calculado: 80 1/2 in.');
     C.setDisplayOptions({ mode: 'decimal' });
     expect(() => PW.fromValues({ checkType: 'diagonal', checkValue: '81' })).toThrow('Calculado: 80.49844719 in.');
     expect(() => PW.fromValues({ checkType: 'pitch', checkValue: '7/12' })).toThrow('Calculado: 6 / 12.');

@@ -154,9 +154,9 @@ describe('deleting and the cutting queue', () => {
     click('[data-obra-action="import-members"]');
     const queue = state(storage).projects[0].records;
     expect(queue.map((r: { title: string; values: Record<string, string> }) => [r.title, r.values.quantity, r.values.spec, r.values.length])).toEqual([
-      ['Stud', '2', '2x4', '92.62500000 in'], ['Header', '1', 'Seção a conferir', '36.00000000 in'],
+      ['Stud', '2', '2x4', '92 5/8 in'], ['Header', '1', 'Seção a conferir', '36 in'],
     ]);
-    expect(text('.obra-record-summary')).toBe('Pendente · 1 × Seção a conferir · 36.00000000 in');
+    expect(text('.obra-record-summary')).toBe('Pendente · 1 × Seção a conferir · 36 in');
     const id = queue[0].id;
     const statuses = ['cut', 'installed', 'pending'].map(() => {
       click(`[data-obra-action="advance"][data-id="${id}"]`);

@@ -59,7 +59,7 @@ afterEach(() => {
 describe('grouping cut pieces', () => {
   it.each([
     ['same lengths summed, first label kept', [{ length: 88, quantity: 1, label: 'Stud 1' }, { length: 88, quantity: 1, label: 'Stud 2' }, { length: 40.5 }],
-      '2 | 88 in | Stud 1\n1 | 40.5 in | Peça'],
+      '2 | 88 in | Stud 1\n1 | 40 1/2 in | Peça'],
     ['a zero quantity counts one, order of first appearance', [{ length: 10, quantity: 0, label: '' }, { length: 7, quantity: 3 }, { length: 10, quantity: 2 }],
       '3 | 10 in | Peça\n3 | 7 in | Peça'],
     ['ten digits, no float noise', [{ length: 0.1 + 0.2, quantity: 1, label: 'B' }], '1 | 0.3 in | B'],

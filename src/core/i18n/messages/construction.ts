@@ -143,7 +143,7 @@ Espelho	Riser	Contrahuella
 Piso	Tread	Huella
 Limpar tudo	Clear all	Borrar todo
 Fita	Tape	Cinta
-PRONTO	READY	LISTA
+PRONTO	READY	LISTO
 Pés · polegadas · frações	Feet · inches · fractions	Pies · pulgadas · fracciones
 LIMPO	CLEARED	BORRADO
 Registros temporários limpos	Temporary registers cleared	Registros temporales borrados
@@ -216,7 +216,8 @@ STAIR · ESPELHO	STAIR · RISER	STAIR · CONTRAHUELLA
 STAIR · PISO	STAIR · TREAD	STAIR · HUELLA
 STAIR · INCLINAÇÃO	STAIR · ANGLE	STAIR · INCLINACIÓN
 {0} espelhos · altura total {1}. Próximo: piso.	{0} risers · total rise {1}. Next: tread.	{0} contrahuellas · altura total {1}. Siguiente: huella.
-{0} pisos · avanço total {1}. Próximo: stringer.	{0} treads · total run {1}. Next: stringer.	{0} huellas · avance total {1}. Siguiente: stringer.
+{0} pisos · avanço total {1}, do Run armazenado. Próximo: stringer.	{0} treads · total run {1}, from the stored Run. Next: stringer.	{0} huellas · avance total {1}, del Run guardado. Siguiente: stringer.
+{0} pisos · sem Run armazenado: piso desejado {1} (Conv + 9), avanço total {2}. Próximo: stringer.	{0} treads · no stored Run: desired tread {1} (Conv + 9), total run {2}. Next: stringer.	{0} huellas · sin Run guardado: huella deseada {1} (Conv + 9), avance total {2}. Siguiente: stringer.
 Linha de traçado sobre os pisos, sem descontos. Próximo: inclinação.	Layout line over the treads, no deductions. Next: angle.	Línea de trazado sobre las huellas, sin descuentos. Siguiente: inclinación.
 Ângulo da escada. Próximo: espelho.	Stair angle. Next: riser.	Ángulo de la escalera. Siguiente: contrahuella.
 Entrada muito longa.	Entry too long.	Entrada demasiado larga.
@@ -251,7 +252,7 @@ Armazene Run e Rise, ou informe o diâmetro com Circ.	Store Run and Rise, or ent
 Arco entre 0° e 360° ou comprimento equivalente.	Arc between 0° and 360° or the matching length.	Arco entre 0° y 360° o longitud equivalente.
 Armazene Run (largura inteira) e Rise (altura no meio), ou digite o diâmetro e toque Circ.	Store Run (full width) and Rise (height at the middle), or enter the diameter and press Circ.	Guarde Run (ancho completo) y Rise (altura en el centro), o ingrese el diámetro y toque Circ.
 Digite o ângulo (graus) ou comprimento do arco e use Conv + Circ.	Enter the arc angle (degrees) or length and use Conv + Circ.	Ingrese el ángulo (grados) o la longitud del arco y use Conv + Circ.
-Armazene Rise (altura total) e Run (avanço total) para calcular a escada.	Store Rise (total height) and Run (total run) to work out the stair.	Guarde Rise (altura total) y Run (avance total) para calcular la escalera.
+Armazene Rise (altura total) para calcular a escada; Run (avanço total) é opcional.	Store Rise (total height) to work out the stair; Run (total run) is optional.	Guarde Rise (altura total) para calcular la escalera; Run (avance total) es opcional.
 Calculadora inválida no backup.	Invalid calculator in the backup.	Calculadora inválida en el respaldo.
 Memória inválida.	Invalid memory.	Memoria inválida.
 Operação inválida.	Invalid operation.	Operación inválida.

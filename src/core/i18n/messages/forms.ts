@@ -55,7 +55,7 @@ Desconto por peça	Deduction per piece	Descuento por pieza
 Ao longo do jack. Sem unidade = in.	Along the jack. No unit = in.	A lo largo del jack. Sin unidad = in.
 Parede & rake wall	Wall & rake wall	Muro y rake wall
 Estimativa de uma parede sem aberturas. O total inclui as duas extremidades; acrescente kings, jacks, cantos e encontros do seu projeto. Em rake wall, a espessura da top plate é descontada na vertical conforme o ângulo.	Estimate for a wall without openings. The total includes both ends; add the kings, jacks, corners and tees of your plans. On a rake wall, the top plate thickness is taken off plumb according to the angle.	Estimación de un muro sin aberturas. El total incluye los dos extremos; agrega kings, jacks, esquinas y encuentros de tu proyecto. En rake wall, el espesor de la top plate se descuenta en vertical según el ángulo.
-Parede inclinada (rake wall)	Raked wall (rake wall)	Muro inclinado (rake wall)
+Parede inclinada (rake wall)	Rake wall	Pared inclinada (rake wall)
 Comprimento da parede	Wall length	Longitud del muro
 Altura total inicial	Starting overall height	Altura total inicial
 Até o topo das plates. Em ft.	To the top of the plates. In feet.	Hasta la parte superior de las plates. En ft.
@@ -458,4 +458,6 @@ Diâmetro deve ser maior que zero.	Diameter must be greater than zero.	El diáme
 Run total deve ser maior que zero.	Total run must be greater than zero.	El run total debe ser mayor que cero.
 Run · largura inteira entre as pontas deve ser maior que zero.	Run · full width between the ends must be greater than zero.	Run · ancho total entre las puntas debe ser mayor que cero.
 Rise · altura no meio deve ser maior que zero.	Rise · height at the middle must be greater than zero.	Rise · altura en el centro debe ser mayor que cero.
-`;
+Decidido pelo run total de {0}; o piso desejado de {1} não entra. Apague o run total para usar o piso desejado.	Set by the total run of {0}; the desired tread of {1} is not used. Clear the total run to use the desired tread.	Definido por el run total de {0}; la huella deseada de {1} no se usa. Borre el run total para usar la huella deseada.
+Plate inferior	Bottom plate	Solera inferior
+Plate superior	Top plate	Solera superior`;

@@ -342,6 +342,10 @@ Salvar registro	Save record	Guardar registro
 Salvar alteração	Save change	Guardar cambio
 Atualizar visualização	Update preview	Actualizar vista
 Novo registro	New record	Nuevo registro
+Editando o registro salvo	Editing the saved record	Editando el registro guardado
+Salvar alteração muda este registro; Novo registro começa outro.	Save change updates this record; New record starts another.	Guardar cambio modifica este registro; Nuevo registro empieza otro.
+Em edição	Being edited	En edición
+Editando:	Editing:	Editando:
 Nome do registro	Record name	Nombre del registro
 Parede da cozinha	Kitchen wall	Pared de la cocina
 Vincular a um elemento da planta	Link to a plan element	Vincular a un elemento del plano
@@ -450,6 +454,7 @@ Histórico desta parede / seleção	History of this wall / selection	Historial d
 Adicione um roof na planta para mostrar o sentido de queda.	Add a roof to the plan to show the runoff direction.	Añada un techo al plano para mostrar el sentido de caída.
 Sentido geométrico de um roof gable no modelo atual. Encontros, rufo, impermeabilização e drenagem exigem os detalhes correspondentes.	Geometric direction of a gable roof in the current model. Intersections, flashing, waterproofing and drainage need their own details.	Sentido geométrico de un techo a dos aguas en el modelo actual. Encuentros, tapajuntas, impermeabilización y drenaje requieren sus detalles.
 Em edição	Being edited	En edición
+Editando:	Editing:	Editando:
 Cores comparam as leituras registradas; não representam limite de aceitação. Confira espécie, modo e calibração do medidor.	Colors compare the recorded readings; they are no acceptance limit. Check the meter's species, mode and calibration.	Los colores comparan las lecturas registradas; no representan un límite de aceptación. Revise especie, modo y calibración del medidor.
 Toque em uma zona salva para editar sua posição e dimensões. Passagens desenhadas não são verificadas automaticamente.	Tap a saved zone to edit its position and size. Drawn walkways are not checked automatically.	Toque una zona guardada para editar su posición y dimensiones. Los pasos dibujados no se verifican automáticamente.
 Crie ou abra uma planta para visualizar os elementos do seu projeto.	Create or open a plan to see your project's elements.	Cree o abra un plano para ver los elementos de su proyecto.

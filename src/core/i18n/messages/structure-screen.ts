@@ -177,6 +177,7 @@ Solicitação	Demand	Solicitación
 Solicitação Pendente	Demand Pending	Solicitación Pendiente
 limite Pendente	limit Pending	límite Pendiente
 lbf·in	lbf·in	lbf·in
+lbf·ft	lbf·ft	lbf·ft
 lbf	lbf	lbf
 S	S	S
 I	I	I

@@ -4,6 +4,7 @@
 import * as C from '../../../core/measure';
 import * as D from '../../../core/drawing/index';
 import { esc } from '../../../core/markup';
+import { money } from '../../../ui/results';
 import { fail } from '../../../core/fail';
 import { searchCatalog } from '../../../catalog/search';
 import type { MaterialItem } from '../../../app/members';
@@ -106,7 +107,7 @@ const TOOLS: Record<string, Tool> = {
       drawing += card(typed(group.section), figures);
     }
     return {
-      summary: [['Peças de corte', String(r.pieces)], ['Madeiras de estoque', String(r.boards)], ['Custo do estoque', `$${C.dec(r.price, 2)}`]],
+      summary: [['Peças de corte', String(r.pieces)], ['Madeiras de estoque', String(r.boards)], ['Custo do estoque', money(r.price)]],
       heads: ['Seção / estoque', 'Cortes · comprimento', 'Sobra'],
       rows, drawing, steps: r.steps, materials,
     };

@@ -276,6 +276,25 @@ describe('roof triangle, hip and jacks', () => {
     expect(states.slice(-4).map((s) => s.q.v)).toEqual([classic.riser, classic.tread, classic.stringer, classic.angle]);
     expect(states.at(-4)?.detail).toContain('14 espelhos');
     expect(states.slice(-4).every((s) => s.committed)).toBe(true);
+    expect(states.at(-3)?.detail).toContain('do Run armazenado');
+  });
+
+  // A run the triangle derives from a kept pitch is a roof's, not the stair's going.
+  it.each([
+    ['after a 6/12 roof kept by On/C On/C', '6 in pitch 1 2 ft run diag on on 9 ft 1 in 1 fraction 4 rise stair stair', 10],
+    ['after a bare 6 (6°) pitch', '6 pitch 9 ft 1 in 1 fraction 4 rise stair stair', 10],
+    ['with the desired tread set by Conv + 9', '1 1 in conv 9 6 in pitch 9 ft 1 in 1 fraction 4 rise stair stair', 11],
+  ])('%s the tread is the desired tread', (_, typed, tread) => {
+    const states = run(keys(typed));
+    const [riser, treadStep] = states.slice(-2);
+    expect(riser.q.v).toBeCloseTo(109.25 / 15, 9);
+    expect(treadStep.q.v).toBeCloseTo(tread, 9);
+    expect(treadStep.detail).toContain('sem Run armazenado');
+    expect(treadStep.detail).toContain('(Conv + 9)');
+  });
+
+  it('a pitch with a run but no stored rise is no stair', () => {
+    expect(refusal(keys('6 in pitch 1 2 ft run'), 'stair')).toContain('Armazene Rise');
   });
 });
 

@@ -144,13 +144,25 @@ describe('jacks and wall forms', () => {
     expect(shell.toast).toHaveBeenLastCalledWith('Calcule uma lista de peças primeiro.');
   });
 
-  it('sends the wall studs to the cut planner', () => {
+  it('sends the wall studs and the plates the result lists to the cut planner', () => {
     const receiveCuts = vi.fn();
     stubScreen(shell, 'work', { receiveCuts });
     shell.route = 'wall';
     forms.sendCurrentCuts();
-    expect(receiveCuts.mock.calls[0][0]).toHaveLength(20);
-    expect(receiveCuts.mock.calls[0][0][19]).toEqual({ length: expect.any(Number), quantity: 1, label: 'Stud 20' });
+    const flat = receiveCuts.mock.calls[0][0];
+    expect(flat).toHaveLength(22);
+    expect(flat[19]).toEqual({ length: expect.any(Number), quantity: 1, label: 'Stud 20' });
+    expect(flat.slice(20)).toEqual([
+      { length: 300, quantity: 1, label: 'Plate inferior' },
+      { length: 300, quantity: 2, label: 'Plate superior' },
+    ]);
+    // A raked wall's top plates run along the slope: 25 ft across, 4 ft up.
+    choose('wall-rake', true);
+    forms.sendCurrentCuts();
+    const [bottom, top] = receiveCuts.mock.calls[1][0].slice(-2);
+    expect(bottom).toEqual({ length: 300, quantity: 1, label: 'Plate inferior' });
+    expect(top.quantity).toBe(2);
+    expect(top.length).toBeCloseTo(Math.hypot(300, 48), 9);
   });
 
   it('thins the plan sketch of 45 jacks to every third', () => {
@@ -172,6 +184,23 @@ describe('stairs form', () => {
     expect(rowsOf('stairs')).toHaveLength(16);
     choose('stairs-limited', true);
     expect(rowsOf('stairs')).toHaveLength(17);
+  });
+
+  it('in metric display the riser and the tread switch with the totals', () => {
+    shell.prefs.unit = 'm';
+    forms.computeForm('stairs');
+    const r = results('stairs');
+    expect(r.querySelector('.result-value')?.textContent).toBe('0.1921 m');
+    const tread = [...r.querySelectorAll('.result-tile')].find((el) => el.textContent?.includes('Piso • profundidade útil'));
+    expect(tread?.querySelector('.tile-value')?.textContent).toBe('0.2523 m');
+  });
+
+  it('says beside the tread when the total run decided it, and not once the run is cleared', () => {
+    type('stairs-tread', '10');
+    const tread = () => [...results('stairs').querySelectorAll('.result-tile')].find((el) => el.textContent?.includes('Piso • profundidade útil'))?.textContent ?? '';
+    expect(tread()).toContain('Decidido pelo run total de 12′ 5″; o piso desejado de 10″ não entra.');
+    type('stairs-run', '');
+    expect(tread()).not.toContain('Decidido pelo run total');
   });
 
   it.each([

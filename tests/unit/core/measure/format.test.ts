@@ -126,6 +126,21 @@ describe('serialize', () => {
   });
 });
 
+describe('inchFieldText', () => {
+  // A fraction only where it is the length itself, so the text reads back to the same number.
+  it.each([
+    [91.5, '91 1/2 in'],
+    [360, '360 in'],
+    [92.625, '92 5/8 in'],
+    [10 + 3 / 64, '10 3/64 in'],
+    [143.10835055998655, '143.10835056 in'],
+    [0.1 + 0.2, '0.3 in'],
+  ])('%d in', (v, text) => {
+    expect(C.inchFieldText(v)).toBe(text);
+    expect(C.parseMeasure(text, 'in').v).toBeCloseTo(v, 9);
+  });
+});
+
 describe('display options', () => {
   it.each([
     [{ mode: 'hex', res: 10 }, { mode: 'fraction', res: 16 }],

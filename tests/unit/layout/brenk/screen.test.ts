@@ -96,6 +96,8 @@ describe('the actions of a kept result', () => {
     view.open('smart');
     submit();
     expect(actions()).toEqual(['copy', 'save', 'csv', 'print', 'materials']);
+    // Prices show with their cents, as everywhere else.
+    expect(tiles().find((t) => t?.startsWith('Custo do estoque'))).toMatch(/^Custo do estoque\$\d[\d,]*\.\d\d$/);
   });
 
   it.each([
