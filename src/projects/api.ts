@@ -1,7 +1,7 @@
 // What the projects screen is given: its shared start-up part and the shell's callbacks.
 import type { UnitOptions } from '../shell/types';
 import type { WorkSession } from './session';
-import type { PackageScreens } from './backup/owners';
+import type { PackageScreens } from '../app/backup/owners';
 
 /** The sentence of a projects-screen action that failed without one of its own. */
 export const ACTION_FAILED = 'Não foi possível concluir a ação.';

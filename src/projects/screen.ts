@@ -7,7 +7,7 @@ import { brazilianDateTime, localDate } from '../core/dates';
 import { isModalOpen } from '../ui/dialog';
 import { money } from '../calculators/forms/results';
 import { WORK_CALCULATIONS } from '../shell/calculations/catalogue';
-import * as W from './jobsite';
+import * as W from '../core/jobsite';
 import { ACTION_FAILED, type WorkApi } from './api';
 import { addChecklist, readBudget, readItem, readNote, readProject, readTask, type FormFields } from './forms';
 import {
@@ -22,11 +22,11 @@ import { LIMITS, makeProject, type WorkProject, type WorkState } from './store';
 import type { WorkTab } from './session';
 import { bridge } from '../core/host';
 import { readText, removeText, writeText } from '../core/storage';
-import { createBackup } from './backup/actions';
-import { BACKUP_INPUT } from './backup/markup';
-import { backupOwners } from './backup/owners';
+import { createBackup } from '../app/backup/actions';
+import { BACKUP_INPUT } from '../app/backup/markup';
+import { backupOwners } from '../app/backup/owners';
 import './projects.css';
-import './backup/backup.css';
+import './backup.css';
 
 const CHECKLIST_ADDED = 'Checklist adicionado. Ajuste as tarefas às exigências do seu projeto.';
 

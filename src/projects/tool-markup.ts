@@ -3,7 +3,7 @@
 // `work-project-name`, so the translation leaves them.
 import { esc } from '../core/markup';
 import { stepsCard } from '../ui/results';
-import * as W from './jobsite';
+import * as W from '../core/jobsite';
 import { action, actions, field, user } from './markup';
 import { LIMITS, type FormValues } from './store';
 import type { ToolId } from './tools/defaults';

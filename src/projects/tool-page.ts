@@ -3,7 +3,7 @@
 // the result on. It lives inside the projects screen and shares its store.
 import * as C from '../core/measure';
 import { stepsCard } from '../ui/results';
-import type { CutPiece } from './jobsite';
+import type { CutPiece } from '../core/jobsite';
 import type { WorkApi } from './api';
 import { createIntake } from './intake';
 import { user, type ItemDraft } from './markup';

@@ -1,7 +1,7 @@
 // The computation of each computing jobsite tool: every field read (in the order its call
 // lists them, before the call), one call of W, and what the user sees and keeps.
 import * as C from '../../core/measure';
-import * as W from '../jobsite';
+import * as W from '../../core/jobsite';
 import type { FormValues } from '../store';
 import { finishOf, type ToolId } from './defaults';
 import { cutDiagram, deckDiagram, framingDiagram, gradeDiagram, rectangleDiagram } from './diagrams';

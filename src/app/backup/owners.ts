@@ -13,7 +13,7 @@ import * as CH from '../../calculators/construction/log';
 import * as SE from '../../studio/structure/state';
 import { STUDIO_RECORD_CHECKS } from '../../studio/backup-checks';
 import { validatePlanPackage } from '../../studio/plans/package';
-import type { ObraMembers, PlansMembers } from '../../app/members';
+import type { ObraMembers, PlansMembers } from '../members';
 import { HISTORY_TYPES } from '../../shell/state';
 import { LEGACY_KEYS, type BackupOwners, type LegacyKey, type RecordCheck } from './record';
 

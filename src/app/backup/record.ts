@@ -4,7 +4,7 @@
 import { fail } from '../../core/fail';
 import { isRecord, type TextSource } from '../../core/records';
 import { validateRecord, type FileRecord } from '../../core/files/limits';
-import { identifier, validateState, type DocumentMeta, type WorkState } from '../store';
+import { identifier, validateState, type DocumentMeta, type WorkState } from '../../projects/store';
 import type { PlanPackage } from '../../studio/plans/package';
 import type { ObraPackage } from '../../obra/package';
 
