@@ -6,7 +6,8 @@ import { fail } from '../core/fail';
 import { makeId } from '../core/ids';
 import { normalizeSearch } from '../core/search';
 import * as storage from '../core/storage';
-import { OTHER_CATEGORY } from './categories';
+import { CATEGORY_ART, OTHER_CATEGORY } from './categories';
+import { defineRecord } from '../core/records';
 import type { CatalogItem } from './types';
 import { isRecord, type Raw } from './raw';
 
@@ -259,3 +260,16 @@ export function createCatalogStore(options: CatalogStoreOptions): CatalogStore {
     },
   };
 }
+
+/**
+ * The catalog record as read without the tables (which load with the screen): custom
+ * materials keep a category that has its own art. A backup carries the stored text.
+ */
+export const CATALOG_RECORD = defineRecord({
+  key: KEY,
+  read: (source) => readCatalogRecord([...CATEGORY_ART.map(([, category]) => category), OTHER_CATEGORY], {
+    readText: (key) => source?.getItem(key) ?? null,
+  }),
+  defaults: () => ({ state: emptyState(), intact: true }),
+  backup: { carry: 'text' },
+});

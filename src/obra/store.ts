@@ -3,13 +3,15 @@
 import * as F from '../core/files';
 import * as storage from '../core/storage';
 import { fail } from '../core/fail';
-import { KEY as WORK_KEY, type TextStorage } from '../projects/store';
+import { KEY as WORK_KEY } from '../projects/store';
+import type { TextStorage } from '../core/records';
 import { isRecord, own } from './fields';
 import {
-  LIMITS, OBRA_KEY, emptyObra, isLocalProjectId, isSafeId, localProjectId, makeProject, uid, validateObra,
+  LIMITS, OBRA_KEY, isLocalProjectId, isSafeId, localProjectId, makeProject, uid, validateObra,
   type ObraProject, type ObraRecord, type ObraState,
 } from './records';
 import { mediaIds } from './package';
+import { readObra } from './record';
 import { fieldDefaults } from './schemas';
 import type { StudioValidator } from './plan-types';
 
@@ -58,10 +60,6 @@ export interface ObraStore {
   replace(next: ObraState, options?: { clearError?: boolean }): void;
 }
 
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : 'Arquivo Obra+ inválido.';
-}
-
 /** The projects screen's active project as Obra+ reads it; an unreadable record counts as none. */
 function readWorkProject(texts: TextStorage): { id: string; name: string } | null {
   const text = texts.readText(WORK_KEY);
@@ -89,17 +87,9 @@ export function createObraStore(options: ObraStoreOptions): ObraStore {
   const { validateStudio } = options;
   let files = options.files;
   const photos = () => (files ??= F.createFiles(F.OBRA_FILES_DB));
-  let state = emptyObra();
-  let loadError = '';
-
-  const stored = texts.readText(OBRA_KEY);
-  if (stored !== null) {
-    try {
-      state = validateObra(JSON.parse(stored), validateStudio);
-    } catch (error) {
-      loadError = message(error);
-    }
-  }
+  const loaded = readObra({ getItem: (key) => texts.readText(key) }, validateStudio);
+  let state = loaded.value;
+  let loadError = loaded.failure;
 
   const planName = (): string => {
     const doc = options.getStudio?.();

@@ -7,12 +7,13 @@ import { localDate } from '../../core/dates';
 import { isRecord, parseJSON } from '../../core/records';
 import { copyPayload, filesTooLargeForJSON, payloadAsBytes, unpackBundle, type FileRecord, type FilesHandle } from '../../core/files';
 import { KEY as WORK_KEY, uid, validateState } from '../../projects/store';
+import { PLAN_RECORD } from '../../studio/records';
 import type { WorkSession } from '../../projects/session';
 import { rehomePackage } from '../../studio/plans/package';
 import { restoreBody } from './markup';
-import { LEGACY_KEYS, makeBackup, validateBackup, type BackupOwners, type CheckedBackup, type LegacyKey } from './record';
+import { CARRIED_KEYS, makeBackup, validateBackup, type BackupOwners, type CheckedBackup } from './record';
 
-export const PLAN_KEY = 'quorvel-plans-v1';
+export const PLAN_KEY = PLAN_RECORD.key;
 export const PREPARING = 'Preparando backup com os arquivos originais…';
 export const RESTORE_FAILED = 'Não foi possível restaurar os dados. O estado anterior foi mantido.';
 export const BAD_BACKUP = 'Backup inválido.';
@@ -150,7 +151,7 @@ export function createBackup(deps: BackupDeps) {
       }
     }
 
-    const keys = [WORK_KEY, ...LEGACY_KEYS, PLAN_KEY];
+    const keys = [WORK_KEY, ...CARRIED_KEYS, PLAN_KEY];
     const kept = new Map(keys.map((key) => [key, deps.storage.readText(key)] as const));
     const write = (key: string, text: string | undefined) => {
       const ok = text === undefined ? deps.storage.removeText(key) : deps.storage.writeText(key, text);
@@ -160,7 +161,7 @@ export function createBackup(deps: BackupDeps) {
     // left them as they were, and writing them again would copy every photo once more.
     let obraReached = false;
     try {
-      for (const key of LEGACY_KEYS) write(key, b.legacy[key as LegacyKey]);
+      for (const key of CARRIED_KEYS) write(key, b.legacy[key]);
       if (plans) write(PLAN_KEY, JSON.stringify(plans.state));
       write(WORK_KEY, JSON.stringify(validateState(b.state)));
       if (b.obra) {

@@ -10,7 +10,7 @@ import type { UnitOptions } from '../../shell/types';
 import type { MaterialReply } from '../../catalog/answers';
 import { answerText } from './copy';
 import { contextHint, conversationHTML, expandedHTML, screenHTML, unitHint, type Tools } from './markup';
-import { fromReply, KEY, LIMITS, MESSAGE_LIMIT, readConversation, type AssistantMessage, type StoredLink } from './record';
+import { ASSISTANT_RECORD, fromReply, KEY, LIMITS, MESSAGE_LIMIT, type AssistantMessage, type StoredLink } from './record';
 import '../../ui/results.css';
 import './assistant.css';
 
@@ -54,7 +54,7 @@ const field = (detail: Record<string, unknown>, key: string) => {
 };
 
 export function createAssistant(api: AssistantApi) {
-  const stored = readConversation(device);
+  const stored = ASSISTANT_RECORD.read(device);
   let messages: AssistantMessage[] = stored.messages;
   let context = stored.context;
   let recording = false;

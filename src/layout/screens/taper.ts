@@ -6,7 +6,7 @@ import { device, writeText } from '../../core/storage';
 import type { HistoryEntry, UnitOptions } from '../../shell/types';
 import type { Icon } from '../../ui/icons';
 import * as T from '../taper';
-import { NO_SPACE, TAPER_KEY, overlay, readTaperDraft } from './drafts';
+import { NO_SPACE, TAPER_KEY, TAPER_RECORD, overlay } from './drafts';
 import { FAILURE_CARD, TAPER_FIELDS, shownFields, taperHTML, taperOutcome } from './taper-markup';
 import { reason, shown, type Outcome } from './pieces';
 import '../../calculators/forms/forms.css';
@@ -23,7 +23,7 @@ export interface TaperApi {
 type Control = HTMLInputElement | HTMLSelectElement;
 
 export function createTaper(api: TaperApi) {
-  let draft = readTaperDraft(device);
+  let draft = TAPER_RECORD.read(device);
   let last: Outcome | undefined;
 
   const form = () => document.getElementById('taper-form') as HTMLFormElement | null;

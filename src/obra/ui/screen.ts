@@ -13,7 +13,7 @@ import { createLaser } from './laser-link';
 import { tesseractReader, type ReaderFactory } from './ocr';
 import { createPictures } from './pictures';
 import { SAVE_ERROR, createObraStore } from '../store';
-import type { TextStorage } from '../../projects/store';
+import type { TextStorage } from '../../core/records';
 import type { UnitOptions } from '../../shell/types';
 import { prerequisiteOf, schema, validateForm } from './checks';
 import { fmt, today } from './format';

@@ -72,7 +72,7 @@ const TITLE = 'Quorvel · Fascia Joint Brenk';
 
 export function createJoint(api: JointApi): JointTab {
   const { esc } = api;
-  let draft: FJ.FasciaJointDraft = FJ.readDraft(device);
+  let draft: FJ.FasciaJointDraft = FJ.FASCIA_JOINT_RECORD.read(device);
   let result: FJ.FasciaJointResult | null = null;
 
   const form = () => $<HTMLFormElement>('[data-joint-form]');

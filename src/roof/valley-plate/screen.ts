@@ -26,7 +26,7 @@ const SAVED = 'Valley plate salva no histórico.';
 const SVG_FILE = 'Quorvel-Valley-Plate.svg';
 
 export function createValleyPlate(api: ValleyApi) {
-  let draft: V.ValleyDraft = V.readDraft(device);
+  let draft: V.ValleyDraft = V.VALLEY_PLATE_RECORD.read(device);
   let result: V.ValleyPlateResult | null = null;
 
   const form = () => document.getElementById('valley-form') as HTMLFormElement | null;
