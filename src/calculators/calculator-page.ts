@@ -6,7 +6,7 @@ import * as D from '../core/drawing/card';
 import * as H from '../core/palette';
 import { callQuietly } from '../core/host';
 import { esc } from '../core/markup';
-import { device, writeText } from '../core/storage';
+import { device, writeText, refusal } from '../core/storage';
 import { isMode, LIMITED_PREFS_RECORD, PREFS_KEY, type Mode } from './limited-prefs';
 import { COPIED, deliver, showCopyDialog, type Copier } from '../ui/copier';
 import { closeModal, dialogKey, modal } from '../ui/dialog';
@@ -90,7 +90,7 @@ function start(): void {
     mode = next;
     C.setDisplayOptions({ mode });
     // The format still applies when the store refuses it, until the page closes.
-    if (!writeText(PREFS_KEY, JSON.stringify({ numberFormat: mode }))) toast(FORMAT_NOT_SAVED);
+    if (!writeText(PREFS_KEY, JSON.stringify({ numberFormat: mode }))) toast(refusal(FORMAT_NOT_SAVED));
     markNumberFormat(mode);
     window.dispatchEvent(new Event('quorvel-units'));
   }

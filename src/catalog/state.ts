@@ -7,7 +7,7 @@ import { makeId } from '../core/ids';
 import { normalizeSearch } from '../core/search';
 import * as storage from '../core/storage';
 import { CATEGORY_ART, OTHER_CATEGORY } from './categories';
-import { defineRecord } from '../core/records';
+import { defineRecord, type TextStorage } from '../core/records';
 import type { CatalogItem } from './types';
 import { isRecord, type Raw } from './raw';
 
@@ -45,10 +45,7 @@ export interface CatalogState {
   readonly view: CatalogView;
 }
 
-export interface CatalogStorage {
-  readText(key: string): string | null;
-  writeText(key: string, text: string): boolean;
-}
+export type CatalogStorage = TextStorage;
 
 const CUSTOM_ID = /^custom-[a-z0-9-]+$/;
 
@@ -135,7 +132,7 @@ export function validateCatalogState(value: unknown, categories: readonly string
  */
 export function readCatalogRecord(
   categories: readonly string[],
-  source: Pick<CatalogStorage, 'readText'> = storage,
+  source: Pick<CatalogStorage, 'readText'> = storage.deviceStorage,
 ): { state: CatalogState; intact: boolean } {
   let text: string | null;
   try {
@@ -152,7 +149,7 @@ export function readCatalogRecord(
 }
 
 /** The stored state; never throws and never writes. */
-export function readCatalogState(categories: readonly string[], source: Pick<CatalogStorage, 'readText'> = storage): CatalogState {
+export function readCatalogState(categories: readonly string[], source: Pick<CatalogStorage, 'readText'> = storage.deviceStorage): CatalogState {
   return readCatalogRecord(categories, source).state;
 }
 
@@ -212,6 +209,8 @@ export interface CatalogStoreOptions {
   storage?: CatalogStorage;
   /** Tells the app the favourites changed; by default the window event. */
   announce?: () => void;
+  /** Called after the state another window changed was taken in. */
+  onOutsideChange?: () => void;
 }
 
 function announceFavorites(): void {
@@ -220,8 +219,16 @@ function announceFavorites(): void {
 
 /** The catalog screen's store: each change writes the whole state, and a refused write changes nothing. */
 export function createCatalogStore(options: CatalogStoreOptions): CatalogStore {
-  const { categories, catalog, storage: source = storage, announce = announceFavorites } = options;
+  const { categories, catalog, storage: source = storage.deviceStorage, announce = announceFavorites } = options;
   let { state, intact } = readCatalogRecord(categories, source);
+  // A material another window saved is taken in; a text that does not read stays out,
+  // and writes over it are refused.
+  source.watch?.(KEY, () => {
+    const next = readCatalogRecord(categories, source);
+    if (!intact || !next.intact) fail(LOCKED);
+    state = next.state;
+    options.onOutsideChange?.();
+  });
 
   const commit = (next: CatalogState): void => {
     if (!intact) fail(LOCKED);
@@ -232,7 +239,7 @@ export function createCatalogStore(options: CatalogStoreOptions): CatalogStore {
     } catch {
       written = false;
     }
-    if (!written) fail(SAVE_ERROR);
+    if (!written) fail(source.refusal?.(SAVE_ERROR) ?? SAVE_ERROR);
     state = clean;
   };
 

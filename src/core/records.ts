@@ -15,6 +15,12 @@ export interface TextSource {
 export interface TextStorage {
   readText(key: string): string | null;
   writeText(key: string, text: string): boolean;
+  /** The sentence for the last refused write: `full`, or that another window changed the record. */
+  refusal?(full: string): string;
+  /** Hands the owner the new text whenever another window changes the key. */
+  watch?(key: string, take: (text: string | null) => void): void;
+  /** Reads another owner's record without taking it as this owner's own. */
+  peek?(key: string): string | null;
 }
 
 /** The text parsed as JSON; undefined when there is no text or it is not JSON. */

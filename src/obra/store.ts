@@ -26,6 +26,8 @@ export interface ObraStoreOptions {
   getStudio?: () => unknown;
   storage?: TextStorage;
   files?: F.FilesHandle;
+  /** Called after a change another window made was taken in. */
+  onOutsideChange?: () => void;
 }
 
 export interface PhotoInput {
@@ -62,7 +64,7 @@ export interface ObraStore {
 
 /** The projects screen's active project as Obra+ reads it; an unreadable record counts as none. */
 function readWorkProject(texts: TextStorage): { id: string; name: string } | null {
-  const text = texts.readText(WORK_KEY);
+  const text = texts.peek ? texts.peek(WORK_KEY) : texts.readText(WORK_KEY);
   if (text === null) return null;
   let raw: unknown;
   try {
@@ -83,13 +85,21 @@ function readWorkProject(texts: TextStorage): { id: string; name: string } | nul
 const photoIds = (state: ObraState): Set<string> => new Set(mediaIds(state));
 
 export function createObraStore(options: ObraStoreOptions): ObraStore {
-  const texts = options.storage ?? storage;
+  const texts = options.storage ?? storage.deviceStorage;
   const { validateStudio } = options;
   let files = options.files;
   const photos = () => (files ??= F.createFiles(F.OBRA_FILES_DB));
   const loaded = readObra({ getItem: (key) => texts.readText(key) }, validateStudio);
   let state = loaded.value;
   let loadError = loaded.failure;
+  // Another window's records are taken in when they read whole; else the store refuses to write over them.
+  texts.watch?.(OBRA_KEY, (text) => {
+    if (loadError) fail(loadError);
+    const next = readObra({ getItem: () => text }, validateStudio);
+    if (next.failure) fail(next.failure);
+    state = next.value;
+    options.onOutsideChange?.();
+  });
 
   const planName = (): string => {
     const doc = options.getStudio?.();
@@ -102,7 +112,7 @@ export function createObraStore(options: ObraStoreOptions): ObraStore {
     const draft = structuredClone(state);
     change(draft);
     const clean = validateObra(draft, validateStudio);
-    if (!texts.writeText(OBRA_KEY, JSON.stringify(clean))) fail(SAVE_ERROR);
+    if (!texts.writeText(OBRA_KEY, JSON.stringify(clean))) fail(texts.refusal?.(SAVE_ERROR) ?? SAVE_ERROR);
     state = clean;
     return clean;
   };
@@ -213,7 +223,7 @@ export function createObraStore(options: ObraStoreOptions): ObraStore {
     },
 
     replace(next, { clearError = false } = {}) {
-      if (!texts.writeText(OBRA_KEY, JSON.stringify(next))) fail(SAVE_ERROR);
+      if (!texts.writeText(OBRA_KEY, JSON.stringify(next))) fail(texts.refusal?.(SAVE_ERROR) ?? SAVE_ERROR);
       state = next;
       if (clearError) loadError = '';
     },

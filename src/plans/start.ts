@@ -6,7 +6,7 @@ import type { PlansMembers } from '../app/members';
 import type { ShellContext } from '../shell/context';
 import { shellCallbacks } from '../shell/callbacks';
 import { createFiles, PLAN_FILES_DB, type FilesHandle } from '../core/files/databases';
-import { readText, writeText } from '../core/storage';
+import { readText, refusal, watchText, writeText } from '../core/storage';
 import { planRecord } from './record-store';
 import type { PlansApi, PlansScreen } from './screen';
 
@@ -18,7 +18,7 @@ export function plansApi(shell: ShellContext): PlansApi {
   return {
     esc: cb.esc, icon: cb.icon, toast: cb.toast, modal: cb.modal, closeModal: cb.closeModal, getOptions: cb.getOptions,
     copyText: cb.copyText, addMaterials: cb.addMaterials,
-    record: planRecord({ read: readText, write: writeText }),
+    record: planRecord({ read: readText, write: writeText, refusal, watch: watchText }),
     // The database opens on first use, never at start-up.
     files: () => (files ??= createFiles(PLAN_FILES_DB)),
   };

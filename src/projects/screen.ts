@@ -21,7 +21,7 @@ import { ITEMS_FULL } from './intake';
 import { LIMITS, makeProject, type WorkProject, type WorkState } from './store';
 import type { WorkTab } from './session';
 import { bridge } from '../core/host';
-import { readText, removeText, writeText } from '../core/storage';
+import { peekText, removeText, replaceText } from '../core/storage';
 import { createBackup } from '../app/backup/actions';
 import { BACKUP_INPUT } from '../app/backup/markup';
 import { backupOwners } from '../app/backup/owners';
@@ -61,7 +61,8 @@ export function createWork(api: WorkApi) {
   let planFiles: F.FilesHandle | null = null;
   const backups = createBackup({
     session: s,
-    storage: { readText, writeText, removeText },
+    // A restore replaces every record by the user's choice, whatever another window holds.
+    storage: { readText: peekText, writeText: replaceText, removeText },
     documents,
     planFiles: () => (planFiles ??= F.createFiles(F.PLAN_FILES_DB)),
     getPlanBackup: api.getPlanBackup,
@@ -408,6 +409,7 @@ export function createWork(api: WorkApi) {
       const report = document.getElementById('work-report');
       if (report) document.body.append(report);
       render();
+      s.onOutsideChange(render);
       document.addEventListener('submit', onSubmit);
       document.addEventListener('click', onClick);
       document.addEventListener('change', onChange);

@@ -1,7 +1,7 @@
 // The projects screen's start-up part: the store read once (writing nothing), field
 // mode and keep-awake, the back hook, the export notice, and the members other screens
 // call at once. What needs the page (its dialogs, the print area) loads the view first.
-import { readText, writeText } from '../core/storage';
+import { deviceStorage } from '../core/storage';
 import { isRecord } from '../core/records';
 import type { ViewHandle } from '../app/rows';
 import type { WorkMembers } from '../app/members';
@@ -19,7 +19,7 @@ const NO_PROJECT_FOR_PURCHASES = 'Crie ou selecione uma obra em Minha obra para 
 
 export function workApi(shell: ShellContext): WorkApi {
   const cb = shellCallbacks(shell);
-  const session = createSession({ readText, writeText }, cb.toast);
+  const session = createSession(deviceStorage, cb.toast);
   return {
     session,
     applyModes: createModes(session, cb.toast),

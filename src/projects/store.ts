@@ -304,7 +304,7 @@ export function createStore(source: TextStorage): Store {
   let current = readStored(source);
   const commit = (next: WorkState): WorkState => {
     const clean = validateState(next);
-    if (!source.writeText(KEY, JSON.stringify(clean))) fail(SAVE_ERROR);
+    if (!source.writeText(KEY, JSON.stringify(clean))) fail(source.refusal?.(SAVE_ERROR) ?? SAVE_ERROR);
     current = clean;
     return current;
   };

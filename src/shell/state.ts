@@ -3,7 +3,7 @@
 import * as C from '../core/measure';
 import { $, $$ } from '../core/markup';
 import { makeId } from '../core/ids';
-import { FULL_STORE, readText, writeText } from '../core/storage';
+import { FULL_STORE, readText, writeText, refusal, watchText } from '../core/storage';
 import { type HistoryEntry, type ShellContext } from './context';
 import type { Quantity, UnitOptions } from './types';
 import { markNumberFormat } from '../ui/format-switch';
@@ -46,9 +46,21 @@ export function installState(shell: ShellContext): void {
   shell.persist = () => {
     const state: ShellState = { prefs: shell.prefs, data: shell.data, history: shell.history, memory: shell.memory };
     const kept = writeText(KEY, JSON.stringify(state));
-    if (!kept) shell.toast(FULL_STORE);
+    if (!kept) shell.toast(refusal());
     return kept;
   };
+
+  // Another window's change (a calculation it added to the history, a preference) is taken
+  // in as stored, so this window's next write keeps it.
+  watchText(KEY, (text) => {
+    const state = readShellState(text, shell.ext.formDefaults);
+    shell.prefs = state.prefs;
+    setDisplayOptions(shell);
+    shell.data = state.data;
+    shell.history = state.history;
+    shell.memory = state.memory;
+    shell.ext.renderHistory?.();
+  });
 
   shell.getOptions = (): UnitOptions => ({ res: shell.prefs.res, unit: shell.prefs.unit });
 

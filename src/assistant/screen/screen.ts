@@ -4,7 +4,7 @@
 import * as A from '..';
 import { call, callQuietly, offers } from '../../core/host';
 import { isRecord } from '../../core/records';
-import { device, writeText } from '../../core/storage';
+import { device, writeText, refusal, watchText } from '../../core/storage';
 import { translate } from '../../core/i18n';
 import type { UnitOptions } from '../../shell/types';
 import type { MaterialReply } from '../../catalog/answers';
@@ -78,7 +78,7 @@ export function createAssistant(api: AssistantApi) {
   const input = () => $<HTMLTextAreaElement>('assistant-input');
 
   function store(): void {
-    if (!writeText(KEY, JSON.stringify({ messages, context }))) api.toast(NOT_SAVED);
+    if (!writeText(KEY, JSON.stringify({ messages, context }))) api.toast(refusal(NOT_SAVED));
   }
 
   function updateHint(): void {
@@ -96,6 +96,12 @@ export function createAssistant(api: AssistantApi) {
     }
     updateHint();
   }
+
+  // A question asked in another window joins this one's conversation before the next is stored.
+  watchText(KEY, (text) => {
+    ({ messages, context } = ASSISTANT_RECORD.read({ getItem: () => text }));
+    render();
+  });
 
   function append(...added: AssistantMessage[]): void {
     messages = [...messages, ...added].slice(-MESSAGE_LIMIT);

@@ -12,7 +12,7 @@
 // code, so an input's placeholder is translated while its value is not.
 import { callQuietly } from '../host';
 import { esc } from '../markup';
-import { readText, writeText } from '../storage';
+import { readText, writeText, refusal } from '../storage';
 import { loadMessages, MESSAGES, messagesLoaded, type Message } from './languages';
 import './language-card.css';
 
@@ -48,7 +48,7 @@ interface KeyValueStore {
 const DEVICE: KeyValueStore = {
   getItem: readText,
   setItem: (key, value) => {
-    if (!writeText(key, value)) throw new Error(NOT_SAVED);
+    if (!writeText(key, value)) throw new Error(refusal(NOT_SAVED));
   },
 };
 

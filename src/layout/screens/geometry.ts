@@ -1,7 +1,7 @@
 // The Gable Studs and Curves & Circles screens: one factory, two pages. Each form
 // keeps its raw texts as a draft, recomputes on every edit and records on submit.
 import { translate } from '../../core/i18n';
-import { device, writeText } from '../../core/storage';
+import { device, writeText, refusal } from '../../core/storage';
 import type { HistoryEntry, UnitOptions } from '../../shell/types';
 import type { Icon } from '../../ui/icons';
 import { GEOMETRY_KEY, GEOMETRY_RECORD, NO_SPACE, overlay, settleCurves } from './drafts';
@@ -41,7 +41,7 @@ export function createGeometry(api: GeometryApi) {
   const named = (id: FormId) => [...(form(id)?.querySelectorAll('[name]') ?? [])].filter(isControl);
 
   function save(): void {
-    if (!writeText(GEOMETRY_KEY, JSON.stringify(draft))) api.toast(NO_SPACE);
+    if (!writeText(GEOMETRY_KEY, JSON.stringify(draft))) api.toast(refusal(NO_SPACE));
   }
 
   function read(id: FormId): void {

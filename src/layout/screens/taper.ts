@@ -2,7 +2,7 @@
 // marks' spacing in; every edit saves the draft and recomputes, a submit also records.
 import * as C from '../../core/measure';
 import { translate } from '../../core/i18n';
-import { device, writeText } from '../../core/storage';
+import { device, writeText, refusal } from '../../core/storage';
 import type { HistoryEntry, UnitOptions } from '../../shell/types';
 import type { Icon } from '../../ui/icons';
 import * as T from '../taper';
@@ -35,7 +35,7 @@ export function createTaper(api: TaperApi) {
   const controls = () => TAPER_FIELDS.map((key) => [key, control(key)] as const).filter((c): c is [typeof c[0], Control] => c[1] !== null);
 
   function save(): void {
-    if (!writeText(TAPER_KEY, JSON.stringify(draft))) api.toast(NO_SPACE);
+    if (!writeText(TAPER_KEY, JSON.stringify(draft))) api.toast(refusal(NO_SPACE));
   }
 
   function read(): void {

@@ -3,7 +3,7 @@
 import * as C from '../../core/measure';
 import { $ } from '../../core/markup';
 import { CHANGED, choiceField, display, explain, message, readFields, setDisabled, shownText, textField, writeFields as writeForm } from '../../ui/fields';
-import { device, writeText } from '../../core/storage';
+import { device, writeText, refusal } from '../../core/storage';
 import { isRecord } from '../../core/records';
 import { tile, tiles } from '../../ui/results';
 import type { Screen } from '../../shell/types';
@@ -109,7 +109,7 @@ export function createJoint(api: JointApi): JointTab {
   }
 
   function store(): void {
-    if (!writeText(FJ.KEY, JSON.stringify(draft))) api.toast('Sem espaço para salvar estas medidas.');
+    if (!writeText(FJ.KEY, JSON.stringify(draft))) api.toast(refusal('Sem espaço para salvar estas medidas.'));
   }
 
   function writeFields(): void {

@@ -1,7 +1,7 @@
 // The gambrel draft in the device's store. A stored draft that cannot be read leaves
 // the defaults and refuses every later store, so the unread text is never replaced
 // until the user opens a project file.
-import { device, FULL_STORE, writeText } from '../../core/storage';
+import { device, FULL_STORE, writeText, refusal } from '../../core/storage';
 import * as GB from './solver';
 import type { GambrelDraft, LoadedDraft } from './solver';
 
@@ -17,5 +17,5 @@ export function readDraft(): LoadedDraft {
 /** Stores the whole draft; throws the refusal while a load failure is set, or when the store is full. */
 export function storeDraft(draft: GambrelDraft, failure: string): void {
   if (failure) throw new Error(LOAD_REFUSED);
-  if (!writeText(GB.KEY, JSON.stringify(draft))) throw new Error(FULL_STORE);
+  if (!writeText(GB.KEY, JSON.stringify(draft))) throw new Error(refusal(FULL_STORE));
 }

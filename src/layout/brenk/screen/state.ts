@@ -2,7 +2,7 @@
 // defaults, how a field becomes a control, the record read once and saved whole, and
 // the key under which a daily list's check-offs are kept.
 import { esc } from '../../../core/markup';
-import { isRecord } from '../../../core/records';
+import { isRecord, type TextStorage } from '../../../core/records';
 import { BRENK_RECORD, emptyState, type BrenkState } from '../record';
 import { STATE_KEY } from '../tools';
 
@@ -192,10 +192,7 @@ export function dailyKey(values: Record<string, unknown>): string {
   return hash.toString(36);
 }
 
-export interface StateStore {
-  readText(key: string): string | null;
-  writeText(key: string, text: string): boolean;
-}
+export type StateStore = TextStorage;
 
 export { emptyState };
 
@@ -268,7 +265,7 @@ export function createState(store: StateStore, toast: (text: string) => void) {
       }
       const photo = photoOf(state);
       const written = store.writeText(STATE_KEY, JSON.stringify({ ...state, photo, done: doneOf(state) }));
-      if (!written) toast(FULL);
+      if (!written) toast(store.refusal?.(FULL) ?? FULL);
       return written;
     },
   };

@@ -6,7 +6,7 @@ import * as F from '../../../core/files';
 import * as I18N from '../../../core/i18n';
 import * as PW from '..';
 import { makeId } from '../../../core/ids';
-import { device, writeText } from '../../../core/storage';
+import { device, writeText, refusal } from '../../../core/storage';
 import type { Icon } from '../../../ui/icons';
 import type { UnitOptions } from '../../../shell/types';
 import { applyVisibility, formHTML, labelKeep, readForm, writeForm } from './form';
@@ -68,7 +68,7 @@ export function createPlywood(api: PlywoodApi) {
   function write(next: PW.PlywoodState): void {
     if (loadFailure) throw new Error(loadFailure);
     const clean = PW.validateState(next, current);
-    if (!writeText(PW.PLYWOOD_KEY, JSON.stringify(clean))) throw new Error(NO_SPACE);
+    if (!writeText(PW.PLYWOOD_KEY, JSON.stringify(clean))) throw new Error(refusal(NO_SPACE));
     current = clean;
   }
 
