@@ -223,8 +223,8 @@ export function createCatalogStore(options: CatalogStoreOptions): CatalogStore {
   let { state, intact } = readCatalogRecord(categories, source);
   // A material another window saved is taken in; a text that does not read stays out,
   // and writes over it are refused.
-  source.watch?.(KEY, () => {
-    const next = readCatalogRecord(categories, source);
+  source.watch?.(KEY, (text) => {
+    const next = readCatalogRecord(categories, { readText: () => text });
     if (!intact || !next.intact) fail(LOCKED);
     state = next.state;
     options.onOutsideChange?.();

@@ -46,9 +46,10 @@ export function createSession(storage: S.TextStorage, toast: (text: string) => v
   const outside: (() => void)[] = [];
   // Another window's change is taken in when it reads whole; one that does not stays
   // out, and the store then refuses to write over it.
-  storage.watch?.(S.KEY, () => {
+  storage.watch?.(S.KEY, (text) => {
     if (loadError) throw new Error(loadError);
-    store = S.createStore(storage);
+    // Read from the text handed in: a refused text must not count as this page's own.
+    store = S.createStore({ ...storage, readText: () => text });
     for (const fn of outside) fn();
   });
 
