@@ -23,6 +23,7 @@ import type { StructureApi } from '../studio/structure-screen/screen';
 import type { AssistantApi } from '../assistant/screen/screen';
 import { constructionMembers } from '../calculators/construction/start';
 import { workApi, workMembers } from '../projects/start';
+import { wholeAppBackup } from './backup';
 import { obraMembers } from '../obra/ui/start';
 import { studioApi, studioMembers } from '../studio/screen/start';
 import { defineScreen, type ScreenRow } from './rows';
@@ -196,7 +197,10 @@ export const SCREENS: readonly ScreenRow[] = [
   defineScreen({
     id: 'work',
     pages: [{ route: 'work' }, { route: 'work-calculation', markup: 'calculationHTML' }],
-    api: workApi,
+    api: (shell) => {
+      const api = workApi(shell);
+      return { ...api, backups: wholeAppBackup(shell, api) };
+    },
     load: () => import('../projects/screen').then((m) => m.createWork),
     members: workMembers,
     onUnits: 'refresh',

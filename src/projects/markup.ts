@@ -6,7 +6,7 @@ import { sizeLabel } from '../core/files/limits';
 import type { BudgetSummary } from '../core/jobsite';
 import type { WorkTab } from './session';
 import { STAGES } from './tools/defaults';
-import { backupButton, restorePicker } from '../app/backup/markup';
+import { backupButton, restorePicker } from './backup-controls';
 import type { ProjectBudget, ProjectMaterial, WorkProject, WorkState } from './store';
 
 /** How the page shows numbers and times. */

@@ -20,11 +20,7 @@ import { createDocuments } from './documents';
 import { ITEMS_FULL } from './intake';
 import { LIMITS, makeProject, type WorkProject, type WorkState } from './store';
 import type { WorkTab } from './session';
-import { bridge } from '../core/host';
-import { peekText, removeText, replaceText } from '../core/storage';
-import { createBackup } from '../app/backup/actions';
-import { BACKUP_INPUT } from '../app/backup/markup';
-import { backupOwners } from '../app/backup/owners';
+import { BACKUP_INPUT } from './backup-controls';
 import './projects.css';
 import './backup.css';
 
@@ -58,23 +54,7 @@ export function createWork(api: WorkApi) {
   const s = api.session;
   let files: F.FilesHandle | null = null;
   const documents = () => (files ??= F.createFiles(F.DOCUMENTS_DB));
-  let planFiles: F.FilesHandle | null = null;
-  const backups = createBackup({
-    session: s,
-    // A restore replaces every record by the user's choice, whatever another window holds.
-    storage: { readText: peekText, writeText: replaceText, removeText },
-    documents,
-    planFiles: () => (planFiles ??= F.createFiles(F.PLAN_FILES_DB)),
-    getPlanBackup: api.getPlanBackup,
-    getObraBackup: api.getObraBackup,
-    restoreObraBackup: api.restoreObraBackup,
-    save: F.savePayload,
-    toast: api.toast,
-    modal: api.modal,
-    hostPresent: () => bridge() !== null,
-    reload: () => location.reload(),
-    owners: () => backupOwners(api.backupScreens()),
-  });
+  const backups = api.backups;
 
   const shown: Shown = {
     money,

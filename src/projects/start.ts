@@ -17,6 +17,13 @@ import type { WorkView } from './screen';
 const FILE_SAVED = 'Arquivo salvo.';
 const NO_PROJECT_FOR_PURCHASES = 'Crie ou selecione uma obra em Minha obra para adicionar compras.';
 
+// Stands in until the app hands the screen its whole-app backup.
+const NO_BACKUP: WorkApi['backups'] = {
+  backup: () => Promise.reject(new Error(ACTION_FAILED)),
+  importBackup: () => Promise.resolve(),
+  restore: () => Promise.resolve(),
+};
+
 export function workApi(shell: ShellContext): WorkApi {
   const cb = shellCallbacks(shell);
   const session = createSession(deviceStorage, cb.toast);
@@ -26,8 +33,7 @@ export function workApi(shell: ShellContext): WorkApi {
     esc: cb.esc, icon: cb.icon, toast: cb.toast, modal: cb.modal, closeModal: cb.closeModal, getRoute: cb.getRoute,
     getOptions: cb.getOptions, openCalculations: cb.openCalculations, openLegacy: cb.openLegacy,
     showCalculation: cb.showCalculation, print: cb.print, copyText: cb.copyText, recordCalculation: cb.recordCalculation,
-    getPlanBackup: cb.getPlanBackup, getObraBackup: cb.getObraBackup, restoreObraBackup: cb.restoreObraBackup,
-    backupScreens: cb.backupScreens,
+    backups: NO_BACKUP,
   };
 }
 
