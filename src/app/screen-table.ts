@@ -198,7 +198,7 @@ export const SCREENS: readonly ScreenRow[] = [
     id: 'work',
     pages: [{ route: 'work' }, { route: 'work-calculation', markup: 'calculationHTML' }],
     api: (shell) => {
-      const api = workApi(shell);
+      const api = workApi(shell, shellCallbacks(shell));
       return { ...api, backups: wholeAppBackup(shell, api) };
     },
     load: () => import('../projects/screen').then((m) => m.createWork),
@@ -268,7 +268,7 @@ export const SCREENS: readonly ScreenRow[] = [
   defineScreen({
     id: 'studio',
     pages: [{ route: 'studio' }],
-    api: studioApi,
+    api: (shell) => studioApi(shell, shellCallbacks(shell)),
     load: () => import('../studio/screen/screen').then((m) => m.createStudio),
     members: studioMembers,
     leaves: true,
@@ -277,7 +277,7 @@ export const SCREENS: readonly ScreenRow[] = [
   defineScreen({
     id: 'builder',
     pages: [{ route: 'home-builder' }],
-    api: builderApi,
+    api: (shell) => builderApi(shell, shellCallbacks(shell)),
     load: () => import('../studio/builder-screen/screen').then((m) => m.createHomeBuilder),
     members: builderMembers,
     leaves: true,
@@ -304,7 +304,7 @@ export const SCREENS: readonly ScreenRow[] = [
   defineScreen({
     id: 'plans',
     pages: [{ route: 'plans' }],
-    api: plansApi,
+    api: (shell) => plansApi(shell, shellCallbacks(shell)),
     load: () => import('../plans/parts').then((m) => m.createPlansWithWork),
     members: plansMembers,
   }),

@@ -21,6 +21,8 @@ export interface TextStorage {
   watch?(key: string, take: (text: string | null) => void): void;
   /** Reads another owner's record without taking it as this owner's own. */
   peek?(key: string): string | null;
+  /** Writes whatever another window did: a restore, which replaces the record by the user's choice. */
+  replaceText?(key: string, text: string): boolean;
 }
 
 /** The text parsed as JSON; undefined when there is no text or it is not JSON. */

@@ -197,7 +197,7 @@ export function readJSON(key: string): unknown {
 }
 
 /** The device's store for the owners that are handed one. */
-export const deviceStorage: TextStorage = { readText, writeText, refusal, watch: watchText, peek: peekText };
+export const deviceStorage: TextStorage = { readText, writeText, refusal, watch: watchText, peek: peekText, replaceText };
 
 /** Forgets what this page read and wrote, as a new page would: for a page's stand-in that starts again. */
 export function forgetHeldTexts(): void {

@@ -223,7 +223,9 @@ export function createObraStore(options: ObraStoreOptions): ObraStore {
     },
 
     replace(next, { clearError = false } = {}) {
-      if (!texts.writeText(OBRA_KEY, JSON.stringify(next))) fail(texts.refusal?.(SAVE_ERROR) ?? SAVE_ERROR);
+      // A restore replaces the records by the user's choice, whatever another window holds.
+      const write = texts.replaceText ?? texts.writeText;
+      if (!write(OBRA_KEY, JSON.stringify(next))) fail(SAVE_ERROR);
       state = next;
       if (clearError) loadError = '';
     },

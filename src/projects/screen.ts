@@ -6,7 +6,7 @@ import * as F from '../core/files';
 import { brazilianDateTime, localDate } from '../core/dates';
 import { isModalOpen } from '../ui/dialog';
 import { money } from '../calculators/forms/results';
-import { WORK_CALCULATIONS } from '../shell/calculations/catalogue';
+import { WORK_CALCULATIONS } from './tools/catalogue';
 import * as W from '../core/jobsite';
 import { ACTION_FAILED, type WorkApi } from './api';
 import { addChecklist, readBudget, readItem, readNote, readProject, readTask, type FormFields } from './forms';

@@ -6,8 +6,8 @@ import { isRecord } from '../core/records';
 import type { ViewHandle } from '../app/rows';
 import type { WorkMembers } from '../app/members';
 import type { ShellContext } from '../shell/context';
-import { shellCallbacks } from '../shell/callbacks';
-import { WORK_CALCULATIONS } from '../shell/calculations/catalogue';
+import type { ShellCallbacks } from '../shell/callbacks';
+import { WORK_CALCULATIONS } from './tools/catalogue';
 import { ACTION_FAILED, type WorkApi } from './api';
 import { createIntake } from './intake';
 import { createModes } from './modes';
@@ -24,8 +24,8 @@ const NO_BACKUP: WorkApi['backups'] = {
   restore: () => Promise.resolve(),
 };
 
-export function workApi(shell: ShellContext): WorkApi {
-  const cb = shellCallbacks(shell);
+/** The screen's callbacks are handed in by the app, which composes the shell's. */
+export function workApi(_shell: ShellContext, cb: ShellCallbacks): WorkApi {
   const session = createSession(deviceStorage, cb.toast);
   return {
     session,

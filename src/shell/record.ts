@@ -8,18 +8,18 @@ import { defineRecord, isRecord, parseJSON } from '../core/records';
 import { own } from '../core/validate';
 import type { AppPrefs, FormData, HistoryEntry } from './context';
 import type { Quantity } from './types';
+import { FIELD_LIMIT, FORMS } from '../calculators/forms/names';
+
+export { FIELD_LIMIT, FORMS };
 
 export const KEY = 'quorvel-v1';
 export const HISTORY_LIMIT = 100;
 export { PRECISIONS } from '../core/measure';
-export const FORMS = ['roof', 'jacks', 'wall', 'stairs', 'sheets', 'lumber', 'concrete', 'circle'] as const;
 export const HISTORY_TYPES: readonly string[] = [
   'valley-plate', 'fascia-joint', 'fascia-level', 'rise-limit', 'calculator', 'roof', 'jacks', 'wall', 'stairs',
   'sheets', 'lumber', 'concrete', 'circle', 'gable', 'curves', 'taper',
 ];
 
-/** The longest text a classic form field keeps; a longer stored one is cut when read. */
-export const FIELD_LIMIT = 100;
 
 export interface ShellState {
   prefs: AppPrefs;

@@ -5,7 +5,7 @@ import { $, $$ } from '../core/markup';
 import { makeId } from '../core/ids';
 import { FULL_STORE, readText, writeText, refusal, watchText } from '../core/storage';
 import { type HistoryEntry, type ShellContext } from './context';
-import type { Quantity, UnitOptions } from './types';
+import type { UnitOptions } from './types';
 import { markNumberFormat } from '../ui/format-switch';
 import { createToast } from '../ui/toast';
 import { isRecord } from '../core/records';
@@ -157,19 +157,5 @@ export function markUnit(unit: string): void {
   for (const button of $$('[data-unit]')) button.classList.toggle('active', button.dataset.unit === unit);
 }
 
-// The shell's formatting shortcuts, reading the current preferences.
-export function fmt(shell: ShellContext, v: number, d = 1, unit: string = shell.prefs.unit): string {
-  return C.format({ v, d }, { res: shell.prefs.res, unit });
-}
-
-export function qty(shell: ShellContext, q: Quantity, unit?: string): string {
-  return fmt(shell, q.v, q.d, unit);
-}
-
-export function len(text: string, unit = 'ft'): number {
-  return C.parseLength(text, unit);
-}
-
-export function num(text: string): number {
-  return C.decimal(text);
-}
+export { fmt, len, num, qty } from '../calculators/shortcuts';
+import { qty } from '../calculators/shortcuts';

@@ -6,7 +6,7 @@ import { decodeImage, prepareImage, saveText } from '../../../core/files/index';
 import { deviceStorage } from '../../../core/storage';
 import { searchText, translate } from '../../../core/i18n/index';
 import { normalizeSearch } from '../../../catalog/search';
-import { BRENK_CALCULATIONS } from '../../../shell/calculations/catalogue';
+import { BRENK_CALCULATIONS } from '../tools';
 import type { MaterialItem, SavedCalculationInput } from '../../../app/members';
 import type { CutPiece, UnitOptions } from '../../../shell/types';
 import { REFERENCES, TOOLS, type BrenkTool } from '../tools';
