@@ -10,6 +10,7 @@ import { CATEGORY_ART, OTHER_CATEGORY } from './categories';
 import { defineRecord, type TextStorage } from '../core/records';
 import type { CatalogItem } from './types';
 import { isRecord, type Raw } from './raw';
+import { own } from '../core/validate';
 
 export const KEY = 'quorvel-catalog-v1';
 
@@ -55,7 +56,7 @@ export function emptyState(): CatalogState {
 
 /** A field as text: absent is empty, a number or true/false is its text, anything else empty. */
 function fieldText(raw: Raw, field: string): string {
-  const value = Object.hasOwn(raw, field) ? raw[field] : undefined;
+  const value = own(raw, field);
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return '';

@@ -13,6 +13,7 @@ import { contextHint, conversationHTML, expandedHTML, screenHTML, unitHint, type
 import { ASSISTANT_RECORD, fromReply, KEY, LIMITS, MESSAGE_LIMIT, type AssistantMessage, type StoredLink } from './record';
 import '../../ui/results.css';
 import './assistant.css';
+import { own } from '../../core/validate';
 
 export { answerText } from './copy';
 export type { AssistantMessage } from './record';
@@ -49,7 +50,7 @@ const SPEECH_TEXTS: Readonly<Record<string, string>> = {
 const STATUS_LIMIT = 300;
 
 const field = (detail: Record<string, unknown>, key: string) => {
-  const value = Object.hasOwn(detail, key) ? detail[key] : undefined;
+  const value = own(detail, key);
   return typeof value === 'string' ? value : '';
 };
 

@@ -11,6 +11,7 @@ import { FAILURE_CARD, TAPER_FIELDS, shownFields, taperHTML, taperOutcome } from
 import { reason, shown, type Outcome } from './pieces';
 import '../../calculators/forms/forms.css';
 import './layout-tools.css';
+import { own } from '../../core/validate';
 
 export interface TaperApi {
   icon: Icon;
@@ -111,7 +112,7 @@ export function createTaper(api: TaperApi) {
     draft = overlay(draft, values);
     save();
     for (const [key, el] of controls()) {
-      const value = Object.hasOwn(draft, key) ? draft[key] : undefined;
+      const value = own(draft, key);
       if (typeof value === 'string') el.value = value;
     }
     applyVisibility();

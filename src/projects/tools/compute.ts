@@ -7,6 +7,7 @@ import { finishOf, type ToolId } from './defaults';
 import { cutDiagram, deckDiagram, framingDiagram, gradeDiagram, rectangleDiagram } from './diagrams';
 import type { Display } from './display';
 import { boardCard, drawing, headline, result, table, tiles } from './markup';
+import { own } from '../../core/validate';
 
 export interface MaterialItem {
   name: string;
@@ -26,7 +27,7 @@ export interface ToolOutput {
 
 /** One field's raw text; a field that is not text reads as blank. */
 function raw(values: FormValues, key: string): string {
-  const value = Object.hasOwn(values, key) ? values[key] : undefined;
+  const value = own(values, key);
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }

@@ -10,6 +10,7 @@ import type { Screen } from '../../shell/types';
 import * as FJ from './solver';
 import { planSVG, profileSVG } from './drawings';
 import './tab.css';
+import { own } from '../../core/validate';
 
 export interface JointApi {
   esc(value: unknown): string;
@@ -162,7 +163,7 @@ export function createJoint(api: JointApi): JointTab {
     if (isRecord(values)) {
       const next = { ...draft };
       for (const key of FJ.DRAFT_KEYS) {
-        const value = Object.hasOwn(values, key) ? values[key] : undefined;
+        const value = own(values, key);
         if (typeof value === 'string') next[key] = value;
       }
       draft = next;

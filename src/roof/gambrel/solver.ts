@@ -3,6 +3,7 @@ import * as C from '../../core/measure';
 import { csvText } from '../../core/csv';
 import { clipToRectangle, integrate, polygonArea, type XY } from '../../core/geometry';
 import { fail } from '../../core/fail';
+import { inRange as isInRange } from '../../core/validate';
 import { defineRecord, parseJSON, type TextSource } from '../../core/records';
 
 export const KEY = 'quorvel-gambrel-v1';
@@ -223,9 +224,7 @@ export function input(raw: unknown = {}): GambrelInput {
 }
 
 function inRange(value: unknown, low: number, high: number, label: string): number {
-  if (typeof value !== 'number' || !Number.isFinite(value) || value < low || value > high) {
-    fail(`${label}: medida fora do intervalo.`);
-  }
+  if (!isInRange(value, low, high)) fail(`${label}: medida fora do intervalo.`);
   return value;
 }
 

@@ -3,6 +3,7 @@
 import { fail } from '../../core/fail';
 import { isRecord, type ObjectKind, type Studio } from '../document/model';
 import { isAreaUnit, isLengthUnit, type AreaUnit, type LengthUnit } from '../measures';
+import { own } from '../../core/validate';
 
 export const VIEW_KEY = 'quorvel-studio-view-v1';
 
@@ -49,7 +50,6 @@ export function initialView(): StudioView {
   };
 }
 
-const own = (raw: Record<string, unknown>, key: string): unknown => (Object.hasOwn(raw, key) ? raw[key] : undefined);
 const isFlag = (value: unknown): value is boolean => value === true || value === false;
 
 /** A clean copy of stored view options, or the sentence of the first bad field. */
