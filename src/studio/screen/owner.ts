@@ -2,12 +2,13 @@
 // lists, the view options and the screen's own state, read once while the app starts.
 // Other screens and the view change the document only through `commit`, `undo` and
 // `redo`; level and snap changes are written directly, without history.
-import { device, readText, refusal, watchText, writeText } from '../../core/storage';
+import { device, refusal, watchText, writeText } from '../../core/storage';
 import { parseJSON, readLoaded } from '../../core/records';
 import { emptyStudio, STUDIO_KEY, type Studio, type StudioLevel, type StudioObject } from '../document/model';
 import { validateStudio } from '../document/validate';
+import { STUDIO_VIEW_RECORD } from '../records';
 import { allWalls, roomWalls, type RoomWall } from '../document/walls';
-import { initialView, validateView, VIEW_KEY, type PlanPoint, type StudioView } from '../tools/view';
+import { VIEW_KEY, type PlanPoint, type StudioView } from '../tools/view';
 
 export const HISTORY_LIMIT = 40;
 /** The largest revision a stored document may carry. */
@@ -44,13 +45,7 @@ const sentence = (error: unknown, fallback: string) =>
   error instanceof Error && typeof error.message === 'string' && error.message ? error.message : fallback;
 
 function loadView(): StudioView {
-  const text = readText(VIEW_KEY);
-  if (text === null) return initialView();
-  try {
-    return validateView(parseJSON(text));
-  } catch {
-    return initialView();
-  }
+  return STUDIO_VIEW_RECORD.read(device);
 }
 
 function loadDocument(): { doc: Studio; error: string } {
