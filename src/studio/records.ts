@@ -4,14 +4,13 @@
 // itself only when that validator lets it pass.
 import { defineChecked, defineRecord, readChecked } from '../core/records';
 import * as SD from './document';
-import * as ST from './tools';
 import { BUILDER_CAMERA_KEY, DEFAULT_CAMERA, validateCamera } from './model/camera';
 import { BUILDER_KEY, DEFAULT_SETTINGS, validateSettings } from './builder/settings';
 import { STRUCTURE_KEY, validateStructureState } from './structure/state';
 import * as P from './plans/record';
 
 export const STUDIO_RECORD = defineChecked(SD.STUDIO_KEY, SD.validateStudio, SD.emptyStudio);
-export const STUDIO_VIEW_RECORD = defineChecked(ST.VIEW_KEY, ST.validateView, ST.initialView);
+export { STUDIO_VIEW_RECORD } from './tools/view';
 export const BUILDER_CAMERA_RECORD = defineChecked(BUILDER_CAMERA_KEY, validateCamera, () => ({ ...DEFAULT_CAMERA }));
 export const BUILDER_RECORD = defineChecked(BUILDER_KEY, validateSettings, () => validateSettings(DEFAULT_SETTINGS));
 export const STRUCTURE_RECORD = defineChecked(STRUCTURE_KEY, validateStructureState, () => validateStructureState({ schema: 1, beam: {}, footing: {}, options: [] }));

@@ -6,9 +6,9 @@ import { device, refusal, watchText, writeText } from '../../core/storage';
 import { parseJSON, readLoaded } from '../../core/records';
 import { emptyStudio, STUDIO_KEY, type Studio, type StudioLevel, type StudioObject } from '../document/model';
 import { validateStudio } from '../document/validate';
-import { STUDIO_VIEW_RECORD } from '../records';
+
 import { allWalls, roomWalls, type RoomWall } from '../document/walls';
-import { VIEW_KEY, type PlanPoint, type StudioView } from '../tools/view';
+import { STUDIO_VIEW_RECORD, VIEW_KEY, type PlanPoint, type StudioView } from '../tools/view';
 
 export const HISTORY_LIMIT = 40;
 /** The largest revision a stored document may carry. */

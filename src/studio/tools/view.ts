@@ -4,6 +4,7 @@ import { fail } from '../../core/fail';
 import { isRecord, type ObjectKind, type Studio } from '../document/model';
 import { isAreaUnit, isLengthUnit, type AreaUnit, type LengthUnit } from '../measures';
 import { own } from '../../core/validate';
+import { defineChecked } from '../../core/records';
 
 export const VIEW_KEY = 'quorvel-studio-view-v1';
 
@@ -92,3 +93,5 @@ export function constrain(a: PlanPoint, b: PlanPoint, orthogonal: boolean): Plan
   if (!orthogonal) return { x: b.x, y: b.y };
   return Math.abs(b.x - a.x) >= Math.abs(b.y - a.y) ? { x: b.x, y: a.y } : { x: a.x, y: b.y };
 }
+
+export const STUDIO_VIEW_RECORD = defineChecked(VIEW_KEY, validateView, initialView);

@@ -300,6 +300,8 @@ describe('a saved calculator expression reopened by another screen', () => {
         .openLegacy('calculator', { expression: e }), expression);
     await open('4 ft × 2');
     expect(await app.page.evaluate(() => location.hash)).toBe('#calculator');
+    // The page's view may still be loading when another screen opens it.
+    await app.page.locator('#calc-input').waitFor();
     expect(await screen(app)).toMatchObject({ input: '4 ft × 2', result: '8′ 0″', mode: 'RESULTADO' });
     await open('4 ft +');
     expect(await screen(app)).toMatchObject({ input: '4 ft +', mode: 'CONFIRA A CONTA' });
