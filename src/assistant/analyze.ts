@@ -4,11 +4,12 @@
 // here computes a framing value; every number comes from the calculator modules.
 import * as C from '../core/measure';
 import { fail } from '../core/fail';
-import { fieldUnit, isFieldKey, schema, type FieldKey } from './fields';
+import { fieldUnit, isFieldKey, LABELS, schema, type FieldKey, type LabelKey } from './fields';
 import { intent, type Intent } from './intent';
 import { normalizeInput } from './normalize';
 import { quantities, readLabel, tuples, type LabelValue, type QuantityMatch } from './read';
 import { readContext } from './context';
+import { defaultedALength, unusedMeasurements } from './unused';
 import {
   addAssumption, baseResponse, need, readOptions,
   type AssistantContext, type AssistantReply, type Fields,
@@ -63,6 +64,7 @@ const PITCH_INTENTS: ReadonlySet<Intent> = new Set(['roof', 'jacks', 'sheets', '
 const PITCH_RATIO = new RegExp(
   `(?<![\\d./])\\d+(?:\\.\\d+)?(?:\\s+\\d+\\s*\\/\\s*\\d+)?\\s*\\/\\s*12${WORD_END}(?!\\s*(?:ft|in|m|cm|mm))`,
 );
+const OTHER_PLANE = anyPhrase(['adjacente', 'secundario', 'irregular', 'outro lado']);
 const ROOF_WORDS = anyPhrase(['roof', 'telhado', 'common', 'hip', 'valley', 'jack', 'jacks']);
 const OTHER_STRUCTURES = anyPhrase(['parede', 'escada', 'concreto']);
 const SHARE_FIELDS: ReadonlySet<Intent> = new Set(['roof', 'jacks']);
@@ -75,6 +77,8 @@ const PITCH_ANSWER = new RegExp(
   `^(-?${NUM})(?:\\s*(?:sobre|por|barra)\\s*(\\d+(?:\\.\\d+)?)|\\s*(graus${WORD_END}|°|%))?$`,
 );
 const MEASUREMENT_ONLY = /^[0-9 ./\-ftinmcyda]+$/;
+// Convert and arithmetic read every measurement of the text themselves.
+const READS_ITS_OWN_TEXT: ReadonlySet<Intent> = new Set(['convert', 'arithmetic']);
 const REAL_SIGN = /r\$|(?<![a-z0-9_])reais(?![a-z0-9_])/;
 
 const NO_SOLVER = 'Esse cálculo ainda não está disponível no assistente.';
@@ -149,9 +153,14 @@ export function analyze(request: unknown, previous: unknown, options: unknown, s
   const text = normalizeInput(source);
   let kind = intent(text);
   // The context this request continues, when it is a follow-up.
-  const chain = prior && (prior.pending.length > 0 || FOLLOW_UP.test(text)) ? prior : null;
+  // A request that names a field of the last calculation and nothing else continues it
+  // ("altura inicial 9 in" after a taper, as the which-field question suggests).
+  const continues = prior && (prior.pending.length > 0 || FOLLOW_UP.test(text) || (!kind && namesField(text, prior.kind)));
+  const chain = continues ? prior : null;
   const followUp = chain !== null;
   if (!kind && chain) kind = chain.kind;
+  // "maior stud 8 pés" after a gable question names the gable's field, not a wall.
+  if (kind && chain && kind !== chain.kind && namesField(text, chain.kind) && !namesField(text, kind)) kind = chain.kind;
 
   let found: QuantityMatch[];
   try {
@@ -210,9 +219,17 @@ export function analyze(request: unknown, previous: unknown, options: unknown, s
     }
 
     const products = tuples(text, defaultUnit);
-    if (PITCH_INTENTS.has(kind) && !Object.hasOwn(fields, 'pitch')) {
-      const ratio = PITCH_RATIO.exec(text);
-      if (ratio) fields.pitch = C.parsePitch(ratio[0]);
+    // A follow-up that only writes a new ratio ("e com 8/12?") changes the carried pitch;
+    // "e o adjacente 8/12" names the other plane's.
+    const otherPlane = SHARE_FIELDS.has(kind) && !given('adjacentPitch') && holds(text, OTHER_PLANE);
+    let mainRatio: RegExpExecArray | null = null;
+    if (PITCH_INTENTS.has(kind) && !given('pitch') && (followUp || !Object.hasOwn(fields, 'pitch'))) {
+      mainRatio = !followUp ? PITCH_RATIO.exec(text) : otherPlane ? null : freeRatio(text, labels);
+      if (mainRatio) fields.pitch = C.parsePitch(mainRatio[0]);
+    }
+    if (otherPlane) {
+      const other = freeRatio(text, labels, mainRatio?.index);
+      if (other) fields.adjacentPitch = C.parsePitch(other[0]);
     }
 
     const solver = solvers[kind];
@@ -253,8 +270,44 @@ export function analyze(request: unknown, previous: unknown, options: unknown, s
       if (MEASUREMENT_ONLY.test(bare)) return need(baseResponse(kind, fields, criteria, opts), null, WHICH_FIELD);
     }
 
+    const read: Fields = { ...fields };
     const reply = baseResponse(kind, fields, criteria, opts);
     if (!solver) fail(NO_SOLVER);
-    return solver.solve(reply, reading);
+    const solved = solver.solve(reply, reading);
+    const unused = READS_ITS_OWN_TEXT.has(kind) || (!solved.ok && solved.context?.pending.length === 0)
+      ? []
+      : unusedMeasurements(solved, found);
+    if (unused.length === 0) return solved;
+    const list = unused.join('; ');
+    // A default stood in for a length while a typed one went unread: ask what it was for.
+    if (solved.ok && defaultedALength(read, solved.context?.fields)) {
+      return need(baseResponse(kind, read, criteria, opts), null, `Não usei ${list}. ${WHICH_FIELD}`);
+    }
+    addAssumption(solved.assumptions, `Não usei: ${list}.`);
+    return solved;
   }
 }
+
+const TAPER_FIELDS: readonly LabelKey[] = ['length', 'stockHeight', 'startHeight', 'endHeight', 'totalDrop', 'taperSpacing'];
+
+/** Whether the text names one of the fields that the intent reads. */
+function namesField(text: string, kind: Intent): boolean {
+  const keys: readonly LabelKey[] = kind === 'taper' ? TAPER_FIELDS : READS[kind];
+  return keys.some((key) => LABELS[key].some((pattern) => holds(text, pattern)));
+}
+
+/** The first ratio to 12 that no label of this request has taken (nor starts at `skip`). */
+function freeRatio(
+  text: string,
+  labels: Readonly<Partial<Record<FieldKey, LabelValue>>>,
+  skip?: number,
+): RegExpExecArray | null {
+  const taken = Object.values(labels);
+  const pattern = new RegExp(PITCH_RATIO.source, 'g');
+  for (let m = pattern.exec(text); m; m = pattern.exec(text)) {
+    const start = m.index;
+    if (start !== skip && !taken.some((label) => start >= label.start && start < label.end)) return m;
+  }
+  return null;
+}
+

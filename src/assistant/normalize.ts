@@ -3,7 +3,9 @@
 // words as unit tokens. Every later reader works on this text only.
 import * as C from '../core/measure';
 import { phraseSource, WORD_END, WORD_START } from './text';
-import { ENGLISH_NUMBERS, SHARED_WORDS, SPANISH_NUMBERS, WORDS } from './vocabulary';
+import {
+  ENGLISH_NUMBERS, ENGLISH_WORDS, SHARED_WORDS, SPANISH_NUMBERS, SPANISH_TWENTIES, SPANISH_WORDS, WORDS,
+} from './vocabulary';
 
 type Language = 'pt' | 'en' | 'es';
 
@@ -20,14 +22,35 @@ interface Replacement {
 
 const replacement = (key: string, text: string): Replacement => ({ pattern: new RegExp(phraseSource(key), 'g'), text });
 
-/** Shared words first, then the numbers; longest keys first, ties kept in that order (sort is stable). */
-function joined(numbers: typeof ENGLISH_NUMBERS): Replacement[] {
-  return [...SHARED_WORDS, ...numbers]
+/**
+ * Shared words first, then the language's own words, then its numbers; longest keys
+ * first, ties kept in that order (sort is stable).
+ */
+function joined(...maps: (typeof SHARED_WORDS)[]): Replacement[] {
+  return maps
+    .flat()
     .sort((a, b) => b[0].length - a[0].length)
     .map(([key, text]) => replacement(key, text));
 }
 
-const MAPS = { en: joined(ENGLISH_NUMBERS), es: joined(SPANISH_NUMBERS) };
+const MAPS = {
+  en: joined(SHARED_WORDS, ENGLISH_WORDS, ENGLISH_NUMBERS),
+  es: joined(SHARED_WORDS, SPANISH_WORDS, SPANISH_NUMBERS, SPANISH_TWENTIES),
+};
+// "what is 10 ft plus 6 in" and "¿cuánto es …?" open a sum as "quanto da" does.
+const SUM_OPENING = {
+  // "add" also opens "add a landing": only a number after it makes it a sum.
+  en: /^(?:what\s+de|what\s+ft\s+s|whats|how\s+much\s+de|add)\s+(?=-?\.?\d)/,
+  es: /^(?:cuanto\s+de|cuanto\s+da|que\s+de)\s+(?=-?\.?\d)/,
+};
+// "studs at 16 in", "montantes a 40 cm": a spacing.
+const SPACED_AT = {
+  en: /(?<![a-z0-9_])(studs?|jacks?|rafters?|joists?)\s+at\s+(?=\.?\d)/g,
+  es: /(?<![a-z0-9_])(montantes?|studs?|jacks?|viguetas?)\s+a\s+(?=\.?\d)/g,
+};
+// "convertir 5 pies a cm": the Spanish "a" before the target unit is "para".
+const SPANISH_TARGET = /(?<![a-z0-9_])a\s+(?=(?:ft|in|yd|mm|cm|m)[²³]?(?![a-z0-9_]))/g;
+const CONVERT_WORD = /(?<![a-z0-9_])converta(?![a-z0-9_])/;
 const NUMBER_KEYS = {
   en: new Set(ENGLISH_NUMBERS.map(([key]) => key)),
   es: new Set(SPANISH_NUMBERS.map(([key]) => key)),
@@ -134,6 +157,8 @@ export function normalizeInput(text: unknown): string {
   s = s.replace(/['′’‘]/g, ' ft ').replace(/["″“”]/g, ' in ').replace(/[−–]/g, '-');
   const lang = language();
   if (lang !== 'pt') {
+    // Spanish question and exclamation openers would hide the first word.
+    s = s.replace(/[¿¡]/g, ' ').trim();
     const numbers = NUMBER_KEYS[lang];
     s = s.replace(HYPHENATED, (whole, a: string, b: string) => (numbers.has(a) && numbers.has(b) ? `${a} ` : whole));
     for (const { pattern, text: word } of MAPS[lang]) s = s.replace(pattern, word);
@@ -146,8 +171,10 @@ export function normalizeInput(text: unknown): string {
   });
   s = s.replace(HALF, '1/2');
   s = numberWords(s);
+  if (lang !== 'pt') s = s.replace(SUM_OPENING[lang], 'quanto da ').replace(SPACED_AT[lang], '$1 a cada ');
   s = s.replace(SPOKEN_DECIMAL, '$1.$2');
   s = s.replace(WHOLE_AND_FRACTION, '$1 $2');
   for (const { pattern, text: word } of UNIT_WORDS) s = s.replace(pattern, word);
+  if (lang === 'es' && CONVERT_WORD.test(s)) s = s.replace(SPANISH_TARGET, 'para ');
   return s.replace(/\s+/g, ' ').trim();
 }

@@ -42,9 +42,15 @@ const QUANTITY = new RegExp(`-?${NUM_START}${NUM}\\s*(${UNIT})([²³])?(?=[\\s,.
 const JOINS: Readonly<Partial<Record<Unit, Unit>>> = { ft: 'in', m: 'cm', cm: 'mm' };
 const JOIN_GAP = /^(?:\s*|\s+(?:e|de)\s+)$/;
 
+// "5 por 4 m e 10 cm de espessura": the side of a product takes no "e 10 cm" after it.
+const AFTER_PRODUCT = /(?:x|por|×)\s*$/;
+const BLANK_GAP = /^\s*$/;
+
 function joins(previous: QuantityMatch, next: QuantityMatch, text: string): boolean {
-  return previous.d === 1 && next.d === 1 && JOINS[previous.unit] === next.unit
-    && JOIN_GAP.test(text.slice(previous.end, next.start));
+  if (previous.d !== 1 || next.d !== 1 || JOINS[previous.unit] !== next.unit) return false;
+  const gap = text.slice(previous.end, next.start);
+  if (BLANK_GAP.test(gap)) return true;
+  return JOIN_GAP.test(gap) && !AFTER_PRODUCT.test(text.slice(Math.max(0, previous.start - 8), previous.start));
 }
 
 /** Every measurement with a unit, in text order; "10 ft e 6 in" is one of 126 in. */
@@ -108,11 +114,13 @@ function inches(unit: Unit): number {
   return C.UNITS[unit];
 }
 
-const LEAD = /\s*(?:(?:de|do|da|no\s+maximo|no\s+max|igual\s+a|total|principal|vertical|horizontal)(?![a-z0-9_])|[:=])/y;
+const LEAD = /\s*(?:(?:de|do|da|for|fosse|seja|no\s+maximo|no\s+max|igual\s+a|total|principal|vertical|horizontal)(?![a-z0-9_])|[:=])/y;
 const BLANKS = /\s*/y;
 const NUMBER = new RegExp(`(-?)(${NUM})`, 'y');
 const PRODUCT_NEXT = /\s*(?:x|por|×)/y;
 const DENOMINATOR = /\s*(?:\/|sobre|por|barra)\s*(\d+(?:\.\d+)?)/y;
+const TWELFTHS = /^\d+(?:\.\d+)?\s*\/\s*12$/;
+const PITCH_AFTER = /\s*(?:pitch|inclinacao|caimento)(?![a-z0-9_])/y;
 const ANGLE_MARK = /\s*(°|graus(?![a-z0-9_])|%|por\s+cento(?![a-z0-9_]))/y;
 
 function skipLeads(text: string, position: number): number {
@@ -160,6 +168,9 @@ export function readValue(
     }
     return { v: C.parsePitch(written), d: 0, raw: text.slice(at, end), start: at, end, assumed: false, unit: null };
   }
+  // "run 12 ft 6/12 pitch", "28 ft span 7/12": a bare ratio to 12, or a number a pitch word
+  // follows, is the pitch, not this value.
+  if (matchAt(PITCH_AFTER, text, end) || (type !== 'number' && TWELFTHS.test(m[2]))) return undefined;
   const n = (m[1] ? -1 : 1) * C.numberPart(m[2]);
   const base = { raw: m[0], start: at, end };
   if (type === 'number') return { ...base, v: n, d: 0, assumed: false, unit: null };
@@ -168,13 +179,14 @@ export function readValue(
 }
 
 const GAP_BEFORE = /^\s*(?:de\s+)?$/;
+const DE_GAP = /^\s+de\s+$/;
 const TRAILING_DE = /(?:^|\s)de\s*$/;
 
 /** The last measurement right before `start`, separated only by blanks and an optional "de". */
-function measurementBefore(text: string, found: readonly QuantityMatch[], start: number, type: FieldType) {
+function measurementBefore(text: string, found: readonly QuantityMatch[], start: number, type: FieldType, gap = GAP_BEFORE) {
   let last: QuantityMatch | undefined;
   for (const q of found) if (q.end <= start) last = q;
-  if (!last || last.d !== wantedDimension(type) || !GAP_BEFORE.test(text.slice(last.end, start))) return undefined;
+  if (!last || last.d !== wantedDimension(type) || !gap.test(text.slice(last.end, start))) return undefined;
   return fromQuantity(last);
 }
 
@@ -202,9 +214,12 @@ export function readLabel(
     .flatMap((pattern) => spans(text, pattern))
     .sort((a, b) => a.start - b.start || a.end - b.end);
   let value: LabelValue | undefined;
+  const sized = type === 'length' || type === 'area';
   for (const phrase of occurrences) {
-    let read = readValue(text, found, phrase.end, type, unit);
-    if (!read && (type === 'length' || type === 'area')) read = measurementBefore(text, found, phrase.start, type);
+    // "20 ft de comprimento 8 ft de altura": a measurement and "de" before the name are its value.
+    let read = sized ? measurementBefore(text, found, phrase.start, type, DE_GAP) : undefined;
+    read ??= readValue(text, found, phrase.end, type, unit);
+    if (!read && sized) read = measurementBefore(text, found, phrase.start, type);
     if (!read && type === 'number') {
       const n = numberBefore(text, phrase.start, true);
       if (n) {

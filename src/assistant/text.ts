@@ -35,7 +35,10 @@ export function anyPhrase(phrases: readonly string[], flags = ''): RegExp {
 /** Whether the text holds any of the phrases. */
 export function holds(text: string, pattern: RegExp): boolean {
   pattern.lastIndex = 0;
-  return pattern.test(text);
+  const found = pattern.test(text);
+  // A global pattern keeps its place; later readers (matchAll) would start from there.
+  pattern.lastIndex = 0;
+  return found;
 }
 
 /** Start and end of every match of a global pattern, in text order. */

@@ -71,3 +71,131 @@ export const SPANISH_NUMBERS: WordMap = [
   ['sesenta', 'sessenta'], ['setenta', 'setenta'], ['ochenta', 'oitenta'], ['noventa', 'noventa'],
   ['cien', 'cem'], ['ciento', 'cento'],
 ];
+
+/**
+ * English words and phrases of the trade, each rewritten into the Portuguese words
+ * the readers match. Order only breaks ties between keys of the same length.
+ */
+export const ENGLISH_WORDS: WordMap = [
+  // Follow-ups and connectors.
+  ['now', 'agora'], ['change', 'muda'], ['make it', 'use'], ['what if', 'e se'], ['actually', 'na verdade'], ['yes', 'sim'], ['no', 'sem'],
+  ['without', 'sem'], ['the', 'o'],
+  // "the run is 12 ft" reads as "run de 12 ft".
+  ['is', 'de'], ['are', 'de'], ['of', 'de'], ['by', 'por'], ['per', 'por'],
+  ['into', 'em'], ['to', 'para'], ['up to', 'ate'], ['at most', 'no maximo'], ['no more than', 'ate'],
+  ['not exceed', 'nao ultrapassar'], ['not to exceed', 'nao ultrapassar'], ['every', 'a cada'], ['o.c.', 'oc'],
+  // Sizes written after the number: "25 feet long", "8 ft tall".
+  ['long', 'de comprimento'], ['wide', 'de largura'], ['tall', 'de altura'], ['high', 'de altura'],
+  ['deep', 'de profundidade'], ['thick', 'de espessura'],
+  ['in length', 'de comprimento'], ['in width', 'de largura'], ['in height', 'de altura'],
+  ['in thickness', 'de espessura'], ['in depth', 'de profundidade'],
+  // Tapers.
+  ['drop', 'caida'], ['total drop', 'caida total'], ['starting height', 'altura inicial'],
+  ['start height', 'altura inicial'], ['final height', 'altura final'], ['end height', 'altura final'],
+  ['actual height', 'altura real'], ['stock height', 'altura real'], ['high end', 'ponta alta'],
+  ['low end', 'ponta baixa'], ['taking off', 'tirando'], ['take off', 'tirar'], ['marks', 'marcas'],
+  // Roofs and jacks.
+  ['slope', 'inclinacao'], ['first jack', 'primeiro jack'], ['first offset', 'primeiro afastamento'],
+  ['first spacing', 'primeiro afastamento'], ['adjacent', 'adjacente'], ['secondary', 'secundario'],
+  ['other side', 'outro lado'], ['deduction', 'desconto'], ['deduct', 'descontar'], ['eaves', 'eave'],
+  ['ridge thickness', 'espessura do ridge'],
+  // Walls.
+  ['thickness', 'espessura'], ['plate thickness', 'espessura das plates'], ['high side', 'lado alto'],
+  ['low side', 'lado baixo'], ['sloped wall', 'parede inclinada'], ['stud height', 'altura dos studs'],
+  ['stud length', 'comprimento dos studs'], ['cut', 'corte'],
+  // Gable studs.
+  ['tallest stud', 'maior stud'], ['longest stud', 'maior stud'], ['center stud', 'stud central'],
+  ['centre stud', 'stud central'], ['tallest', 'maior'], ['longest', 'maior'],
+  ['both sides', '2 lados'], ['one side', '1 lado'],
+  // Stairs.
+  ['staircase', 'escada'], ['steps', 'degraus'], ['step', 'degrau'], ['treads', 'pisos'], ['risers', 'espelhos'],
+  ['landings', 'plataformas'], ['maximum', 'maximo'], ['max.', 'maximo'], ['max', 'maximo'], ['limit', 'limite'],
+  ['desired', 'desejado'], ['target riser', 'espelho desejado'], ['straight', 'reta'], ['switchback', 'retorno'],
+  ['u-shaped', 'em u'], ['u shaped', 'em u'], ['l-shaped', 'em l'], ['l shaped', 'em l'],
+  ['equal flights', 'lances iguais'], ['balanced flights', 'lances equilibrados'],
+  ['landing depth', 'profundidade da plataforma'], ['flight width', 'largura do lance'],
+  ['gap between flights', 'vao entre lances'], ['no landing', 'sem plataforma'], ['no landings', 'sem plataformas'],
+  // Sheets, lumber and concrete.
+  ['sheet', 'chapa'], ['waste', 'perda'], ['price', 'preco'], ['cost', 'custo'], ['pieces', 'pecas'],
+  ['piece', 'peca'], ['boards', 'tabuas'], ['slab', 'concreto'], ['cement', 'cimento'], ['depth', 'profundidade'],
+  // Curves and circles.
+  ['curve', 'curva'], ['curves', 'curvas'], ['curved', 'curva'], ['arcs', 'arcos'], ['ellipse', 'elipse'],
+  ['semicircle', 'semicirculo'], ['semicircular', 'semicircular'], ['half circle', 'semicirculo'],
+  ['concentric', 'concentrico'], ['chord', 'corda'], ['sagitta', 'flecha'], ['arc length', 'comprimento do arco'],
+  ['inner radius', 'raio interno'], ['outer radius', 'raio externo'], ['major axis', 'eixo maior'],
+  ['minor axis', 'eixo menor'], ['start angle', 'angulo inicial'], ['degrees', 'graus'], ['degree', 'graus'],
+  ['custom', 'personalizada'],
+  // Squaring, dividing, converting and sums.
+  ['squaring', 'esquadro'], ['split', 'divida'], ['equal parts', 'partes iguais'], ['equal spaces', 'espacos iguais'],
+  ['convert', 'converta'], ['conversion', 'conversao'], ['sum', 'soma'], ['plus', 'mais'],
+  ['minus', 'menos'], ['times', 'vezes'], ['multiplied by', 'multiplicado por'], ['divided by', 'dividido por'],
+  ['subtract', 'subtraia'], ['calculate', 'calcule'], ['point', 'ponto'],
+  // Units the shared steps do not spell.
+  ['metre', 'metro'], ['metres', 'metros'], ['centimetre', 'centimetro'], ['centimetres', 'centimetros'],
+  ['millimetre', 'milimetro'], ['millimetres', 'milimetros'], ['square meters', 'metros quadrados'],
+  ['square metres', 'metros quadrados'], ['cubic feet', 'pes cubicos'], ['cubic meters', 'metros cubicos'],
+  ['cubic metres', 'metros cubicos'],
+];
+
+/** Spanish words and phrases of the trade, as `ENGLISH_WORDS`. */
+export const SPANISH_WORDS: WordMap = [
+  // Follow-ups and connectors.
+  ['ahora', 'agora'], ['pon', 'coloca'], ['ponle', 'coloca'], ['cambia', 'muda'], ['cambie', 'mude'], ['cambiar', 'muda'], ['en realidad', 'na verdade'],
+  ['si', 'sim'], ['no', 'nao'], ['sin', 'sem'], ['el', 'o'], ['la', 'a'], ['los', 'os'], ['las', 'as'],
+  ['de la', 'da'], ['del', 'do'], ['de los', 'dos'], ['de las', 'das'], ['es', 'de'], ['son', 'de'], ['en', 'em'],
+  ['cada', 'a cada'], ['hasta', 'ate'], ['como maximo', 'no maximo'], ['no exceder', 'nao ultrapassar'],
+  ['sin exceder', 'nao ultrapassar'], ['sin pasar', 'nao ultrapassar'],
+  // Sizes written after the number: "4.20 m de largo".
+  ['largo', 'comprimento'], ['de alto', 'de altura'], ['espesor', 'espessura'], ['grosor', 'espessura'],
+  ['profundidad', 'profundidade'],
+  // Tapers.
+  ['punta alta', 'ponta alta'], ['punta baja', 'ponta baixa'], ['quitando', 'tirando'], ['quitar', 'tirar'],
+  ['biselado', 'sarrafiado'],
+  // Roofs and jacks.
+  ['inclinacion', 'inclinacao'], ['luz', 'vao'], ['recorrido', 'projecao'], ['proyeccion', 'projecao'],
+  ['alero', 'beiral'], ['vuelo', 'beiral'], ['cumbrera', 'ridge'], ['limatesa', 'hip'], ['limahoya', 'valley'],
+  ['cabio', 'rafter'], ['cabios', 'rafters'], ['comun', 'common'], ['primer', 'primeiro'], ['primera', 'primeiro'],
+  ['adyacente', 'adjacente'], ['descuento', 'desconto'],
+  // Walls.
+  ['solera', 'soleira'], ['soleras', 'soleiras'], ['lado bajo', 'lado baixo'],
+  // Gable studs.
+  ['stud mayor', 'maior stud'], ['montante mayor', 'maior stud'], ['stud mas largo', 'maior stud'],
+  ['stud mas alto', 'maior stud'], ['montante mas largo', 'maior stud'], ['montante mas alto', 'maior stud'],
+  ['mayor', 'maior'], ['hastial', 'gable'], ['fronton', 'gable'], ['montante central', 'stud central'],
+  // Stairs.
+  ['huellas', 'pisos'], ['contrahuellas', 'espelhos'], ['peldanos', 'degraus'], ['peldano', 'degrau'],
+  ['escalones', 'degraus'], ['escalon', 'degrau'], ['zanca', 'stringer'], ['maxima', 'maximo'], ['max.', 'maximo'], ['max', 'maximo'],
+  ['deseada', 'desejado'], ['deseado', 'desejado'], ['descansos', 'plataformas'], ['rellano', 'plataforma'],
+  ['rellanos', 'plataformas'], ['recta', 'reta'], ['linea', 'linha'], ['tramo', 'lance'], ['tramos', 'lances'],
+  ['iguales', 'iguais'], ['profundidad del descanso', 'profundidade da plataforma'],
+  ['ancho del tramo', 'largura do lance'], ['ancho de cada tramo', 'largura de cada lance'],
+  ['espacio entre tramos', 'vao entre lances'], ['separacion entre tramos', 'vao entre lances'],
+  // Sheets, lumber and concrete.
+  ['tablero', 'chapa'], ['tableros', 'chapas'], ['placa', 'chapa'], ['placas', 'chapas'], ['hoja', 'folha'],
+  ['hojas', 'folhas'], ['triplay', 'plywood'], ['contrachapado', 'plywood'], ['merma', 'perda'],
+  ['perdida', 'perda'], ['precio', 'preco'], ['costo', 'custo'], ['coste', 'custo'], ['pieza', 'peca'],
+  ['piezas', 'pecas'], ['tabla', 'tabua'], ['tablas', 'tabuas'], ['pies tablares', 'board ft'],
+  ['hormigon', 'concreto'], ['cemento', 'cimento'], ['losa', 'concreto'],
+  // Curves and circles.
+  ['cuerda', 'corda'], ['radio interior', 'raio interno'], ['radio interno', 'raio interno'],
+  ['radio exterior', 'raio externo'], ['radio externo', 'raio externo'], ['eje mayor', 'eixo maior'],
+  ['eje menor', 'eixo menor'], ['grados', 'graus'],
+  // Squaring, dividing, converting and sums.
+  ['escuadra', 'esquadro'], ['partes iguales', 'partes iguais'], ['espacios iguales', 'espacos iguais'],
+  ['convertir', 'converta'], ['convierte', 'converta'], ['convierta', 'converta'], ['conversion', 'conversao'],
+  ['suma', 'soma'], ['sumar', 'somar'], ['sume', 'some'], ['resta', 'subtraia'], ['reste', 'subtraia'],
+  ['restar', 'subtrair'], ['mas', 'mais'], ['veces', 'vezes'], ['dividido entre', 'dividido por'],
+  ['calcula', 'calcule'], ['coma', 'virgula'], ['punto', 'ponto'],
+  // Units the shared steps do not spell.
+  ['pulg', 'in'], ['yarda', 'yd'], ['yardas', 'yd'], ['cuadrado', 'quadrado'], ['cuadrados', 'quadrados'],
+];
+
+/** Spanish twenties written as one word. */
+export const SPANISH_TWENTIES: WordMap = [
+  ['veintiuno', 'vinte e um'], ['veintiun', 'vinte e um'], ['veintiuna', 'vinte e uma'], ['veintidos', 'vinte e dois'],
+  ['veintitres', 'vinte e tres'], ['veinticuatro', 'vinte e quatro'], ['veinticinco', 'vinte e cinco'],
+  ['veintiseis', 'vinte e seis'], ['veintisiete', 'vinte e sete'], ['veintiocho', 'vinte e oito'],
+  ['veintinueve', 'vinte e nove'], ['doscientos', 'duzentos'], ['trescientos', 'trezentos'],
+  ['cuatrocientos', 'quatrocentos'], ['quinientos', 'quinhentos'], ['seiscientos', 'seiscentos'],
+  ['setecientos', 'setecentos'], ['ochocientos', 'oitocentos'], ['novecientos', 'novecentos'],
+];

@@ -38,14 +38,27 @@ export function materialText(item: CatalogItem): string {
 
 // ---- Reading the question ------------------------------------------------------
 
-const INQUIRY_WORDS = new Set(['codigo', 'codigos', 'material', 'materiais', 'catalogo', 'renga', 'henga', 'hanger', 'holdown', 'rodlock']);
+// Portuguese first, then the English and Spanish words of the same questions.
+const INQUIRY_WORDS = new Set([
+  'codigo', 'codigos', 'material', 'materiais', 'catalogo', 'renga', 'henga', 'hanger', 'holdown', 'rodlock',
+  'code', 'codes', 'catalog', 'materials', 'materiales', 'colgador', 'colgadores',
+]);
 const INQUIRY_GROUPS = [['hold', 'down'], ['o', 'que', 'e'], ['que', 'e']];
+// "what is …" and "¿qué es …?" also open framing questions and sums ("what is 10 ft plus
+// 6 in"): they ask the catalog only for a code they name, and leave the rest to the interpreter.
+const TENTATIVE_GROUPS = [['what', 'is'], ['whats'], ['que', 'es']];
+/** A word opening a question about a fastener: "qual … parafuso", "which … screw", "cual … tornillo". */
+const WHICH = [
+  ['qual', ['parafuso', 'prego']], ['which', ['screw', 'nail']], ['what', ['screw', 'nail']], ['cual', ['tornillo', 'clavo']],
+] as const;
 const STOP_WORDS = new Set([
   'qual', 'quais', 'codigo', 'codigos', 'do', 'da', 'de', 'para', 'um', 'uma', 'o', 'a', 'me', 'mostre', 'identifique',
   'material', 'materiais', 'catalogo',
+  'what', 'whats', 'which', 'is', 'the', 'an', 'of', 'for', 'show', 'code', 'codes', 'catalog', 'materials',
+  'cual', 'cuales', 'que', 'es', 'el', 'la', 'los', 'las', 'un', 'del', 'muestre', 'muestrame', 'materiales',
 ]);
 // Longest first, so that a group wins over its own first word at the same place.
-const STOP_GROUPS = [['o', 'que', 'e'], ['que', 'e'], ['qual', 'e']];
+const STOP_GROUPS = [['o', 'que', 'e'], ['que', 'e'], ['qual', 'e'], ['what', 'is'], ['que', 'es'], ['cual', 'es']];
 
 interface Word {
   text: string;
@@ -92,12 +105,15 @@ function endsAWord(folded: string, needle: string, from: number): boolean {
 function isInquiry(folded: string, words: Word[]): boolean {
   if (words.some((word) => INQUIRY_WORDS.has(word.text) || word.text.startsWith('identifi'))) return true;
   if (words.some((_, at) => INQUIRY_GROUPS.some((group) => groupAt(folded, words, at, group)))) return true;
-  // The first word that begins with "qual" sees every later one too.
-  const qual = words.find((word) => word.text.startsWith('qual'));
-  if (!qual) return false;
-  const from = qual.start + 4;
-  return endsAWord(folded, 'parafuso', from) || endsAWord(folded, 'prego', from);
+  // The first word that begins with "qual" (or its English or Spanish twin) sees every later one too.
+  return WHICH.some(([opening, things]) => {
+    const first = words.find((word) => word.text.startsWith(opening));
+    return !!first && things.some((thing) => endsAWord(folded, thing, first.start + opening.length));
+  });
 }
+
+const tentative = (folded: string, words: Word[]) =>
+  words.some((_, at) => TENTATIVE_GROUPS.some((group) => groupAt(folded, words, at, group)));
 
 /** The folded question without its stop words. */
 function searchQuery(folded: string, words: Word[]): string {
@@ -147,7 +163,8 @@ function answer(text: string, source: Pick<CatalogStorage, 'readText'>): Materia
   // An empty key would match a code made only of signs.
   const exact = key ? records.filter((record) => compact(record.code) === key) : [];
   const words = wordsOf(folded);
-  if (!exact.length && !isInquiry(folded, words)) return null;
+  const asked = exact.length > 0 || isInquiry(folded, words);
+  if (!asked && !tentative(folded, words)) return null;
 
   let found = exact;
   if (!found.length) {
@@ -155,11 +172,14 @@ function answer(text: string, source: Pick<CatalogStorage, 'readText'>): Materia
     if (named) {
       const code = compact(named.code);
       found = records.filter((record) => compact(record.code) === code);
-    } else {
+    } else if (asked) {
       found = searchCatalog(searchQuery(folded, words), {}, records);
+    } else {
+      // "What is the common?" asks the interpreter, though a nail's notes say "common".
+      return null;
     }
   }
-  if (!found.length) return { ok: false, title: NOT_FOUND_TITLE, text: NOT_FOUND, context: null };
+  if (!found.length) return asked ? { ok: false, title: NOT_FOUND_TITLE, text: NOT_FOUND, context: null } : null;
   const sheets = found.slice(0, REPLY_LIMIT).map(materialText);
   if (found.length > REPLY_LIMIT) sheets.push(MORE);
   return {

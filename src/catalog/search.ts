@@ -4,6 +4,7 @@
 import { normalizeSearch } from '../core/search';
 import { CATALOG, featuredRanks } from './catalog';
 import { hasPhoto } from './photos';
+import { spanishAliases } from './spanish-aliases';
 import type { CatalogItem } from './types';
 
 export { normalizeSearch };
@@ -18,11 +19,20 @@ export interface SearchOptions {
 interface IndexEntry {
   code: string;
   tokens: string;
+  /** Code, name and category between blanks: what the item is, not what its notes say. */
+  own: string;
+  /** Every folded text between blanks, for whole-word and word-start tests. */
+  padded: string;
 }
 
 const EXACT = 1000;
 const PREFIX = 500;
 const MATCH = 200;
+// Among the other matches: what the item is before what its notes mention,
+// then whole words before word starts before pieces inside a word ("cap" is not "capacidade").
+const OWN_TEXT = 40;
+const WHOLE_WORDS = 20;
+const WORD_STARTS = 10;
 const UNRANKED = 999;
 
 /** The folded text without its blanks. */
@@ -36,11 +46,23 @@ const searchIndex = new WeakMap<CatalogItem, IndexEntry>();
 function entryOf(item: CatalogItem): IndexEntry {
   let entry = searchIndex.get(item);
   if (!entry) {
-    const texts = [item.code, item.name, item.category, item.aliases, item.spec, item.manufacturer];
-    entry = { code: compact(item.code), tokens: texts.map(normalizeSearch).join(' ') };
+    const texts = [item.code, item.name, item.category, item.aliases, item.spec, item.manufacturer].map(normalizeSearch);
+    // The Spanish words of what the item is count as its own; those of its aliases as notes.
+    const own = texts.slice(0, 3).join(' ');
+    const ownSpanish = spanishAliases(own);
+    const tokens = [...texts, ownSpanish, spanishAliases(texts[3])].join(' ');
+    entry = { code: compact(item.code), tokens, own: ` ${own} ${ownSpanish} `, padded: ` ${tokens} ` };
     searchIndex.set(item, entry);
   }
   return entry;
+}
+
+/** How closely the terms name the record, added to a plain match's score. */
+function closeness(entry: IndexEntry, terms: readonly string[]): number {
+  if (terms.length === 0) return 0;
+  const own = terms.every((term) => entry.own.includes(term)) ? OWN_TEXT : 0;
+  if (terms.every((term) => entry.padded.includes(` ${term} `))) return own + WHOLE_WORDS;
+  return own + (terms.every((term) => entry.padded.includes(` ${term}`)) ? WORD_STARTS : 0);
 }
 
 let collator: Intl.Collator | null = null;
@@ -77,7 +99,7 @@ export function searchCatalog(
       || terms.every((term) => entry.tokens.includes(term))
       || (key.length >= 2 && entry.code.includes(key));
     if (!matches) continue;
-    const score = exact ? EXACT : key && entry.code.startsWith(key) ? PREFIX : MATCH;
+    const score = exact ? EXACT : key && entry.code.startsWith(key) ? PREFIX : MATCH + closeness(entry, terms);
     // The photo test and the featured order only decide an empty query.
     const empty = terms.length === 0;
     found.push({ item, score, photo: empty && hasPhoto(item), rank: empty ? featuredRanks.get(item.id) ?? UNRANKED : UNRANKED });

@@ -57,13 +57,13 @@ function stepOf(piece: string, line: number): PathStep {
   const word = text.slice(0, cut);
   const rest = text.slice(cut).trimStart();
   if (!rest) {
-    if (word === 'fechar' || word === 'close') return { type: 'close' };
-  } else if (word === 'reta' || word === 'line') {
+    if (word === 'fechar' || word === 'close' || word === 'cerrar') return { type: 'close' };
+  } else if (word === 'reta' || word === 'line' || word === 'recta') {
     return { type: 'line', length: C.parseLength(rest, 'ft') };
   } else if (word === 'arco' || word === 'arc') {
     const arc = arcOf(rest);
     if (arc) return { type: 'arc', radius: C.parseLength(arc.radius, 'ft'), angle: arc.angle };
-  } else if (word === 'virar' || word === 'turn') {
+  } else if (word === 'virar' || word === 'turn' || word === 'girar') {
     const angle = angleOf(rest);
     if (angle !== undefined) return { type: 'turn', angle };
   }

@@ -140,7 +140,8 @@ export function createAssistant(api: AssistantApi) {
     if (!chosen || !area) return;
     // The stored record keeps the old context until the next write.
     context = null;
-    area.value = chosen.text;
+    // The box is an input, which the page translation leaves alone: it gets the user's language here.
+    area.value = translate(chosen.text);
     updateHint();
     area.scrollIntoView?.({ block: 'nearest' });
   }

@@ -91,7 +91,7 @@ const wall: Solver = {
   },
 };
 
-const limitWords = phrases('maximo', 'limite', 'no max', 'ate');
+const limitWords = phrases('maximo', 'maxima', 'limite', 'no max', 'ate');
 const notPast = new RegExp(`${WORD_START}nao\\s+ultrapass`);
 const wishWords = phrases('desejado', 'ideal');
 const noLanding = phrases('sem plataforma', 'sem plataformas', 'sem patamar', 'sem patamares');
@@ -201,10 +201,13 @@ function productSides(reading: Reading, withDepth: boolean): void {
 }
 
 const WASTE = new RegExp(`${NUM_START}(${NUM})\\s*%\\s*(?:de\\s+)?(?:perda|sobra|desperdicio)${WORD_END}`);
-const SHEET_SIZE = new RegExp(
-  `${WORD_START}(?:chapas?|folhas?|plywood|osb|drywall)${WORD_END}\\s*(?:de\\s+)?(${NUM})(?:\\s*(ft|in|mm|cm|m)${WORD_END})?` +
-    `\\s*(?:x|por)\\s*(${NUM})(?:\\s*(ft|in|mm|cm|m)${WORD_END})?`,
-);
+const SHEET_WORD = `(?:chapas?|folhas?|plywood|osb|drywall)${WORD_END}`;
+const SIZE = `(${NUM})(?:\\s*(ft|in|mm|cm|m)${WORD_END})?\\s*(?:x|por)\\s*(${NUM})(?:\\s*(ft|in|mm|cm|m)${WORD_END})?`;
+/** The sheet size after the sheet word ("chapas 4x8") or right before it ("4x8 sheets"). */
+const SHEET_SIZES = [
+  new RegExp(`${WORD_START}${SHEET_WORD}\\s*(?:de\\s+)?${SIZE}`),
+  new RegExp(`${NUM_START}${SIZE}\\s*(?:de\\s+)?${SHEET_WORD}`),
+];
 
 /** Both sides of a rectangle, or the question for the one missing. */
 function sides(reply: Draft): { l: number; w: number } | null {
@@ -256,7 +259,7 @@ const sheets: Solver = {
     const { text, fields, tuples, labels } = reading;
     const waste = WASTE.exec(text);
     if (waste) fields.waste = C.numberPart(waste[1]);
-    const size = SHEET_SIZE.exec(text);
+    const size = SHEET_SIZES.map((pattern) => pattern.exec(text)).find((m) => m !== null);
     let sizeStart = -1;
     let sizeEnd = -1;
     if (size) {
@@ -327,7 +330,9 @@ const concrete: Solver = {
   },
 };
 
-const PIECES = new RegExp(`${NUM_START}(${NUM})\\s*(?:pecas?|tabuas?|boards?)${WORD_END}`);
+// "10 pecas", and "12 2x6 boards" or "12 2x6 de 14 pes" with the section between the count and the rest.
+const PIECES = new RegExp(`(?<![\\d.x×])(${NUM})\\s*(?:pecas?|tabuas?|boards?)${WORD_END}`);
+const COUNT_BEFORE_SECTION = new RegExp(`${NUM_START}(\\d+)\\s+(?:de\\s+)?\\d+\\s*[x×]\\s*\\d+${WORD_END}`);
 
 const lumber: Solver = {
   read(reading) {
@@ -340,7 +345,7 @@ const lumber: Solver = {
       if (l !== undefined) fields.length = l * C.UNITS[section.units[2] ?? 'ft'];
       addAssumption(assumptions, 'Dimensões 2×4, 2×6 etc. sem unidade são nominais em polegadas.');
     }
-    const pieces = PIECES.exec(text);
+    const pieces = PIECES.exec(text) ?? COUNT_BEFORE_SECTION.exec(text);
     if (pieces) fields.quantity = C.numberPart(pieces[1]);
     if (num(fields, 'length') === undefined) {
       const q = reading.quantities.find((item) => item.d === 1 && item.start >= (section?.end ?? 0));

@@ -106,6 +106,42 @@ describe('in English and Spanish', () => {
   });
 });
 
+describe('requests typed in English and Spanish', () => {
+  it.each([
+    ['en', [
+      ['I have 10 pieces of 2x4 with 10 feet of length. How many board feet?', '66.667'],
+      ['How many 4x8 sheets for an area of 20 by 10 feet, with 10% waste?', '220 ft²'],
+      ['common rafter 12\' run 6/12 pitch', '13′ 5″'],
+      ['and at 8/12?', '14′ 5 1/16″'],
+    ]],
+    ['es', [
+      ['escalera altura total 2,70 m, huella 28 cm, contrahuella máxima 18 cm', '7 1/16 in'],
+      ['pared de 4.20 m de largo y 2.44 m de alto, montantes a cada 40 cm', '7′ 7 9/16″'],
+      ['techo con luz de 24 pies y pendiente 6/12', '13′ 5″'],
+      ['y con 7/12?', '13′ 10 11/16″'],
+    ]],
+  ] as const)('%s: each answer has the figures typed for, and a tapped example is in the same language', async (language, turns) => {
+    app = await openApp({ hash: 'assistant' });
+    const { page } = app;
+    await chooseLanguage(page, language);
+    await page.evaluate(() => (location.hash = '#assistant'));
+    for (const [request, figure] of turns) {
+      await ask(page, request);
+      await expect(lastReply(page).locator('.assistant-text').innerText()).resolves.toContain(figure);
+    }
+    await page.click('[data-assistant-action="new"]');
+    await page.click('.assistant-guide [data-assistant-example="8"]');
+    const typed = await page.inputValue('#assistant-input');
+    expect(typed).toMatch(language === 'en' ? /^How many 4x8 sheets/ : /^¿Cuántas láminas 4x8/);
+    await page.click('.assistant-submit');
+    await lastReply(page).locator('.assistant-text').waitFor();
+    await expect(lastReply(page).locator('.assistant-text').innerText()).resolves.toContain('220 ft²');
+    await page.waitForFunction(() => document.documentElement.dataset.translating === undefined);
+    await expect(page.evaluate(() => window.quorvelMissingTexts?.() ?? [])).resolves.toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+});
+
 describe('speech through the host', () => {
   it('prepares, fills a partial, sends a result and cancels on a second press', async () => {
     app = await openApp({ hash: 'assistant', host: {} });

@@ -38,6 +38,20 @@ describe('the materials screen in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    ['es', 'tornillo', ['SD', 'SD9112']],
+    ['es', 'colgador', ['BA']],
+    ['en', 'hold-down', ['DTT2Z', 'HDU', 'HDU4-SDS2.5']],
+  ] as const)('in %s, %j lists the item a carpenter means first', async (language, query, first) => {
+    app = await openApp({ hash: 'catalog' });
+    const { page } = app;
+    await chooseLanguage(page, language);
+    await page.evaluate(() => (location.hash = '#catalog'));
+    await page.locator('#catalog-search').pressSequentially(query);
+    expect(await firstCodes(app, first.length)).toEqual(first);
+    expect(app.errors).toEqual([]);
+  });
+
   it('sends a material to purchases only with a project', async () => {
     app = await openApp({ hash: 'catalog' });
     const { page } = app;

@@ -48,6 +48,27 @@ describe('normalizeInput', () => {
     ['en', 'ninety-nine inches', '99 in'],
     ['es', 'veinte-cinco pies', '25 ft'],
     ['en', 'well-known 10 feet', 'well-known 10 ft'],
+    // The trade's own words in English and Spanish become the Portuguese ones the readers match.
+    ['en', '10 pieces of 2x4', '10 pecas de 2x4'],
+    ['en', '20 by 10 feet, 10% waste', '20 por 10 ft. 10% perda'],
+    ['en', 'wall 25 feet long and 8 feet tall', 'parede 25 ft de comprimento e 8 ft de altura'],
+    ['en', 'tallest stud 8 ft on both sides', 'maior stud 8 ft on 2 lados'],
+    ['en', 'now pitch 8/12', 'agora pitch 8/12'],
+    ['en', 'convert 5 feet into cm', 'converta 5 ft em cm'],
+    ['en', "what's 10 ft plus 6 in", 'quanto da 10 ft mais 6 in'],
+    ['es', 'contrahuella máxima 18 cm, huellas de 28 cm', 'espelho maximo 18 cm. pisos de 28 cm'],
+    ['es', 'pared de 4,20 m de largo y 2,44 m de alto', 'parede de 4.20 m de comprimento e 2.44 m de altura'],
+    ['es', '¿y con 7/12?', 'e com 7/12?'],
+    ['es', 'ancho de la escalera 3 pies', 'largura da escada 3 ft'],
+    ['es', 'convertir 5 pies a cm', 'converta 5 ft para cm'],
+    ['es', 'veinticuatro pies', '24 ft'],
+    ['es', 'montante más largo de 8 pies', 'maior stud de 8 ft'],
+    ['en', 'what if the span is 26 ft', 'e se o span de 26 ft'],
+    ['en', 'studs at 16 inches', 'studs a cada 16 in'],
+    ['en', 'add a landing of 3 ft', 'add a plataforma de 3 ft'],
+    ['en', 'add 3 ft and 4 in', 'quanto da 3 ft e 4 in'],
+    ['es', 'montantes a 40 cm', 'montantes a cada 40 cm'],
+    ['es', 'doce pies y seis pulgadas', '12 ft e 6 in'],
   ])('in %s reads %j as %j', (language, text, canonical) => {
     speak(language);
     expect(normalizeInput(text)).toBe(canonical);

@@ -55,11 +55,24 @@ describe('materialReply', () => {
     ['2x8', ['2x8']],
     ['Hold-down HDU', ['HDU']],
     ['qual parafuso', ['SD', 'SD9112', 'SD9212', 'SD10112', 'SD10212', 'SDS', 'SDWS FRAMING']],
-    ['qual o prego', ['8d', '10d', '16d', 'CONNECTOR NAIL', 'MSTC', 'RING SHANK']],
+    // The nails themselves before the strap whose name only mentions them.
+    ['qual o prego', ['8d', '10d', '16d', 'CONNECTOR NAIL', 'RING SHANK', 'MSTC']],
     ['qual e o hanger lus210', ['LUS210']],
+    ['what is the code of the LUS28-2', ['LUS28-2']],
+    ['which screw', ['SD', 'SD9112', 'SD9212', 'SD10112', 'SD10212', 'SDS', 'SDWS FRAMING']],
+    ['¿Qué es el HDU4 SDS2.5?', ['HDU4-SDS2.5']],
+    ['cual tornillo', ['SD', 'SD9112', 'SD9212', 'SD10112', 'SD10212', 'SDS', 'SDWS FRAMING']],
+    ['código del colgador LUS210', ['LUS210']],
   ])('answers %j with %j', (text, codes) => {
     expect(heads(text)).toEqual(codes);
   });
+
+  it.each(['What is the common?', 'what is 10 ft plus 6 in', '¿Qué es el rise de un techo 6/12?'])(
+    'leaves %j to the interpreter when the catalog has no answer',
+    (text) => {
+      expect(reply(text)).toBeNull();
+    },
+  );
 
   it('never takes a lumber row as the named code', () => {
     const codes = heads('o que e 2x8')!;

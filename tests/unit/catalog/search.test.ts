@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CATALOG } from '../../../src/catalog/catalog';
-import { searchCatalog } from '../../../src/catalog/search';
+import { normalizeSearch, searchCatalog } from '../../../src/catalog/search';
+import { spanishAliases } from '../../../src/catalog/spanish-aliases';
 import type { CatalogItem } from '../../../src/catalog/types';
 
 const codes = (items: readonly CatalogItem[]) => items.map((item) => item.code);
@@ -73,6 +74,46 @@ describe('searchCatalog', () => {
     const edited = { ...first, name: 'Parafuso verde' };
     expect(searchCatalog('azul', {}, [edited])).toEqual([]);
     expect(searchCatalog('verde', {}, [edited])).toEqual([edited]);
+  });
+
+  it.each([
+    ['tornillo', 'Parafusos'],
+    ['tornillos estructurales', 'Parafusos'],
+    ['clavo', 'Pregos'],
+    ['colgador 2x8', 'Hangers'],
+    ['madera', 'Madeiras'],
+    ['fleje', 'Straps'],
+  ])('finds the Spanish %j among the %s first', (query, category) => {
+    const found = searchCatalog(query);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found[0].category).toBe(category);
+  });
+
+  it('finds the hold-downs among the first anchors for the Spanish "anclaje"', () => {
+    expect(codes(searchCatalog('anclaje')).slice(0, 3)).toContain('HDU');
+  });
+
+  it('gives every alias word a Spanish one, codes and words that Spanish shares aside', () => {
+    const shared = new Set(['osb', 'apa', 'lvl', 'psl', 'i', 't', 'g', 'up', 'down', 'drive']);
+    const codesOf = new Set(CATALOG.flatMap((item) => normalizeSearch(item.code).split(' ')));
+    const words = new Set(CATALOG.flatMap((item) => normalizeSearch(item.aliases).split(' ')));
+    const without = [...words].filter((w) => w && !/\d/.test(w) && !codesOf.has(w) && !shared.has(w) && !spanishAliases(w));
+    expect(without).toEqual([]);
+  });
+
+  it('lists the hold-downs before the rods that mention them in their notes', () => {
+    const found = searchCatalog('hold-down');
+    const firstOther = found.findIndex((item) => item.category !== 'Hold-downs');
+    expect(found.slice(0, 2).map((item) => item.category)).toEqual(['Hold-downs', 'Hold-downs']);
+    expect(found.slice(firstOther).every((item) => item.category !== 'Hold-downs')).toBe(true);
+  });
+
+  it('puts a whole word before a word start before a piece inside a word, and the name before the notes', () => {
+    const cap = custom('PC4', { name: 'Post cap', category: 'Bases' });
+    const hanger = custom('LU9', { name: 'Hanger', spec: 'Não define capacidade.' });
+    const inside = custom('ZZ1', { name: 'Escape' });
+    const noted = custom('BC4', { name: 'Base', spec: 'Use com cap de pilar.' });
+    expect(codes(searchCatalog('cap', {}, [hanger, inside, noted, cap]))).toEqual(['PC4', 'ZZ1', 'BC4', 'LU9']);
   });
 
   it('returns the records themselves and never changes the list', () => {

@@ -28,7 +28,7 @@ Qual é o diâmetro X da elipse? Você pode dizer “elipse 12 por 8 pés”.	Wh
 Qual é o diâmetro Y da elipse?	What is the ellipse's Y diameter?	¿Cuál es el diámetro Y de la elipse?
 Qual é o raio da face interna?	What is the radius of the inner face?	¿Cuál es el radio de la cara interior?
 Qual é o raio da face externa?	What is the radius of the outer face?	¿Cuál es el radio de la cara exterior?
-Abra “Ver na ferramenta” para combinar retas e arcos. Ou digite: “Curva personalizada: reta 4 ft; arco 5 ft 90; reta 3 ft”.	Open “Ver na ferramenta” to combine lines and arcs. Or type: “Custom curve: line 4 ft; arc 5 ft 90; line 3 ft”.	Abra “Ver na ferramenta” para combinar rectas y arcos. O escriba: “Curva personalizada: recta 4 ft; arco 5 ft 90; recta 3 ft”.
+Abra “Ver na ferramenta” para combinar retas e arcos. Ou digite: “Curva personalizada: reta 4 ft; arco 5 ft 90; reta 3 ft”.	Use “Open in the tool” to combine lines and arcs. Or type: “Custom curve: line 4 ft; arc 5 ft 90; line 3 ft”.	Abra “Ver en la herramienta” para combinar rectas y arcos. O escriba: “Curva personalizada: recta 4 ft; arco 5 ft 90; recta 3 ft”.
 Qual é o raio ou o diâmetro da curva? Também aceito corda e flecha.	What is the curve's radius or diameter? Chord and rise also work.	¿Cuál es el radio o el diámetro de la curva? También acepto cuerda y flecha.
 Qual é a abertura do arco em graus? Exemplo: “ângulo 90”.	What is the arc's opening in degrees? Example: “angle 90”.	¿Cuál es la apertura del arco en grados? Ejemplo: “ángulo 90”.
 Qual é o diâmetro ou o raio do círculo?	What is the circle's diameter or radius?	¿Cuál es el diámetro o el radio del círculo?
@@ -62,6 +62,8 @@ Elipse completa de 360° quando não informa um trecho.	Full 360° ellipse when 
 Círculos completos de 360° quando não informa um trecho.	Full 360° circles when no portion is given.	Círculos completos de 360° cuando no se indica un tramo.
 OC medido ao longo da linha central. As plates retas usam cordas, não o comprimento do arco.	OC measured along the centre line. Straight plates use chords, not the arc length.	OC medido a lo largo de la línea central. Las soleras rectas usan cuerdas, no la longitud del arco.
 Usei a primeira medida como comprimento da parede.	I took the first measurement as the wall's length.	Usé la primera medida como longitud de la pared.
+Não usei: {0}.	Not used: {0}.	No usé: {0}.
+Não usei {0}. Essa medida é para qual campo? Diga, por exemplo, “agora run 12 pés”, “maior stud 8 pés” ou “raio 5 pés”.	I did not use {0}. Which field is this measurement for? Say, for example, “now run 12 feet”, “tallest stud 8 feet” or “radius 5 feet”.	No usé {0}. ¿Para qué campo es esta medida? Diga, por ejemplo, “ahora run 12 pies”, “stud mayor 8 pies” o “radio 5 pies”.
 No par de medidas, usei comprimento × altura.	In the pair of measurements, I took length × height.	En el par de medidas, usé longitud × altura.
 Parede sem aberturas; acrescente kings, jacks, cantos e encontros do projeto.	Wall without openings; add the project's kings, jacks, corners and tees.	Pared sin aberturas; agregue kings, jacks, esquinas y encuentros del proyecto.
 Considerei duas top plates e uma bottom plate, com espessura real de 1 1/2 in.	I counted two top plates and one bottom plate, 1 1/2 in actual thickness.	Consideré dos top plates y una bottom plate, con espesor real de 1 1/2 in.
@@ -88,7 +90,7 @@ Este cálculo considera um canto de 90°.	This calculation assumes a 90° corner
 A plataforma fica no meio da altura total.	The landing is at half the total rise.	El descanso queda en la mitad de la altura total.
 Os lances têm quantidades diferentes de subidas; a plataforma não fica exatamente no meio da altura.	The flights have different riser counts; the landing is not exactly at half the rise.	Los tramos tienen cantidades distintas de contrahuellas; el descanso no queda exactamente en la mitad de la altura.
 Marcas a partir do zero:	Marks from zero:	Marcas desde cero:
-Use “Mostrar cálculo” para conferir as fórmulas ou “Ver na ferramenta” para abrir as listas de studs e plates.	Use “Mostrar cálculo” to check the formulas or “Ver na ferramenta” to open the stud and plate lists.	Use “Mostrar cálculo” para revisar las fórmulas o “Ver na ferramenta” para abrir las listas de studs y soleras.
+Use “Mostrar cálculo” para conferir as fórmulas ou “Ver na ferramenta” para abrir as listas de studs e plates.	Use “Show calculation” to check the formulas or “Open in the tool” to open the stud and plate lists.	Use “Mostrar cálculo” para revisar las fórmulas o “Ver en la herramienta” para abrir las listas de studs y soleras.
 Modo	Mode	Modo
 Início das marcas	Marks start at	Inicio de las marcas
 Ponta alta	High end	Punta alta

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { esc } from '../../../../src/core/markup';
+import * as I18N from '../../../../src/core/i18n';
 import { createAssistant, type AssistantApi } from '../../../../src/assistant/screen/screen';
 import { KEY } from '../../../../src/assistant/screen/record';
 import type { MaterialReply } from '../../../../src/catalog/answers';
@@ -120,6 +121,21 @@ describe('sending requests', () => {
     expect(document.querySelectorAll('.assistant-reply')).toHaveLength(1);
     expect($('#assistant-context-hint').textContent).toBe('Faça um pedido de cálculo por vez.');
     expect(stored().context.kind).toBe('roof');
+  });
+
+  it.each([
+    ['en', 'I want the jacks with run 6 feet, pitch 9/12 and OC 16 inches.'],
+    ['es', 'Quiero los jacks con run 6 pies, pendiente 9/12 y OC 16 pulgadas.'],
+  ])('an example goes into the box in the language of the screen (%s)', async (language, text) => {
+    await I18N.whenMessages();
+    I18N.setLanguage(language);
+    try {
+      mount();
+      $('[data-assistant-example="2"]').click();
+      expect(area().value).toBe(text);
+    } finally {
+      I18N.setLanguage('pt');
+    }
   });
 
   it('reads bare numbers in metres when the units are metric', () => {
