@@ -8,7 +8,7 @@ export default defineConfig({
           name: 'unit',
           include: ['tests/unit/**/*.test.ts'],
           environment: 'node',
-          setupFiles: ['tests/support/messages.ts', 'tests/support/properties.ts'],
+          setupFiles: ['tests/support/messages.ts', 'tests/support/properties.ts', 'tests/support/fresh-page.ts'],
           // Large-file and property tests share the machine with the browser tests.
           testTimeout: 20_000,
         },

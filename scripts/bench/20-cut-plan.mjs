@@ -22,7 +22,7 @@ function measure(runs) {
 }
 
 export async function run(tools) {
-  const code = await bundleModule('src/projects/jobsite/index.ts', 'W');
+  const code = await bundleModule('src/core/jobsite/index.ts', 'W');
   await timeInPages(tools, code, measure, RUNS, (result, rate) =>
     `CPU ${rate}x: median ${tools.median(result.times).toFixed(1)} ms for one optimizeCuts of ${result.total} pieces over 30 stock ` +
     `lengths (31 trials; ${RUNS} runs, waste and cost alternating; the last plan ${result.boards} boards)`,

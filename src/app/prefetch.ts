@@ -2,12 +2,9 @@
 // one at a time, so that a first visit draws at once and start-up is never slowed.
 import type { ScreenRow } from './rows';
 
-type Idle = (callback: () => void) => void;
+import { whenIdle, type Idle } from '../ui/idle';
 
-export const whenIdle: Idle = (callback) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => callback(), { timeout: 2000 });
-  else setTimeout(callback, 200);
-};
+export { whenIdle };
 
 export function prefetchViews(rows: readonly ScreenRow[], idle: Idle = whenIdle): void {
   const queue = rows.filter((row) => row.lazy);

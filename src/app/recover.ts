@@ -2,7 +2,7 @@
 // screen reads its record. On an ordinary start it reads one key and writes nothing.
 import { readText, removeText, writeText } from '../core/storage';
 import * as I18N from '../core/i18n';
-import { recover, type Recovery } from '../projects/backup/journal';
+import { recover, type Recovery } from './backup/journal';
 
 export const recoveryStorage = { readText, writeText, removeText };
 

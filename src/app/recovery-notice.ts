@@ -2,9 +2,9 @@
 // the files it left behind.
 import { createFiles, DOCUMENTS_DB, OBRA_FILES_DB, PLAN_FILES_DB } from '../core/files/databases';
 import { saveText } from '../core/files/saving';
-import { settle, type Recovery } from '../projects/backup/journal';
-import { NOT_PUT_BACK_TITLE, noticeBody, ORIGINALS_FILE, originalsText } from '../projects/backup/markup';
-import { recordName } from '../projects/backup/names';
+import { settle, type Recovery } from './backup/journal';
+import { NOT_PUT_BACK_TITLE, noticeBody, ORIGINALS_FILE, originalsText } from './backup/markup';
+import { recordName } from './backup/names';
 import type { ShellContext } from '../shell/context';
 import { recoveryStorage } from './recover';
 

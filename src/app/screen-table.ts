@@ -23,6 +23,7 @@ import type { StructureApi } from '../studio/structure-screen/screen';
 import type { AssistantApi } from '../assistant/screen/screen';
 import { constructionMembers } from '../calculators/construction/start';
 import { workApi, workMembers } from '../projects/start';
+import { wholeAppBackup } from './backup';
 import { obraMembers } from '../obra/ui/start';
 import { studioApi, studioMembers } from '../studio/screen/start';
 import { defineScreen, type ScreenRow } from './rows';
@@ -196,7 +197,10 @@ export const SCREENS: readonly ScreenRow[] = [
   defineScreen({
     id: 'work',
     pages: [{ route: 'work' }, { route: 'work-calculation', markup: 'calculationHTML' }],
-    api: workApi,
+    api: (shell) => {
+      const api = workApi(shell, shellCallbacks(shell));
+      return { ...api, backups: wholeAppBackup(shell, api) };
+    },
     load: () => import('../projects/screen').then((m) => m.createWork),
     members: workMembers,
     onUnits: 'refresh',
@@ -264,7 +268,7 @@ export const SCREENS: readonly ScreenRow[] = [
   defineScreen({
     id: 'studio',
     pages: [{ route: 'studio' }],
-    api: studioApi,
+    api: (shell) => studioApi(shell, shellCallbacks(shell)),
     load: () => import('../studio/screen/screen').then((m) => m.createStudio),
     members: studioMembers,
     leaves: true,
@@ -273,7 +277,7 @@ export const SCREENS: readonly ScreenRow[] = [
   defineScreen({
     id: 'builder',
     pages: [{ route: 'home-builder' }],
-    api: builderApi,
+    api: (shell) => builderApi(shell, shellCallbacks(shell)),
     load: () => import('../studio/builder-screen/screen').then((m) => m.createHomeBuilder),
     members: builderMembers,
     leaves: true,
@@ -300,7 +304,7 @@ export const SCREENS: readonly ScreenRow[] = [
   defineScreen({
     id: 'plans',
     pages: [{ route: 'plans' }],
-    api: plansApi,
+    api: (shell) => plansApi(shell, shellCallbacks(shell)),
     load: () => import('../plans/parts').then((m) => m.createPlansWithWork),
     members: plansMembers,
   }),

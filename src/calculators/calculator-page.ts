@@ -6,8 +6,8 @@ import * as D from '../core/drawing/card';
 import * as H from '../core/palette';
 import { callQuietly } from '../core/host';
 import { esc } from '../core/markup';
-import { isRecord } from '../core/records';
-import { readJSON, writeText } from '../core/storage';
+import { device, writeText, refusal } from '../core/storage';
+import { isMode, LIMITED_PREFS_RECORD, PREFS_KEY, type Mode } from './limited-prefs';
 import { COPIED, deliver, showCopyDialog, type Copier } from '../ui/copier';
 import { closeModal, dialogKey, modal } from '../ui/dialog';
 import { formatSwitch, markNumberFormat } from '../ui/format-switch';
@@ -24,20 +24,14 @@ declare global {
   }
 }
 
-export const PREFS_KEY = 'quorvel-limited-prefs-v1';
+export { PREFS_KEY };
 const FORMAT_NOT_SAVED = 'Não foi possível salvar o formato das medidas.';
 const COPY_FIELD = 'limited-copy-value';
 const ICONS = ['expand', 'collapse', 'ruler', 'help', 'settings', 'copy', 'close'];
 
-type Mode = 'fraction' | 'decimal';
-
-const isMode = (value: unknown): value is Mode => value === 'fraction' || value === 'decimal';
-
 /** The stored number format; anything unreadable or unknown gives fractions. */
 function storedMode(): Mode {
-  const record = readJSON(PREFS_KEY);
-  const value = isRecord(record) ? record.numberFormat : undefined;
-  return isMode(value) ? value : 'fraction';
+  return LIMITED_PREFS_RECORD.read(device);
 }
 
 /** The page's own line icons, drawn inline; an unknown name draws the ruler. */
@@ -96,7 +90,7 @@ function start(): void {
     mode = next;
     C.setDisplayOptions({ mode });
     // The format still applies when the store refuses it, until the page closes.
-    if (!writeText(PREFS_KEY, JSON.stringify({ numberFormat: mode }))) toast(FORMAT_NOT_SAVED);
+    if (!writeText(PREFS_KEY, JSON.stringify({ numberFormat: mode }))) toast(refusal(FORMAT_NOT_SAVED));
     markNumberFormat(mode);
     window.dispatchEvent(new Event('quorvel-units'));
   }

@@ -6,9 +6,11 @@ import { fail } from '../core/fail';
 import { makeId } from '../core/ids';
 import { normalizeSearch } from '../core/search';
 import * as storage from '../core/storage';
-import { OTHER_CATEGORY } from './categories';
+import { CATEGORY_ART, OTHER_CATEGORY } from './categories';
+import { defineRecord, type TextStorage } from '../core/records';
 import type { CatalogItem } from './types';
 import { isRecord, type Raw } from './raw';
+import { own } from '../core/validate';
 
 export const KEY = 'quorvel-catalog-v1';
 
@@ -44,10 +46,7 @@ export interface CatalogState {
   readonly view: CatalogView;
 }
 
-export interface CatalogStorage {
-  readText(key: string): string | null;
-  writeText(key: string, text: string): boolean;
-}
+export type CatalogStorage = TextStorage;
 
 const CUSTOM_ID = /^custom-[a-z0-9-]+$/;
 
@@ -57,7 +56,7 @@ export function emptyState(): CatalogState {
 
 /** A field as text: absent is empty, a number or true/false is its text, anything else empty. */
 function fieldText(raw: Raw, field: string): string {
-  const value = Object.hasOwn(raw, field) ? raw[field] : undefined;
+  const value = own(raw, field);
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return '';
@@ -134,7 +133,7 @@ export function validateCatalogState(value: unknown, categories: readonly string
  */
 export function readCatalogRecord(
   categories: readonly string[],
-  source: Pick<CatalogStorage, 'readText'> = storage,
+  source: Pick<CatalogStorage, 'readText'> = storage.deviceStorage,
 ): { state: CatalogState; intact: boolean } {
   let text: string | null;
   try {
@@ -151,7 +150,7 @@ export function readCatalogRecord(
 }
 
 /** The stored state; never throws and never writes. */
-export function readCatalogState(categories: readonly string[], source: Pick<CatalogStorage, 'readText'> = storage): CatalogState {
+export function readCatalogState(categories: readonly string[], source: Pick<CatalogStorage, 'readText'> = storage.deviceStorage): CatalogState {
   return readCatalogRecord(categories, source).state;
 }
 
@@ -211,6 +210,8 @@ export interface CatalogStoreOptions {
   storage?: CatalogStorage;
   /** Tells the app the favourites changed; by default the window event. */
   announce?: () => void;
+  /** Called after the state another window changed was taken in. */
+  onOutsideChange?: () => void;
 }
 
 function announceFavorites(): void {
@@ -219,8 +220,16 @@ function announceFavorites(): void {
 
 /** The catalog screen's store: each change writes the whole state, and a refused write changes nothing. */
 export function createCatalogStore(options: CatalogStoreOptions): CatalogStore {
-  const { categories, catalog, storage: source = storage, announce = announceFavorites } = options;
+  const { categories, catalog, storage: source = storage.deviceStorage, announce = announceFavorites } = options;
   let { state, intact } = readCatalogRecord(categories, source);
+  // A material another window saved is taken in; a text that does not read stays out,
+  // and writes over it are refused.
+  source.watch?.(KEY, (text) => {
+    const next = readCatalogRecord(categories, { readText: () => text });
+    if (!intact || !next.intact) fail(LOCKED);
+    state = next.state;
+    options.onOutsideChange?.();
+  });
 
   const commit = (next: CatalogState): void => {
     if (!intact) fail(LOCKED);
@@ -231,7 +240,7 @@ export function createCatalogStore(options: CatalogStoreOptions): CatalogStore {
     } catch {
       written = false;
     }
-    if (!written) fail(SAVE_ERROR);
+    if (!written) fail(source.refusal?.(SAVE_ERROR) ?? SAVE_ERROR);
     state = clean;
   };
 
@@ -259,3 +268,16 @@ export function createCatalogStore(options: CatalogStoreOptions): CatalogStore {
     },
   };
 }
+
+/**
+ * The catalog record as read without the tables (which load with the screen): custom
+ * materials keep a category that has its own art. A backup carries the stored text.
+ */
+export const CATALOG_RECORD = defineRecord({
+  key: KEY,
+  read: (source) => readCatalogRecord([...CATEGORY_ART.map(([, category]) => category), OTHER_CATEGORY], {
+    readText: (key) => source?.getItem(key) ?? null,
+  }),
+  defaults: () => ({ state: emptyState(), intact: true }),
+  backup: { carry: 'text' },
+});

@@ -4,6 +4,7 @@
 import * as C from '../core/measure';
 import { fail } from '../core/fail';
 import * as G from './wall-layout';
+import { own } from '../core/validate';
 
 /** A form's raw field texts, and true/false for a check box. */
 export type FormValues = Record<string, string | boolean>;
@@ -86,7 +87,7 @@ export function basisFor(mode: unknown, basis: unknown): string | undefined {
 
 /** A field's text; anything but a text reads as empty, so the parser says what is missing. */
 export function text(values: Readonly<Record<string, unknown>>, key: string): string {
-  const value = Object.hasOwn(values, key) ? values[key] : undefined;
+  const value = own(values, key);
   return typeof value === 'string' ? value : '';
 }
 

@@ -6,9 +6,8 @@ export type Raw = Record<string, unknown>;
 export { isRecord } from '../core/records';
 
 /** An own field of a parsed record; inherited names never count. */
-export function own(raw: Raw, key: string): unknown {
-  return Object.hasOwn(raw, key) ? raw[key] : undefined;
-}
+export { own } from '../core/validate';
+import { own } from '../core/validate';
 
 /** The values of one record's form, as stored. */
 export type FieldMap = Readonly<Record<string, unknown>>;

@@ -3,13 +3,15 @@
 import * as F from '../core/files';
 import * as storage from '../core/storage';
 import { fail } from '../core/fail';
-import { KEY as WORK_KEY, type TextStorage } from '../projects/store';
+import { KEY as WORK_KEY } from '../projects/store';
+import type { TextStorage } from '../core/records';
 import { isRecord, own } from './fields';
 import {
-  LIMITS, OBRA_KEY, emptyObra, isLocalProjectId, isSafeId, localProjectId, makeProject, uid, validateObra,
+  LIMITS, OBRA_KEY, isLocalProjectId, isSafeId, localProjectId, makeProject, uid, validateObra,
   type ObraProject, type ObraRecord, type ObraState,
 } from './records';
 import { mediaIds } from './package';
+import { readObra } from './record';
 import { fieldDefaults } from './schemas';
 import { DEFAULT_NAME as PLAN_DEFAULT_NAME } from '../studio/document/model';
 import type { StudioValidator } from './plan-types';
@@ -31,6 +33,8 @@ export interface ObraStoreOptions {
   getStudio?: () => unknown;
   storage?: TextStorage;
   files?: F.FilesHandle;
+  /** Called after a change another window made was taken in. */
+  onOutsideChange?: () => void;
 }
 
 export interface PhotoInput {
@@ -65,13 +69,9 @@ export interface ObraStore {
   replace(next: ObraState, options?: { clearError?: boolean }): void;
 }
 
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : 'Arquivo Obra+ inválido.';
-}
-
 /** The projects screen's active project as Obra+ reads it; an unreadable record counts as none. */
 function readWorkProject(texts: TextStorage): { id: string; name: string } | null {
-  const text = texts.readText(WORK_KEY);
+  const text = texts.peek ? texts.peek(WORK_KEY) : texts.readText(WORK_KEY);
   if (text === null) return null;
   let raw: unknown;
   try {
@@ -92,21 +92,21 @@ function readWorkProject(texts: TextStorage): { id: string; name: string } | nul
 const photoIds = (state: ObraState): Set<string> => new Set(mediaIds(state));
 
 export function createObraStore(options: ObraStoreOptions): ObraStore {
-  const texts = options.storage ?? storage;
+  const texts = options.storage ?? storage.deviceStorage;
   const { validateStudio } = options;
   let files = options.files;
   const photos = () => (files ??= F.createFiles(F.OBRA_FILES_DB));
-  let state = emptyObra();
-  let loadError = '';
-
-  const stored = texts.readText(OBRA_KEY);
-  if (stored !== null) {
-    try {
-      state = validateObra(JSON.parse(stored), validateStudio);
-    } catch (error) {
-      loadError = message(error);
-    }
-  }
+  const loaded = readObra({ getItem: (key) => texts.readText(key) }, validateStudio);
+  let state = loaded.value;
+  let loadError = loaded.failure;
+  // Another window's records are taken in when they read whole; else the store refuses to write over them.
+  texts.watch?.(OBRA_KEY, (text) => {
+    if (loadError) fail(loadError);
+    const next = readObra({ getItem: () => text }, validateStudio);
+    if (next.failure) fail(next.failure);
+    state = next.value;
+    options.onOutsideChange?.();
+  });
 
   const planName = (): string => {
     const doc = options.getStudio?.();
@@ -119,7 +119,7 @@ export function createObraStore(options: ObraStoreOptions): ObraStore {
     const draft = structuredClone(state);
     change(draft);
     const clean = validateObra(draft, validateStudio);
-    if (!texts.writeText(OBRA_KEY, JSON.stringify(clean))) fail(SAVE_ERROR);
+    if (!texts.writeText(OBRA_KEY, JSON.stringify(clean))) fail(texts.refusal?.(SAVE_ERROR) ?? SAVE_ERROR);
     state = clean;
     return clean;
   };
@@ -232,7 +232,9 @@ export function createObraStore(options: ObraStoreOptions): ObraStore {
     },
 
     replace(next, { clearError = false } = {}) {
-      if (!texts.writeText(OBRA_KEY, JSON.stringify(next))) fail(SAVE_ERROR);
+      // A restore replaces the records by the user's choice, whatever another window holds.
+      const write = texts.replaceText ?? texts.writeText;
+      if (!write(OBRA_KEY, JSON.stringify(next))) fail(SAVE_ERROR);
       state = next;
       if (clearError) loadError = '';
     },

@@ -13,6 +13,8 @@ export const LOAD_ERROR = 'Não foi possível ler o projeto salvo. Seus dados or
 export interface RecordStore {
   read(key: string): string | null;
   write(key: string, text: string): boolean;
+  refusal?(full: string): string;
+  watch?(key: string, take: (text: string | null) => void): void;
 }
 
 export interface PlanRecord {
@@ -24,6 +26,8 @@ export interface PlanRecord {
   update(change: (copy: P.PlanProject) => void): P.PlanProject;
   /** A new project or a restore: the load error no longer stands. */
   replace(next: unknown): P.PlanProject;
+  /** Calls `fn` after the project another window changed was taken in. */
+  onOutsideChange(fn: () => void): void;
 }
 
 export function planRecord(store: RecordStore): PlanRecord {
@@ -37,10 +41,17 @@ export function planRecord(store: RecordStore): PlanRecord {
       loadError = LOAD_ERROR;
     }
   }
+  const outside: (() => void)[] = [];
+  // Another window's project is taken in when it reads whole; else writes over it are refused.
+  store.watch?.(P.PLAN_KEY, (next) => {
+    if (loadError) fail(loadError);
+    state = next === null ? P.emptyPlan() : P.validatePlan(parseJSON(next));
+    for (const fn of outside) fn();
+  });
   const commit = (next: unknown) => {
     if (loadError) fail(loadError);
     const checked = P.validatePlan(next);
-    if (!store.write(P.PLAN_KEY, JSON.stringify(checked))) fail(FULL_STORE);
+    if (!store.write(P.PLAN_KEY, JSON.stringify(checked))) fail(store.refusal?.(FULL_STORE) ?? FULL_STORE);
     state = checked;
     return checked;
   };
@@ -52,6 +63,7 @@ export function planRecord(store: RecordStore): PlanRecord {
       return loadError;
     },
     storedText: () => store.read(P.PLAN_KEY) ?? '',
+    onOutsideChange: (fn) => void outside.push(fn),
     commit,
     update: (change) => {
       const copy = structuredClone(state);

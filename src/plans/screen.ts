@@ -495,6 +495,7 @@ export function createPlans(api: PlansApi, parts: PlanParts = {}) {
       parts.init?.(context);
       parts.resetForm?.();
       render();
+      record.onOutsideChange(render);
       document.addEventListener('click', onClick);
       const picker = byId<HTMLInputElement>('plans-file');
       picker?.addEventListener('change', () => void load(picker, importFile, true));

@@ -4,21 +4,21 @@
 import type { ViewHandle } from '../app/rows';
 import type { PlansMembers } from '../app/members';
 import type { ShellContext } from '../shell/context';
-import { shellCallbacks } from '../shell/callbacks';
+import type { ShellCallbacks } from '../shell/callbacks';
 import { createFiles, PLAN_FILES_DB, type FilesHandle } from '../core/files/databases';
-import { readText, writeText } from '../core/storage';
+import { readText, refusal, watchText, writeText } from '../core/storage';
 import { planRecord } from './record-store';
 import type { PlansApi, PlansScreen } from './screen';
 
 export const FILE_LEFT_OUT = 'O arquivo da planta não foi encontrado e ficou fora do backup; os trechos do projeto de planta foram mantidos.';
 
-export function plansApi(shell: ShellContext): PlansApi {
-  const cb = shellCallbacks(shell);
+/** The screen's callbacks are handed in by the app, which composes the shell's. */
+export function plansApi(_shell: ShellContext, cb: ShellCallbacks): PlansApi {
   let files: FilesHandle | undefined;
   return {
     esc: cb.esc, icon: cb.icon, toast: cb.toast, modal: cb.modal, closeModal: cb.closeModal, getOptions: cb.getOptions,
     copyText: cb.copyText, addMaterials: cb.addMaterials,
-    record: planRecord({ read: readText, write: writeText }),
+    record: planRecord({ read: readText, write: writeText, refusal, watch: watchText }),
     // The database opens on first use, never at start-up.
     files: () => (files ??= createFiles(PLAN_FILES_DB)),
   };

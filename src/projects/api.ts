@@ -1,8 +1,6 @@
 // What the projects screen is given: its shared start-up part and the shell's callbacks.
 import type { UnitOptions } from '../shell/types';
 import type { WorkSession } from './session';
-import type { PackageScreens } from './backup/owners';
-import type { LeftOutNote } from '../app/members';
 
 /** The sentence of a projects-screen action that failed without one of its own. */
 export const ACTION_FAILED = 'Não foi possível concluir a ação.';
@@ -29,12 +27,17 @@ export interface WorkApi {
   copyText(text: string): void;
   /** Adds a confirmed calculation to the app's calculation history. */
   recordCalculation(entry: CalculationEntry): void;
-  /** The plan and Obra+ packages of the whole-app backup, reached through the shell. */
-  getPlanBackup(note?: LeftOutNote): unknown;
-  getObraBackup(note?: LeftOutNote): unknown;
-  restoreObraBackup(pkg: unknown): unknown;
-  /** The screens owning a backup package that the shell reaches now. */
-  backupScreens(): PackageScreens;
+  /** The whole-app backup over this screen's record, composed by the app. */
+  backups: BackupActions;
+}
+
+/** The whole-app backup's actions, as the screen's buttons and picker run them. */
+export interface BackupActions {
+  backup(): Promise<void>;
+  importBackup(file: Blob | null | undefined): Promise<void>;
+  restore(button?: HTMLButtonElement | null): Promise<void>;
+  /** Saves the texts the last notice named as left out or not put back. */
+  saveOriginals(): void;
 }
 
 export interface CalculationEntry {

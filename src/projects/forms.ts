@@ -3,7 +3,7 @@
 // the record to store, or throws the sentence the form shows. Pure: no DOM, no store.
 import * as C from '../core/measure';
 import { fail } from '../core/fail';
-import * as W from './jobsite';
+import * as W from '../core/jobsite';
 import { uid, type ProjectBudget, type ProjectMaterial, type ProjectNote, type ProjectTask, type WorkProject } from './store';
 
 export type FormFields = Record<string, string | boolean>;

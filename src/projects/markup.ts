@@ -3,10 +3,10 @@
 // carry `work-project-name` or `data-i18n-skip`, so the translation leaves them.
 import { esc } from '../core/markup';
 import { sizeLabel } from '../core/files/limits';
-import type { BudgetSummary } from './jobsite';
+import type { BudgetSummary } from '../core/jobsite';
 import type { WorkTab } from './session';
 import { STAGES } from './tools/defaults';
-import { backupButton, restorePicker } from './backup/markup';
+import { backupButton, restorePicker } from './backup-controls';
 import type { ProjectBudget, ProjectMaterial, WorkProject, WorkState } from './store';
 
 /** How the page shows numbers and times. */

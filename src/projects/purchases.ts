@@ -2,7 +2,7 @@
 // totals of its budget, every cell through the one CSV cell rule.
 import { csvFile, type CsvCell } from '../core/csv';
 import { localDate } from '../core/dates';
-import type { BudgetSummary } from './jobsite';
+import type { BudgetSummary } from '../core/jobsite';
 import type { ProjectMaterial } from './store';
 
 const HEADS = ['Material', 'Quantidade', 'Unidade', 'Preço unitário USD', 'Previsto USD', 'Já gasto USD', 'Comprado'];

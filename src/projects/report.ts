@@ -1,7 +1,7 @@
 // The printed report page every screen prints through, and the project report's body.
 // The caller escapes its own body; the user's texts carry `data-i18n-skip`.
 import { esc } from '../core/markup';
-import type { BudgetSummary } from './jobsite';
+import type { BudgetSummary } from '../core/jobsite';
 import type { ProjectMaterial, WorkProject } from './store';
 
 /** The report page: heading line, title, issue time, the body unchanged and the closing line. */

@@ -6,8 +6,8 @@ import * as F from '../core/files';
 import { brazilianDateTime, localDate } from '../core/dates';
 import { isModalOpen } from '../ui/dialog';
 import { money } from '../calculators/forms/results';
-import { WORK_CALCULATIONS } from '../shell/calculations/catalogue';
-import * as W from './jobsite';
+import { WORK_CALCULATIONS } from './tools/catalogue';
+import * as W from '../core/jobsite';
 import { ACTION_FAILED, type WorkApi } from './api';
 import { addChecklist, readBudget, readItem, readNote, readProject, readTask, type FormFields } from './forms';
 import {
@@ -20,13 +20,9 @@ import { createDocuments } from './documents';
 import { ITEMS_FULL } from './intake';
 import { LIMITS, makeProject, type WorkProject, type WorkState } from './store';
 import type { WorkTab } from './session';
-import { bridge } from '../core/host';
-import { readText, removeText, writeText } from '../core/storage';
-import { createBackup } from './backup/actions';
-import { BACKUP_INPUT } from './backup/markup';
-import { backupOwners } from './backup/owners';
+import { BACKUP_INPUT } from './backup-controls';
 import './projects.css';
-import './backup/backup.css';
+import './backup.css';
 
 const CHECKLIST_ADDED = 'Checklist adicionado. Ajuste as tarefas às exigências do seu projeto.';
 
@@ -58,25 +54,7 @@ export function createWork(api: WorkApi) {
   const s = api.session;
   let files: F.FilesHandle | null = null;
   const documents = () => (files ??= F.createFiles(F.DOCUMENTS_DB));
-  let planFiles: F.FilesHandle | null = null;
-  let obraFiles: F.FilesHandle | null = null;
-  const backups = createBackup({
-    session: s,
-    storage: { readText, writeText, removeText },
-    documents,
-    planFiles: () => (planFiles ??= F.createFiles(F.PLAN_FILES_DB)),
-    getPlanBackup: api.getPlanBackup,
-    getObraBackup: api.getObraBackup,
-    restoreObraBackup: api.restoreObraBackup,
-    obraFiles: () => (obraFiles ??= F.createFiles(F.OBRA_FILES_DB)),
-    saveText: (name, text, mime) => F.saveText(name, text, mime),
-    save: F.savePayload,
-    toast: api.toast,
-    modal: api.modal,
-    hostPresent: () => bridge() !== null,
-    reload: () => location.reload(),
-    owners: () => backupOwners(api.backupScreens()),
-  });
+  const backups = api.backups;
 
   const shown: Shown = {
     money,
@@ -412,6 +390,7 @@ export function createWork(api: WorkApi) {
       const report = document.getElementById('work-report');
       if (report) document.body.append(report);
       render();
+      s.onOutsideChange(render);
       document.addEventListener('submit', onSubmit);
       document.addEventListener('click', onClick);
       document.addEventListener('change', onChange);

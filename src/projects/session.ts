@@ -23,6 +23,8 @@ export interface WorkSession {
   change(fn: (draft: S.WorkState) => void): boolean;
   /** A change of the active project that stamps its `updated` time; needs one. */
   editProject(fn: (project: S.WorkProject, draft: S.WorkState) => void): boolean;
+  /** Calls `fn` after the record another window changed was taken in. */
+  onOutsideChange(fn: () => void): void;
 }
 
 function sentence(error: unknown): string {
@@ -40,6 +42,16 @@ export function createSession(storage: S.TextStorage, toast: (text: string) => v
     original = storage.readText(S.KEY);
     store = S.readOnlyStore(loadError);
   }
+
+  const outside: (() => void)[] = [];
+  // Another window's change is taken in when it reads whole; one that does not stays
+  // out, and the store then refuses to write over it.
+  storage.watch?.(S.KEY, (text) => {
+    if (loadError) throw new Error(loadError);
+    // Read from the text handed in: a refused text must not count as this page's own.
+    store = S.createStore({ ...storage, readText: () => text });
+    for (const fn of outside) fn();
+  });
 
   const state = () => store.get();
   const activeOf = (s: S.WorkState) => (s.activeId === null ? null : s.projects.find((p) => p.id === s.activeId) ?? null);
@@ -62,6 +74,7 @@ export function createSession(storage: S.TextStorage, toast: (text: string) => v
     state,
     project: () => activeOf(state()),
     change,
+    onOutsideChange: (fn) => void outside.push(fn),
     editProject(fn) {
       if (!activeOf(state())) {
         toast(NO_PROJECT);

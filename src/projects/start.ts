@@ -1,13 +1,13 @@
 // The projects screen's start-up part: the store read once (writing nothing), field
 // mode and keep-awake, the back hook, the export notice, and the members other screens
 // call at once. What needs the page (its dialogs, the print area) loads the view first.
-import { readText, writeText } from '../core/storage';
+import { deviceStorage } from '../core/storage';
 import { isRecord } from '../core/records';
 import type { ViewHandle } from '../app/rows';
 import type { WorkMembers } from '../app/members';
 import type { ShellContext } from '../shell/context';
-import { shellCallbacks } from '../shell/callbacks';
-import { WORK_CALCULATIONS } from '../shell/calculations/catalogue';
+import type { ShellCallbacks } from '../shell/callbacks';
+import { WORK_CALCULATIONS } from './tools/catalogue';
 import { ACTION_FAILED, type WorkApi } from './api';
 import { createIntake } from './intake';
 import { createModes } from './modes';
@@ -17,17 +17,24 @@ import type { WorkView } from './screen';
 const FILE_SAVED = 'Arquivo salvo.';
 const NO_PROJECT_FOR_PURCHASES = 'Crie ou selecione uma obra em Minha obra para adicionar compras.';
 
-export function workApi(shell: ShellContext): WorkApi {
-  const cb = shellCallbacks(shell);
-  const session = createSession({ readText, writeText }, cb.toast);
+// Stands in until the app hands the screen its whole-app backup.
+const NO_BACKUP: WorkApi['backups'] = {
+  backup: () => Promise.reject(new Error(ACTION_FAILED)),
+  importBackup: () => Promise.resolve(),
+  restore: () => Promise.resolve(),
+  saveOriginals: () => {},
+};
+
+/** The screen's callbacks are handed in by the app, which composes the shell's. */
+export function workApi(_shell: ShellContext, cb: ShellCallbacks): WorkApi {
+  const session = createSession(deviceStorage, cb.toast);
   return {
     session,
     applyModes: createModes(session, cb.toast),
     esc: cb.esc, icon: cb.icon, toast: cb.toast, modal: cb.modal, closeModal: cb.closeModal, getRoute: cb.getRoute,
     getOptions: cb.getOptions, openCalculations: cb.openCalculations, openLegacy: cb.openLegacy,
     showCalculation: cb.showCalculation, print: cb.print, copyText: cb.copyText, recordCalculation: cb.recordCalculation,
-    getPlanBackup: cb.getPlanBackup, getObraBackup: cb.getObraBackup, restoreObraBackup: cb.restoreObraBackup,
-    backupScreens: cb.backupScreens,
+    backups: NO_BACKUP,
   };
 }
 

@@ -3,7 +3,8 @@
 
 import { makeId } from '../core/ids';
 import { fail } from '../core/fail';
-import { isRecord, parseJSON } from '../core/records';
+import { defineRecord, isRecord, parseJSON, type StoredRecord, type TextStorage } from '../core/records';
+import { cutText as text, inRange } from '../core/validate';
 
 export const KEY = 'quorvel-work-v2';
 
@@ -74,11 +75,7 @@ export interface WorkState {
   tools: Record<string, FormValues>;
 }
 
-/** The key-value storage the store reads and writes: the device's storage module in the app. */
-export interface TextStorage {
-  readText(key: string): string | null;
-  writeText(key: string, text: string): boolean;
-}
+export type { TextStorage };
 
 export interface Store {
   get(): WorkState;
@@ -93,10 +90,6 @@ const BLOCKED_KEYS = new Set(['constructor', 'prototype', '__proto__']);
 
 type Raw = Record<string, unknown>;
 
-function text(value: unknown, limit: number): string {
-  return typeof value === 'string' ? value.slice(0, limit) : '';
-}
-
 export function identifier(value: unknown): string {
   return typeof value === 'string' && ID.test(value) ? value : fail('Identificador inválido no backup.');
 }
@@ -108,10 +101,6 @@ function plain(value: number): number {
 
 function time(value: unknown, now: number): number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= Number.MAX_SAFE_INTEGER ? plain(value) : now;
-}
-
-function inRange(value: unknown, max: number): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= max;
 }
 
 function list(value: unknown, limit: number, label: string): unknown[] {
@@ -171,7 +160,7 @@ function cleanTask(raw: Raw): ProjectTask {
 
 function cleanMaterial(raw: Raw): ProjectMaterial {
   const { quantity, price, actual } = raw;
-  if (!inRange(quantity, LIMITS.money) || !inRange(price, LIMITS.money) || !inRange(actual, LIMITS.money)
+  if (!inRange(quantity, 0, LIMITS.money) || !inRange(price, 0, LIMITS.money) || !inRange(actual, 0, LIMITS.money)
     || quantity * Math.round(price * 100) > LIMITS.rowCents) {
     fail('Valor de material inválido no backup.');
   }
@@ -205,15 +194,15 @@ function cleanDocument(raw: Raw, seen: Set<string>): DocumentMeta {
     id,
     name: text(raw.name, LIMITS.docName),
     mime: text(raw.mime, LIMITS.docMime),
-    size: inRange(raw.size, LIMITS.docSize) ? plain(raw.size) : 0,
+    size: inRange(raw.size, 0, LIMITS.docSize) ? plain(raw.size) : 0,
   };
 }
 
 function cleanBudget(raw: unknown): ProjectBudget {
   const budget = isRecord(raw) ? raw : {};
   const { tax, labor, actualLabor, contingency } = budget;
-  if (!inRange(tax, LIMITS.percent) || !inRange(labor, LIMITS.money)
-    || !inRange(actualLabor, LIMITS.money) || !inRange(contingency, LIMITS.percent)) {
+  if (!inRange(tax, 0, LIMITS.percent) || !inRange(labor, 0, LIMITS.money)
+    || !inRange(actualLabor, 0, LIMITS.money) || !inRange(contingency, 0, LIMITS.percent)) {
     fail('Orçamento inválido no backup.');
   }
   return { tax: plain(tax), labor: plain(labor), actualLabor: plain(actualLabor), contingency: plain(contingency) };
@@ -291,14 +280,34 @@ export function makeProject(name: unknown, location?: unknown): WorkProject {
   };
 }
 
-function readStored(source: TextStorage): WorkState {
-  const stored = source.readText(KEY);
-  if (stored === null || stored === '') return initialState();
+/** The projects record, or the load sentence when its text cannot be read; an empty text is no record. */
+function readWork(text: string | null | undefined): { value: WorkState; failure: string } {
+  if (text === null || text === undefined || text === '') return { value: initialState(), failure: '' };
   try {
-    return validateState(parseJSON(stored));
+    return { value: validateState(parseJSON(text)), failure: '' };
   } catch {
-    throw new Error(LOAD_ERROR);
+    return { value: initialState(), failure: LOAD_ERROR };
   }
+}
+
+/** The backup carries the projects record as its state, checked by `validateState`. */
+export const WORK_RECORD: StoredRecord<{ value: WorkState; failure: string }> = defineRecord({
+  key: KEY,
+  read(source) {
+    try {
+      return readWork(source?.getItem(KEY));
+    } catch {
+      return readWork(null);
+    }
+  },
+  defaults: () => readWork(null),
+  backup: { carry: 'state' },
+});
+
+function readStored(source: TextStorage): WorkState {
+  const { value, failure } = WORK_RECORD.read({ getItem: (key) => source.readText(key) });
+  if (failure) throw new Error(failure);
+  return value;
 }
 
 /** The store over the storage; throws the load sentence when the stored record cannot be read. */
@@ -306,7 +315,7 @@ export function createStore(source: TextStorage): Store {
   let current = readStored(source);
   const commit = (next: WorkState): WorkState => {
     const clean = validateState(next);
-    if (!source.writeText(KEY, JSON.stringify(clean))) fail(SAVE_ERROR);
+    if (!source.writeText(KEY, JSON.stringify(clean))) fail(source.refusal?.(SAVE_ERROR) ?? SAVE_ERROR);
     current = clean;
     return current;
   };

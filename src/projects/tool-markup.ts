@@ -3,20 +3,21 @@
 // `work-project-name`, so the translation leaves them.
 import { esc } from '../core/markup';
 import { stepsCard } from '../ui/results';
-import * as W from './jobsite';
+import * as W from '../core/jobsite';
 import { action, actions, field, user } from './markup';
 import { LIMITS, type FormValues } from './store';
 import type { ToolId } from './tools/defaults';
 import { fieldsOf, noteOf, type ToolField } from './tools/fields';
+import { own } from '../core/validate';
 
 export const FAILED_RESULT = 'Confira as medidas para ver o resultado.';
 
 /** A field's raw value as the form shows it: a text, or a flag for a check box. */
-const shownText = (value: FormValues[string] | undefined) =>
+const shownText = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 function control(spec: ToolField, values: FormValues): string {
-  const value = Object.hasOwn(values, spec.name) ? values[spec.name] : undefined;
+  const value = own(values, spec.name);
   const id = `work-${spec.name}`;
   if (spec.kind === 'check') {
     return `<div class="work-field wide"><label class="work-check"><input type="checkbox" id="${id}" name="${esc(spec.name)}"`

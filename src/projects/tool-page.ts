@@ -4,7 +4,7 @@
 import { translateLines } from '../core/i18n';
 import * as C from '../core/measure';
 import { stepsCard } from '../ui/results';
-import type { CutPiece } from './jobsite';
+import type { CutPiece } from '../core/jobsite';
 import type { WorkApi } from './api';
 import { createIntake } from './intake';
 import { user, type ItemDraft } from './markup';

@@ -2,6 +2,7 @@
 // calculator's module installs at start-up (its working state and the history
 // page). They stay optional so the shell's own tests can run without it.
 import type { Quantity } from './types';
+import type { ModuleLink } from './module-links';
 
 declare module './context' {
   interface ShellContext {
@@ -13,6 +14,12 @@ declare module './context' {
     calculatorValue?(): Quantity;
     /** Shows a saved calculator expression and evaluates it without recording. */
     openCalculatorExpression?(expression: string): void;
+    /** Opens the screen a saved link names with its values (the router installs it). */
+    openModule?(link: ModuleLink): void;
+    /** A classic form's values laid over its defaults, as a recall writes them. */
+    formValues?(form: string, values: unknown): FormData;
+    /** The icon name of a route, when it has one. */
+    routeIcon?(route: string): string | undefined;
   }
 }
 

@@ -2,6 +2,8 @@
 // a chain of hooks that the host calls and the top bar's back button runs.
 import { $, $$, esc } from '../core/markup';
 import type { ShellContext } from './context';
+import { classicFormValues, openAssistantModule } from './module-links';
+import './operations';
 import { icon } from '../ui/icons';
 import { inCalculationArea, isRoute, NO_BACK_BUTTON, parentFor, primaryFor, routeRow, routes, type RouteId } from './routes';
 
@@ -45,7 +47,9 @@ function isBrenkCalculation(shell: ShellContext): boolean {
   return shell.screens.brenk?.isCalculation() === true;
 }
 
-export const FAILED_VIEW = 'Não foi possível abrir esta tela. Tente de novo.';
+import { FAILED_VIEW } from '../ui/idle';
+
+export { FAILED_VIEW };
 
 /** What a show of the route calls on its screen's view, once the view is drawn. */
 function refreshRoute(shell: ShellContext, route: RouteId): void {
@@ -179,6 +183,9 @@ export function navigateBack(shell: ShellContext): boolean {
 export function installRouter(shell: ShellContext): void {
   shell.show = (route) => show(shell, route);
   shell.navigateBack = () => navigateBack(shell);
+  shell.openModule = (link) => openAssistantModule(shell, link);
+  shell.formValues = (form, values) => classicFormValues(shell, form, values);
+  shell.routeIcon = (route) => routeRow(route)?.icon;
 }
 
 export function setNavigationBack(shell: ShellContext): void {

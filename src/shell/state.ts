@@ -1,93 +1,22 @@
 // The shell's own record `quorvel-v1`: display preferences, the classic forms'
 // field texts, the calculation history and the general calculator's memory.
 import * as C from '../core/measure';
-import * as H from '../core/palette';
 import { $, $$ } from '../core/markup';
 import { makeId } from '../core/ids';
-import { FULL_STORE, readText, writeText } from '../core/storage';
-import { type AppPrefs, type FormData, type HistoryEntry, type ShellContext } from './context';
-import type { Quantity, UnitOptions } from './types';
+import { FULL_STORE, readText, writeText, refusal, watchText } from '../core/storage';
+import { type HistoryEntry, type ShellContext } from './context';
+import type { UnitOptions } from './types';
 import { markNumberFormat } from '../ui/format-switch';
 import { createToast } from '../ui/toast';
-import { isRecord, parseJSON } from '../core/records';
+import { isRecord } from '../core/records';
 
-export const KEY = 'quorvel-v1';
-export const HISTORY_LIMIT = 100;
-export { PRECISIONS } from '../core/measure';
-export const FORMS = ['roof', 'jacks', 'wall', 'stairs', 'sheets', 'lumber', 'concrete', 'circle'] as const;
-export const HISTORY_TYPES: readonly string[] = [
-  'valley-plate', 'fascia-joint', 'fascia-level', 'rise-limit', 'calculator', 'roof', 'jacks', 'wall', 'stairs',
-  'sheets', 'lumber', 'concrete', 'circle', 'gable', 'curves', 'taper',
-];
-
+export {
+  KEY, HISTORY_LIMIT, PRECISIONS, FORMS, HISTORY_TYPES, FIELD_LIMIT, isShowableEntry, normalizePrefs,
+  restoreData, readShellState, SHELL_RECORD, type ShellState,
+} from './record';
+import { HISTORY_LIMIT, KEY, readShellState, type ShellState } from './record';
 export { FULL_STORE };
-/** The longest text a classic form field keeps; a longer stored one is cut when read. */
-export const FIELD_LIMIT = 100;
 export { TOAST_MS } from '../ui/toast';
-
-export interface ShellState {
-  prefs: AppPrefs;
-  data: Record<string, FormData>;
-  history: HistoryEntry[];
-  memory: Quantity | null;
-}
-
-/**
- * Whether a stored history entry can be shown and recalled: a known type, a text
- * label, a finite quantity, a finite time and a text id. Anything else would break
- * the history page (or a backup), so it is dropped when the record is read.
- */
-export function isShowableEntry(e: unknown): e is HistoryEntry {
-  return isRecord(e) && typeof e.type === 'string' && HISTORY_TYPES.includes(e.type) && typeof e.label === 'string'
-    && C.isQuantity(e.q) && typeof e.time === 'number' && Number.isFinite(e.time) && typeof e.id === 'string'
-    && (e.values === undefined || isRecord(e.values)) && (e.expression === undefined || typeof e.expression === 'string');
-}
-
-export function normalizePrefs(stored: unknown): AppPrefs {
-  const prefs: AppPrefs = {
-    res: 16, unit: 'ftin', numberFormat: 'fraction', theme: 'custom',
-    ...(isRecord(stored) ? stored : {}),
-  } as AppPrefs;
-  if (prefs.numberFormat !== 'fraction' && prefs.numberFormat !== 'decimal') prefs.numberFormat = 'fraction';
-  // Each stored value is checked by its type before it is converted: a record is the
-  // user's own text, and an object there must not stop start-up.
-  const res = typeof prefs.res === 'number' ? prefs.res : typeof prefs.res === 'string' ? Number(prefs.res) : NaN;
-  prefs.res = C.isPrecision(res) ? res : 16;
-  if (prefs.unit !== 'ftin' && prefs.unit !== 'm') prefs.unit = 'ftin';
-  if (!['light', 'dark', 'system', 'custom'].includes(prefs.theme)) prefs.theme = 'custom';
-  if (prefs.themeVersion !== 1) {
-    // A record from before theme versions opens once in the custom theme.
-    prefs.theme = 'custom';
-    prefs.themeVersion = 1;
-  }
-  prefs.colors = H.palette(isRecord(prefs.colors) ? prefs.colors : {});
-  return prefs;
-}
-
-/** Each classic form's stored texts and check box states, laid over its defaults. */
-export function restoreData(stored: unknown, defaults: Record<string, FormData> = {}): Record<string, FormData> {
-  const data: Record<string, FormData> = {};
-  for (const form of FORMS) {
-    const saved = isRecord(stored) && isRecord(stored[form]) ? stored[form] : {};
-    const fields: FormData = { ...(defaults[form] ?? {}) };
-    for (const [key, value] of Object.entries(saved)) {
-      if (typeof value === 'string') fields[key] = value.slice(0, FIELD_LIMIT);
-      else if (typeof value === 'boolean') fields[key] = value;
-    }
-    data[form] = fields;
-  }
-  return data;
-}
-
-/** Reads the stored text; an unreadable record counts as empty and nothing is written here. */
-export function readShellState(text: string | null, formDefaults: Record<string, FormData> = {}): ShellState {
-  const raw = parseJSON(text);
-  const record = isRecord(raw) ? raw : {};
-  const history = Array.isArray(record.history) ? record.history.filter(isShowableEntry).slice(0, HISTORY_LIMIT) : [];
-  const memory = isRecord(record.memory) && Object.hasOwn(record.memory, 'd') && C.isQuantity(record.memory)
-    ? { v: record.memory.v, d: record.memory.d } : null;
-  return { prefs: normalizePrefs(record.prefs), data: restoreData(record.data, formDefaults), history, memory };
-}
 
 function setDisplayOptions(shell: ShellContext): void {
   C.setDisplayOptions({ mode: shell.prefs.numberFormat, res: shell.prefs.res });
@@ -117,9 +46,21 @@ export function installState(shell: ShellContext): void {
   shell.persist = () => {
     const state: ShellState = { prefs: shell.prefs, data: shell.data, history: shell.history, memory: shell.memory };
     const kept = writeText(KEY, JSON.stringify(state));
-    if (!kept) shell.toast(FULL_STORE);
+    if (!kept) shell.toast(refusal());
     return kept;
   };
+
+  // Another window's change (a calculation it added to the history, a preference) is taken
+  // in as stored, so this window's next write keeps it.
+  watchText(KEY, (text) => {
+    const state = readShellState(text, shell.ext.formDefaults);
+    shell.prefs = state.prefs;
+    setDisplayOptions(shell);
+    shell.data = state.data;
+    shell.history = state.history;
+    shell.memory = state.memory;
+    shell.ext.renderHistory?.();
+  });
 
   shell.getOptions = (): UnitOptions => ({ res: shell.prefs.res, unit: shell.prefs.unit });
 
@@ -216,19 +157,5 @@ export function markUnit(unit: string): void {
   for (const button of $$('[data-unit]')) button.classList.toggle('active', button.dataset.unit === unit);
 }
 
-// The shell's formatting shortcuts, reading the current preferences.
-export function fmt(shell: ShellContext, v: number, d = 1, unit: string = shell.prefs.unit): string {
-  return C.format({ v, d }, { res: shell.prefs.res, unit });
-}
-
-export function qty(shell: ShellContext, q: Quantity, unit?: string): string {
-  return fmt(shell, q.v, q.d, unit);
-}
-
-export function len(text: string, unit = 'ft'): number {
-  return C.parseLength(text, unit);
-}
-
-export function num(text: string): number {
-  return C.decimal(text);
-}
+export { fmt, len, num, qty } from '../calculators/shortcuts';
+import { qty } from '../calculators/shortcuts';

@@ -1,6 +1,6 @@
 // The compute-on-submit cycle of a tool tab: every edit stores the draft and
 // drops the result; a submit stores, solves and shows it or the thrown sentence.
-import { writeText } from '../core/storage';
+import { writeText, refusal } from '../core/storage';
 import { CHANGED, message } from './fields';
 
 export interface CycleOptions<D, R> {
@@ -24,7 +24,7 @@ export function tabCycle<D, R>(o: CycleOptions<D, R>) {
   const area = () => document.getElementById(o.areaId);
 
   function store(): void {
-    if (!writeText(o.key, JSON.stringify(o.draft()))) o.toast('Sem espaço para salvar estas medidas.');
+    if (!writeText(o.key, JSON.stringify(o.draft()))) o.toast(refusal('Sem espaço para salvar estas medidas.'));
   }
 
   function show(markup: string, error = ''): void {

@@ -65,6 +65,56 @@ describe('the module graph of src', () => {
   });
 });
 
+// The folders' layers, lowest first: no folder imports one above it, and no two folders
+// reach each other. Value imports count, dynamic ones too; type-only imports vanish from the build.
+const LAYERS: readonly (readonly string[])[] = [
+  ['core'],
+  ['ui', 'styles'],
+  ['calculators', 'roof', 'projects', 'catalog', 'layout', 'plans', 'studio', 'obra', 'assistant'],
+  ['shell'],
+  ['app'],
+  ['.'],
+];
+const folderOf = (m: string) => (m.includes('/') ? m.slice(0, m.indexOf('/')) : '.');
+const layerOf = (folder: string) => LAYERS.findIndex((layer) => layer.includes(folder));
+
+/** The folders each folder imports, with one import that shows it. */
+function folderGraph(edges: Map<string, string[]>): Map<string, Map<string, string>> {
+  const out = new Map<string, Map<string, string>>();
+  for (const [m, targets] of edges) {
+    for (const t of targets) {
+      const [a, b] = [folderOf(m), folderOf(t)];
+      if (a === b) continue;
+      if (!out.has(a)) out.set(a, new Map());
+      if (!out.get(a)!.has(b)) out.get(a)!.set(b, `${m} → ${t}`);
+    }
+  }
+  return out;
+}
+
+describe('the folders of src', () => {
+  const folders = folderGraph(values);
+
+  it('each stand in one layer', () => {
+    expect([...new Set([...graph.modules.keys()].map(folderOf))].filter((f) => layerOf(f) < 0)).toEqual([]);
+  });
+
+  it('import no folder of a higher layer', () => {
+    const up = [...folders].flatMap(([a, to]) => [...to].filter(([b]) => layerOf(b) > layerOf(a)).map(([, edge]) => edge));
+    expect(up).toEqual([]);
+  });
+
+  it('stand in no cycle', () => {
+    expect(cycles(new Map([...folders].map(([a, to]) => [a, [...to.keys()]])))).toEqual([]);
+  });
+
+  it('the checks find a folder importing upward and a cycle', () => {
+    const sample = folderGraph(new Map([['core/a.ts', ['ui/b.ts']], ['projects/c.ts', ['obra/d.ts']], ['obra/d.ts', ['projects/c.ts']]]));
+    expect(layerOf('ui') > layerOf('core') && sample.get('core')?.has('ui')).toBe(true);
+    expect(cycles(new Map([...sample].map(([a, to]) => [a, [...to.keys()]])))).toEqual([['obra', 'projects']]);
+  });
+});
+
 describe('the graph checks', () => {
   const edges = new Map([
     ['a.ts', ['b.ts']],

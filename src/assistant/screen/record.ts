@@ -3,7 +3,9 @@
 // is used, so a damaged or hand-made record can neither break a drawing nor the
 // next request.
 import * as C from '../../core/measure';
-import { isRecord, readStored, type TextSource } from '../../core/records';
+import { defineRecord, isRecord, readStored, type TextSource } from '../../core/records';
+import { fail } from '../../core/fail';
+import { isOneOf, own } from '../../core/validate';
 import { readContext } from '../context';
 import { isIntent, type Intent } from '../intent';
 import type { AssistantContext, AssistantReply, LinkKind, Measurement } from '../reply';
@@ -49,7 +51,6 @@ const LINK_KINDS: readonly string[] = [
   'taper', 'gable', 'curves', 'roof', 'jacks', 'wall', 'stairs', 'sheets', 'lumber', 'concrete',
 ] satisfies readonly LinkKind[];
 
-const own = (record: Record<string, unknown>, key: string): unknown => (Object.hasOwn(record, key) ? record[key] : undefined);
 const text = (value: unknown, limit: number): value is string => typeof value === 'string' && value.length <= limit;
 
 function isLinkKind(value: unknown): value is LinkKind {
@@ -154,3 +155,34 @@ export function fromReply(reply: AssistantReply, request: string): AssistantMess
   if (reply.kind) message.kind = reply.kind;
   return message;
 }
+
+/** The module kinds a stored message may link to, as the whole-app backup admits them. */
+const MODULE_KINDS = ['roof', 'jacks', 'wall', 'stairs', 'sheets', 'lumber', 'concrete', 'circle', 'gable', 'curves', 'taper'] as const;
+const ROLE_NAMES = ['user', 'assistant', 'info'] as const;
+
+/** Null, false, 0 and the empty text hold no value. */
+const holds = (value: unknown) => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+
+/** What a backup refuses to carry: a message the chat could not show, or a link to no tool. */
+function checkConversation(record: Record<string, unknown>): void {
+  if (!Object.hasOwn(record, 'messages')) return;
+  const sentence = 'Conversa inválida no backup.';
+  const messages = own(record, 'messages');
+  if (!Array.isArray(messages)) fail(sentence);
+  for (const message of messages as unknown[]) {
+    if (!isRecord(message) || !isOneOf(own(message, 'role'), ROLE_NAMES) || typeof own(message, 'text') !== 'string') fail(sentence);
+    for (const field of ['measurements', 'assumptions', 'calculation']) {
+      const value = own(message, field);
+      if (holds(value) && !Array.isArray(value)) fail(sentence);
+    }
+    const module = own(message, 'module');
+    if (holds(module) && !isOneOf(own(module, 'kind'), MODULE_KINDS)) fail('Ferramenta inválida no backup.');
+  }
+}
+
+export const ASSISTANT_RECORD = defineRecord<Conversation>({
+  key: KEY,
+  read: readConversation,
+  defaults: () => ({ messages: [], context: null }),
+  backup: { carry: 'text', check: checkConversation },
+});

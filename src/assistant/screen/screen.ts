@@ -4,15 +4,16 @@
 import * as A from '..';
 import { call, callQuietly, offers } from '../../core/host';
 import { isRecord } from '../../core/records';
-import { device, writeText } from '../../core/storage';
+import { device, writeText, refusal, watchText } from '../../core/storage';
 import { translate } from '../../core/i18n';
 import type { UnitOptions } from '../../shell/types';
 import type { MaterialReply } from '../../catalog/answers';
 import { answerText } from './copy';
 import { contextHint, conversationHTML, expandedHTML, screenHTML, unitHint, type Tools } from './markup';
-import { fromReply, KEY, LIMITS, MESSAGE_LIMIT, readConversation, type AssistantMessage, type StoredLink } from './record';
+import { ASSISTANT_RECORD, fromReply, KEY, LIMITS, MESSAGE_LIMIT, type AssistantMessage, type StoredLink } from './record';
 import '../../ui/results.css';
 import './assistant.css';
+import { own } from '../../core/validate';
 
 export { answerText } from './copy';
 export type { AssistantMessage } from './record';
@@ -49,12 +50,12 @@ const SPEECH_TEXTS: Readonly<Record<string, string>> = {
 const STATUS_LIMIT = 300;
 
 const field = (detail: Record<string, unknown>, key: string) => {
-  const value = Object.hasOwn(detail, key) ? detail[key] : undefined;
+  const value = own(detail, key);
   return typeof value === 'string' ? value : '';
 };
 
 export function createAssistant(api: AssistantApi) {
-  const stored = readConversation(device);
+  const stored = ASSISTANT_RECORD.read(device);
   let messages: AssistantMessage[] = stored.messages;
   let context = stored.context;
   let recording = false;
@@ -78,7 +79,7 @@ export function createAssistant(api: AssistantApi) {
   const input = () => $<HTMLTextAreaElement>('assistant-input');
 
   function store(): void {
-    if (!writeText(KEY, JSON.stringify({ messages, context }))) api.toast(NOT_SAVED);
+    if (!writeText(KEY, JSON.stringify({ messages, context }))) api.toast(refusal(NOT_SAVED));
   }
 
   function updateHint(): void {
@@ -96,6 +97,12 @@ export function createAssistant(api: AssistantApi) {
     }
     updateHint();
   }
+
+  // A question asked in another window joins this one's conversation before the next is stored.
+  watchText(KEY, (text) => {
+    ({ messages, context } = ASSISTANT_RECORD.read({ getItem: () => text }));
+    render();
+  });
 
   function append(...added: AssistantMessage[]): void {
     messages = [...messages, ...added].slice(-MESSAGE_LIMIT);

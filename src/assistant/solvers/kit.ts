@@ -2,10 +2,11 @@
 import * as C from '../../core/measure';
 import type { Fields } from '../reply';
 import { anyPhrase, holds } from '../text';
+import { own } from '../../core/validate';
 
 /** A field's number, or undefined when it is missing or of another type. */
 export function num(fields: Fields, key: string): number | undefined {
-  const value = Object.hasOwn(fields, key) ? fields[key] : undefined;
+  const value = own(fields, key);
   return typeof value === 'number' ? value : undefined;
 }
 

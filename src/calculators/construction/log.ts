@@ -5,7 +5,7 @@ import * as CE from './state';
 import type { ConstructionState, Operator, Quantity } from './state';
 import { makeId } from '../../core/ids';
 import { fail } from '../../core/fail';
-import { isRecord, readStored, type TextSource } from '../../core/records';
+import { defineRecord, isRecord, readChecked, type TextSource } from '../../core/records';
 
 export const KEY = 'quorvel-construction-log-v1';
 const LIMIT = 100;
@@ -159,13 +159,7 @@ export function validate(raw: unknown): ConstructionLog {
 }
 
 export function read(storage: TextSource | null | undefined): ConstructionLog {
-  const stored = readStored(storage, KEY);
-  if (stored === undefined) return initial();
-  try {
-    return validate(stored);
-  } catch {
-    return initial();
-  }
+  return readChecked(storage, KEY, validate, initial);
 }
 
 export function sourceFor(before: ConstructionState, key: string): LogSource {
@@ -245,3 +239,5 @@ export function recall(entry: ConstructionLogEntry, current: ConstructionState):
   s.label = entry.title;
   return s;
 }
+
+export const CONSTRUCTION_LOG_RECORD = defineRecord<ConstructionLog>({ key: KEY, read, defaults: initial, backup: { carry: 'text', check: validate } });

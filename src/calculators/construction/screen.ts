@@ -3,7 +3,7 @@
 import * as C from '../../core/measure';
 import { call, offers } from '../../core/host';
 import { parseJSON } from '../../core/records';
-import { device, readText, together, writeText } from '../../core/storage';
+import { device, readText, together, writeText, refusal } from '../../core/storage';
 import * as CE from './engine';
 import * as CH from './log';
 import { illustration } from './illustrations';
@@ -87,7 +87,7 @@ export function createConstruction(api: ConstructionApi) {
       // The log is large and changes only with a confirmed result: rewrite it only then.
       if (log !== written && writeText(CH.KEY, CH.serialize(log))) written = log;
     });
-    if (!kept) api.toast(STORE_FULL);
+    if (!kept) api.toast(refusal(STORE_FULL));
     return kept;
   }
 

@@ -1,25 +1,20 @@
 // The construction calculator's start-up part: what home and the back hooks ask of it
 // before its view has been opened. The recent list is read from the stored log.
-import { readText } from '../../core/storage';
+import { device } from '../../core/storage';
 import type { ViewHandle } from '../../app/rows';
 import type { ConstructionMembers, RecentCalculation } from '../../app/members';
 import type { ShellContext } from '../../shell/context';
 import * as CH from './log';
-import { display, initial, KEY, validate, type ConstructionState } from './state';
+import { CONSTRUCTION_RECORD, display, type ConstructionState } from './state';
 import type { ConstructionScreen } from './screen';
 
 function storedState(): ConstructionState {
-  try {
-    const text = readText(KEY);
-    return text === null ? initial() : validate(JSON.parse(text));
-  } catch {
-    return initial();
-  }
+  return CONSTRUCTION_RECORD.read(device);
 }
 
 /** The three newest log entries, as the view would list them. */
 function storedRecent(): RecentCalculation[] {
-  const log = CH.migrate(CH.read({ getItem: readText }), storedState());
+  const log = CH.migrate(CH.CONSTRUCTION_LOG_RECORD.read(device), storedState());
   return log.entries.slice(0, 3).map((e) => ({ ...structuredClone(e), formatted: display(e.snapshot) }));
 }
 

@@ -8,7 +8,7 @@ export const KEY = 'quorvel-construction-v1';
 
 import type { Quantity } from '../../core/measure';
 import { fail } from '../../core/fail';
-import { isRecord } from '../../core/records';
+import { defineChecked, isRecord } from '../../core/records';
 export type { Quantity };
 
 export type Operator = '+' | '-' | '×' | '÷';
@@ -325,3 +325,5 @@ export const POWER: readonly { id: 'off' | 'on'; label: string }[] = [
   { id: 'off', label: 'Off' },
   { id: 'on', label: 'On/C' },
 ];
+
+export const CONSTRUCTION_RECORD = defineChecked(KEY, validate, initial);

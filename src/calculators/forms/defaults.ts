@@ -1,6 +1,6 @@
 // The classic forms' ids and their default field texts.
 import type { FormData, ShellContext } from '../../shell/context';
-import { FORMS } from '../../shell/state';
+import { FORMS } from './names';
 
 export const FORM_IDS = FORMS;
 export type FormId = (typeof FORM_IDS)[number];

@@ -1,7 +1,7 @@
 // Markup builders shared by every classic form. Every value goes through `esc`.
 import { esc } from '../../core/markup';
 import type { FormData } from '../../shell/context';
-import { FIELD_LIMIT } from '../../shell/state';
+import { FIELD_LIMIT } from './names';
 import { DEFAULTS } from './defaults';
 
 export type Option = readonly [value: string, label: string];

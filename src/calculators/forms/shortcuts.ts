@@ -1,7 +1,7 @@
 // The formatting and reading shortcuts the forms use, following the shell's
 // display preferences.
 import type { ShellContext } from '../../shell/context';
-import { fmt, len, num } from '../../shell/state';
+import { fmt, len, num } from '../shortcuts';
 
 export interface Shortcuts {
   /** A value of dimension `d` (default a length) in the display unit, or in `unit`. */

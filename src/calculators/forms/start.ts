@@ -1,8 +1,7 @@
 // The classic forms' start-up part: their defaults and routes at once. The forms
 // themselves load on first need; a call made before then runs once they are in.
 import type { ShellContext } from '../../shell/context';
-import { FAILED_VIEW } from '../../shell/router';
-import { whenIdle } from '../../app/prefetch';
+import { FAILED_VIEW, whenIdle } from '../../ui/idle';
 import { DEFAULTS, isFormId, isPageRoute, layValues, PAGE_ROUTES } from './defaults';
 import type { Forms } from './index';
 import './forms.css';

@@ -8,7 +8,7 @@ import { call, offers } from '../../core/host';
 import { esc } from '../../core/markup';
 import { together } from '../../core/storage';
 import type { FormData, ShellContext } from '../../shell/context';
-import { qty } from '../../shell/state';
+import { qty } from '../shortcuts';
 import type { Quantity } from '../../shell/types';
 import { text as fieldText } from '../forms/compute-types';
 import { roofFrom } from '../forms/triangle';

@@ -2,9 +2,7 @@
 // history page (all of it), and reopening an item in the screen that made it.
 import { esc } from '../../core/markup';
 import type { ShellContext } from '../../shell/context';
-import { classicFormValues, openAssistantModule } from '../../shell/module-links';
-import { routeRow } from '../../shell/routes';
-import { qty } from '../../shell/state';
+import { qty } from '../shortcuts';
 import type { CalculatorEditor } from './calculator';
 import { historyTimeParts, kindText, mergeHistory, shortLabel, type MergedItem } from './merge';
 
@@ -66,7 +64,7 @@ export function renderHistory(shell: ShellContext): void {
       : '';
   };
   const rows = items.map((item) => {
-    const icon = item.source === 'module' ? 'calc' : routeRow(item.type)?.icon ?? 'calc';
+    const icon = item.source === 'module' ? 'calc' : shell.routeIcon?.(item.type) ?? 'calc';
     return '<li class="history-row">'
       + `<span class="history-icon">${shell.icon(icon)}</span>`
       + '<div class="history-text">'
@@ -101,11 +99,11 @@ function reopenEntry(shell: ShellContext, editor: CalculatorEditor, item: Merged
     return true;
   }
   if (Object.hasOwn(LINKED_ROUTES, type)) {
-    openAssistantModule(shell, { kind: type, values: item.values });
+    shell.openModule?.({ kind: type, values: item.values });
     // A screen that is not part of the app takes nothing and shows nothing.
     return shell.route === LINKED_ROUTES[type];
   }
-  const values = classicFormValues(shell, type, item.values);
+  const values = shell.formValues?.(type, item.values) ?? {};
   if (CLASSIC.includes(type)) {
     // A stairs entry saved before some fields existed takes their defaults.
     shell.writeForm?.(type, type === 'stairs' ? { ...shell.ext.formDefaults?.stairs, ...values } : values);

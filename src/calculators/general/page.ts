@@ -2,7 +2,7 @@
 // the roof shortcuts and the second column with the result check, the recent
 // calculations and the quick roof card.
 import { esc } from '../../core/markup';
-import { FIELD_LIMIT } from '../../shell/state';
+import { FIELD_LIMIT } from '../forms/names';
 
 export interface PagePieces {
   optionsHTML: string;

@@ -5,7 +5,7 @@
 import * as C from '../../core/measure';
 import { $ } from '../../core/markup';
 import { parseJSON } from '../../core/records';
-import { readText, writeText } from '../../core/storage';
+import { readText, writeText, refusal } from '../../core/storage';
 import type { Quantity, UnitOptions } from '../../shell/types';
 import type { CalculatorSnapshot } from './edit';
 import {
@@ -16,6 +16,8 @@ import {
 export const PREVIEW_MS = 280;
 export const DRAFT_MS = 350;
 export const CALC_KEY = UI_KEY;
+const DRAFT_NOT_SAVED = 'Não foi possível salvar a conta neste aparelho.';
+const WRITE_REFUSED = 'refused';
 
 export interface CalculatorUIApi {
   esc(value: unknown): string;
@@ -167,10 +169,10 @@ export function createCalculatorUI(api: CalculatorUIApi) {
           expression: snapshot.calc.expression || '',
         },
       });
-      if (!writeText(UI_KEY, JSON.stringify(next))) throw new Error('full');
+      if (!writeText(UI_KEY, JSON.stringify(next))) throw new Error(WRITE_REFUSED);
       state = next;
-    } catch {
-      api.toast('Não foi possível salvar a conta neste aparelho.');
+    } catch (error) {
+      api.toast(error instanceof Error && error.message === WRITE_REFUSED ? refusal(DRAFT_NOT_SAVED) : DRAFT_NOT_SAVED);
     }
   }
 

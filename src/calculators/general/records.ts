@@ -5,7 +5,7 @@ import * as C from '../../core/measure';
 import { makeId } from '../../core/ids';
 import type { Quantity } from '../../shell/types';
 import { INPUT_LIMIT } from './edit';
-import { isRecord } from '../../core/records';
+import { defineChecked, isRecord } from '../../core/records';
 
 export const UI_KEY = 'quorvel-calculation-ui-v1';
 export const RECORD_LIMIT = 100;
@@ -130,3 +130,5 @@ export function representations(q: Quantity, res = 16): { label: string; value: 
   }
   return ROWS[q.d].map(([label, unit]) => ({ label, value: C.format(q, { res, unit }) }));
 }
+
+export const CALCULATION_UI_RECORD = defineChecked(UI_KEY, validateUI, initialUI);

@@ -47,7 +47,9 @@ const messageOf = (error: unknown) => (error instanceof Error && error.message ?
 
 export function createCatalog(api: CatalogApi, options: CatalogOptions = {}) {
   const builtIn = options.catalog ?? CATALOG;
-  const store: CatalogStore = createCatalogStore({ categories: CATEGORIES, catalog: builtIn, storage: options.storage });
+  const store: CatalogStore = createCatalogStore({
+    categories: CATEGORIES, catalog: builtIn, storage: options.storage, onOutsideChange: () => refresh(),
+  });
   const markup = catalogMarkup(api.esc);
 
   let query = '';

@@ -12,12 +12,14 @@
 // code, so an input's placeholder is translated while its value is not.
 import { callQuietly } from '../host';
 import { esc } from '../markup';
-import { isRecord, readStored } from '../records';
-import { readText, writeText } from '../storage';
+import { readText, writeText, refusal } from '../storage';
 import { loadMessages, MESSAGES, messagesLoaded, type Message } from './languages';
 import './language-card.css';
 
-export type Language = 'pt' | 'en' | 'es';
+import { isLanguage, KEY, LANGUAGE_RECORD, type Language } from './record';
+
+export type { Language };
+export { KEY };
 type Target = 'en' | 'es';
 
 declare global {
@@ -28,7 +30,6 @@ declare global {
   }
 }
 
-export const KEY = 'quorvel-language-v1';
 
 export const LANGUAGES: readonly (readonly [code: Language, name: string])[] = [
   ['pt', 'Português'],
@@ -47,7 +48,7 @@ interface KeyValueStore {
 const DEVICE: KeyValueStore = {
   getItem: readText,
   setItem: (key, value) => {
-    if (!writeText(key, value)) throw new Error(NOT_SAVED);
+    if (!writeText(key, value)) throw new Error(refusal(NOT_SAVED));
   },
 };
 
@@ -56,15 +57,9 @@ export const NOT_SAVED = 'Idioma aplicado, mas não foi possível salvá-lo nest
 /** Shows a message to the user; the start-up routine gives the status line at `init`. */
 let report: (message: string) => void = () => {};
 
-function isLanguage(code: unknown): code is Language {
-  return code === 'pt' || code === 'en' || code === 'es';
-}
-
 /** The stored language; `pt` when absent, unreadable, unknown or when the store fails. */
 export function readLanguage(storage: KeyValueStore = DEVICE): Language {
-  const record = readStored(storage, KEY);
-  const language = isRecord(record) ? record.language : undefined;
-  return isLanguage(language) ? language : 'pt';
+  return LANGUAGE_RECORD.read(storage);
 }
 
 let current: Language = readLanguage();

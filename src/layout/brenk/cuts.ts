@@ -1,7 +1,7 @@
 // Cut lists grouped by lumber section: each section is planned apart by the jobsite
 // optimiser, so a piece is never cut from another section's stock.
 import { fail } from '../../core/fail';
-import * as W from '../../projects/jobsite';
+import * as W from '../../core/jobsite';
 import { fields, textLines } from './checks';
 
 export interface CutGroup {

@@ -1,7 +1,7 @@
 // Floor framing: the jobsite joist layout with its blocking, and the cut list of
 // joists, blocking and rim that goes to the cut planner.
 import { fail } from '../../core/fail';
-import * as W from '../../projects/jobsite';
+import * as W from '../../core/jobsite';
 import { E, count } from './checks';
 
 export interface FloorInputs extends W.FramingInputs {

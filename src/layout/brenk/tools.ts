@@ -9,6 +9,11 @@ export interface BrenkTool {
 
 export const STATE_KEY = 'quorvel-brenk-v1';
 
+/** The Brenk tools that count as calculations. */
+export const BRENK_CALCULATIONS: readonly string[] = Object.freeze([
+  'smart', 'sheathing', 'floor', 'thermal', 'hardware', 'site', 'birdsmouth', 'intersection', 'angle', 'laser', 'photo',
+]);
+
 const tool = (id: string, name: string, group: string, description: string): BrenkTool =>
   Object.freeze({ id, name, group, description });
 

@@ -2,9 +2,9 @@
 // plywood screen. Pure.
 import * as C from '../../core/measure';
 import { fail } from '../../core/fail';
-import { isRecord } from '../../core/records';
+import { defineRecord, isRecord, readLoaded, type Loaded } from '../../core/records';
 import {
-  cleanInputs, cutPitch, DEFAULTS, pairMeasures, PAIRS, readLength, solveTriangle, TOLERANCE,
+  cleanInputs, cutPitch, DEFAULTS, initialState, PLYWOOD_KEY, pairMeasures, PAIRS, readLength, solveTriangle, TOLERANCE,
   type PairId, type PlywoodHistoryEntry, type PlywoodInputs, type PlywoodState, type SolvedTriangle,
 } from './inputs';
 import { planCut, type PlywoodCutPlan } from './plan';
@@ -114,3 +114,13 @@ export function validateState(raw: unknown, checked?: PlywoodState): PlywoodStat
   });
   return { schema: 1, inputs: cleanInputs(raw.inputs), history };
 }
+
+/** Said when the stored cuts are not JSON at all. */
+export const NOT_JSON = 'Os cortes de plywood salvos neste aparelho não puderam ser lidos.';
+
+export const PLYWOOD_RECORD = defineRecord<Loaded<PlywoodState>>({
+  key: PLYWOOD_KEY,
+  read: (source) => readLoaded(source, PLYWOOD_KEY, (raw) => validateState(raw), initialState, NOT_JSON),
+  defaults: () => ({ value: initialState(), failure: '' }),
+  backup: { carry: 'text', check: (record) => validateState(record) },
+});

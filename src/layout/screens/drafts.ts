@@ -1,7 +1,8 @@
 // The layout tools' drafts: the raw texts of their forms, read over the defaults.
 // Keys outside the defaults are kept and written back; every value is checked
 // before it is kept: a text within its length limit, or a check box's flag.
-import { isRecord, readStored, type TextSource } from '../../core/records';
+import { defineRecord, isRecord, readStored, type TextSource } from '../../core/records';
+import { own } from '../../core/validate';
 import { CURVE_DEFAULTS, GABLE_DEFAULTS, basisFor, isCurveMode, type FormValues } from '../geometry-values';
 import { TAPER_DEFAULTS } from '../taper';
 
@@ -46,7 +47,6 @@ export interface GeometryDraft {
   curves: FormValues;
 }
 
-const own = (record: unknown, key: string) => (isRecord(record) && Object.hasOwn(record, key) ? record[key] : undefined);
 
 /** The stored draft over the defaults; an absent or unreadable record gives the defaults. */
 export function readGeometryDraft(source: TextSource | null | undefined): GeometryDraft {
@@ -60,3 +60,11 @@ export function readGeometryDraft(source: TextSource | null | undefined): Geomet
 export function readTaperDraft(source: TextSource | null | undefined): FormValues {
   return overlay({ ...TAPER_DEFAULTS }, readStored(source, TAPER_KEY));
 }
+
+// Both drafts are carried by a backup as stored; each field is checked when read.
+export const GEOMETRY_RECORD = defineRecord<GeometryDraft>({
+  key: GEOMETRY_KEY, read: readGeometryDraft, defaults: () => readGeometryDraft(null), backup: { carry: 'text' },
+});
+export const TAPER_RECORD = defineRecord<FormValues>({
+  key: TAPER_KEY, read: readTaperDraft, defaults: () => readTaperDraft(null), backup: { carry: 'text' },
+});

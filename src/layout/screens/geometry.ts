@@ -1,10 +1,10 @@
 // The Gable Studs and Curves & Circles screens: one factory, two pages. Each form
 // keeps its raw texts as a draft, recomputes on every edit and records on submit.
 import { translate } from '../../core/i18n';
-import { device, writeText } from '../../core/storage';
+import { device, writeText, refusal } from '../../core/storage';
 import type { HistoryEntry, UnitOptions } from '../../shell/types';
 import type { Icon } from '../../ui/icons';
-import { GEOMETRY_KEY, NO_SPACE, overlay, readGeometryDraft, settleCurves } from './drafts';
+import { GEOMETRY_KEY, GEOMETRY_RECORD, NO_SPACE, overlay, settleCurves } from './drafts';
 import { FAILURE_CARD, curveFieldsHTML, curveOutcome, curvesHTML, gableHTML, gableOutcome, type FormId, type Outcome } from './geometry-markup';
 import { reason, shown } from './pieces';
 import '../../calculators/forms/forms.css';
@@ -32,7 +32,7 @@ const isControl = (el: unknown): el is Control =>
   el instanceof HTMLInputElement || el instanceof HTMLSelectElement || el instanceof HTMLTextAreaElement;
 
 export function createGeometry(api: GeometryApi) {
-  const draft = readGeometryDraft(device);
+  const draft = GEOMETRY_RECORD.read(device);
   const last: Partial<Record<FormId, Outcome>> = {};
 
   const form = (id: FormId) => document.getElementById(`geometry-${id}-form`) as HTMLFormElement | null;
@@ -42,7 +42,7 @@ export function createGeometry(api: GeometryApi) {
   const named = (id: FormId) => [...(form(id)?.querySelectorAll('[name]') ?? [])].filter(isControl);
 
   function save(): void {
-    if (!writeText(GEOMETRY_KEY, JSON.stringify(draft))) api.toast(NO_SPACE);
+    if (!writeText(GEOMETRY_KEY, JSON.stringify(draft))) api.toast(refusal(NO_SPACE));
   }
 
   function read(id: FormId): void {

@@ -2,15 +2,16 @@
 // marks' spacing in; every edit saves the draft and recomputes, a submit also records.
 import * as C from '../../core/measure';
 import { translate } from '../../core/i18n';
-import { device, writeText } from '../../core/storage';
+import { device, writeText, refusal } from '../../core/storage';
 import type { HistoryEntry, UnitOptions } from '../../shell/types';
 import type { Icon } from '../../ui/icons';
 import * as T from '../taper';
-import { NO_SPACE, TAPER_KEY, overlay, readTaperDraft } from './drafts';
+import { NO_SPACE, TAPER_KEY, TAPER_RECORD, overlay } from './drafts';
 import { FAILURE_CARD, TAPER_FIELDS, shownFields, taperHTML, taperOutcome } from './taper-markup';
 import { reason, shown, type Outcome } from './pieces';
 import '../../calculators/forms/forms.css';
 import './layout-tools.css';
+import { own } from '../../core/validate';
 
 export interface TaperApi {
   icon: Icon;
@@ -24,7 +25,7 @@ export interface TaperApi {
 type Control = HTMLInputElement | HTMLSelectElement;
 
 export function createTaper(api: TaperApi) {
-  let draft = readTaperDraft(device);
+  let draft = TAPER_RECORD.read(device);
   let last: Outcome | undefined;
 
   const form = () => document.getElementById('taper-form') as HTMLFormElement | null;
@@ -36,7 +37,7 @@ export function createTaper(api: TaperApi) {
   const controls = () => TAPER_FIELDS.map((key) => [key, control(key)] as const).filter((c): c is [typeof c[0], Control] => c[1] !== null);
 
   function save(): void {
-    if (!writeText(TAPER_KEY, JSON.stringify(draft))) api.toast(NO_SPACE);
+    if (!writeText(TAPER_KEY, JSON.stringify(draft))) api.toast(refusal(NO_SPACE));
   }
 
   function read(): void {
@@ -112,7 +113,7 @@ export function createTaper(api: TaperApi) {
     draft = overlay(draft, values);
     save();
     for (const [key, el] of controls()) {
-      const value = Object.hasOwn(draft, key) ? draft[key] : undefined;
+      const value = own(draft, key);
       if (typeof value === 'string') el.value = value;
     }
     applyVisibility();

@@ -14,7 +14,7 @@ import { createLaser } from './laser-link';
 import { tesseractReader, type ReaderFactory } from './ocr';
 import { createPictures } from './pictures';
 import { SAVE_ERROR, createObraStore } from '../store';
-import type { TextStorage } from '../../projects/store';
+import type { TextStorage } from '../../core/records';
 import type { UnitOptions } from '../../shell/types';
 import { prerequisiteOf, schema, UNKNOWN_SECTION, validateForm } from './checks';
 import { fmt, today } from './format';
@@ -81,7 +81,13 @@ export function createObra(api: ObraApi, deps: ObraDeps = {}) {
   const files = deps.files ?? F.createFiles(F.OBRA_FILES_DB);
   const prepare = deps.prepareImage ?? F.prepareImage;
   const save = deps.saveText ?? F.saveText;
-  const store = createObraStore({ validateStudio: plan.validateStudio, getStudio: api.getStudio, storage: deps.storage, files });
+  const store = createObraStore({
+    validateStudio: plan.validateStudio, getStudio: api.getStudio, storage: deps.storage, files,
+    onOutsideChange: () => {
+      renderCards();
+      renderRecords();
+    },
+  });
   const backup = createBackup({ store, files, validateStudio: plan.validateStudio, savePayload: deps.savePayload });
   const qr = deps.qr ?? DEVICE_QR;
   const ask = deps.prompt ?? ((text: string) => window.prompt(translate(text), '1'));

@@ -10,6 +10,11 @@ export interface WorkTool {
 
 const tool = (id: string, title: string, category: string, note: string): Readonly<WorkTool> => Object.freeze({ id, title, category, note });
 
+/** The jobsite calculations of the projects screen. */
+export const WORK_CALCULATIONS: readonly string[] = Object.freeze([
+  'square', 'framing', 'deck', 'divide', 'finish', 'pour', 'grade', 'cuts', 'stock',
+]);
+
 export const TOOLS: readonly Readonly<WorkTool>[] = Object.freeze([
   tool('square', 'Esquadro e diagonais', 'Layout', 'Diagonal, área e perímetro do retângulo.'),
   tool('framing', 'Joists e blocking', 'Framing', 'Centros, faces, vãos livres e lista de corte.'),

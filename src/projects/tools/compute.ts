@@ -1,13 +1,14 @@
 // The computation of each computing jobsite tool: every field read (in the order its call
 // lists them, before the call), one call of W, and what the user sees and keeps.
 import * as C from '../../core/measure';
-import * as W from '../jobsite';
+import * as W from '../../core/jobsite';
 import type { FormValues } from '../store';
 import { finishOf, type ToolId } from './defaults';
 import { cutDiagram, deckDiagram, framingDiagram, gradeDiagram, rectangleDiagram } from './diagrams';
 import type { Display } from './display';
 import { counted } from '../../core/count';
 import { boardCard, drawing, headline, result, table, tiles } from './markup';
+import { own } from '../../core/validate';
 
 export interface MaterialItem {
   name: string;
@@ -27,7 +28,7 @@ export interface ToolOutput {
 
 /** One field's raw text; a field that is not text reads as blank. */
 function raw(values: FormValues, key: string): string {
-  const value = Object.hasOwn(values, key) ? values[key] : undefined;
+  const value = own(values, key);
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }

@@ -3,7 +3,7 @@
 // the compound cut of each board against the vertical plane that bisects the corner.
 // Pure: inches, pitch per 12, degrees; unrounded results.
 import * as C from '../../core/measure';
-import { readStoredDraft, type Store } from '../../core/draft';
+import { defineDraft, type Store } from '../../core/draft';
 import * as RL from '../rise-limit/solver';
 import { fail } from '../../core/fail';
 
@@ -439,6 +439,8 @@ export function fromValues(draft: FasciaJointDraft): FasciaJointResult {
 }
 
 /** The stored draft, key by key: a string of at most 100 characters, else the default. Never throws. */
+export const FASCIA_JOINT_RECORD = defineDraft(KEY, DEFAULTS, 'Rascunho de encontro inválido no backup.');
+
 export function readDraft(storage: Store | null | undefined): FasciaJointDraft {
-  return readStoredDraft(storage, KEY, DEFAULTS);
+  return FASCIA_JOINT_RECORD.read(storage) as FasciaJointDraft;
 }

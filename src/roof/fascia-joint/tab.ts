@@ -3,13 +3,14 @@
 import * as C from '../../core/measure';
 import { $ } from '../../core/markup';
 import { CHANGED, choiceField, display, explain, message, readFields, setDisabled, shownText, textField, writeFields as writeForm } from '../../ui/fields';
-import { device, writeText } from '../../core/storage';
+import { device, writeText, refusal } from '../../core/storage';
 import { isRecord } from '../../core/records';
 import { tile, tiles } from '../../ui/results';
 import type { Screen } from '../../shell/types';
 import * as FJ from './solver';
 import { planSVG, profileSVG } from './drawings';
 import './tab.css';
+import { own } from '../../core/validate';
 
 export interface JointApi {
   esc(value: unknown): string;
@@ -72,7 +73,7 @@ const TITLE = 'Quorvel · Fascia Joint Brenk';
 
 export function createJoint(api: JointApi): JointTab {
   const { esc } = api;
-  let draft: FJ.FasciaJointDraft = FJ.readDraft(device);
+  let draft: FJ.FasciaJointDraft = FJ.FASCIA_JOINT_RECORD.read(device);
   let result: FJ.FasciaJointResult | null = null;
 
   const form = () => $<HTMLFormElement>('[data-joint-form]');
@@ -109,7 +110,7 @@ export function createJoint(api: JointApi): JointTab {
   }
 
   function store(): void {
-    if (!writeText(FJ.KEY, JSON.stringify(draft))) api.toast('Sem espaço para salvar estas medidas.');
+    if (!writeText(FJ.KEY, JSON.stringify(draft))) api.toast(refusal('Sem espaço para salvar estas medidas.'));
   }
 
   function writeFields(): void {
@@ -162,7 +163,7 @@ export function createJoint(api: JointApi): JointTab {
     if (isRecord(values)) {
       const next = { ...draft };
       for (const key of FJ.DRAFT_KEYS) {
-        const value = Object.hasOwn(values, key) ? values[key] : undefined;
+        const value = own(values, key);
         if (typeof value === 'string') next[key] = value;
       }
       draft = next;

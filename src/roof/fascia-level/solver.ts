@@ -1,7 +1,7 @@
 // How far one wall's plate must stand above (or below) the other's so that rafters
 // of two pitches meet one fascia on a level line. Inches, pitch per 12, unrounded.
 import * as C from '../../core/measure';
-import { readStoredDraft, type Store } from '../../core/draft';
+import { defineDraft, type Store } from '../../core/draft';
 import { fail } from '../../core/fail';
 
 export const KEY = 'quorvel-fascia-level-v1';
@@ -225,6 +225,8 @@ export function fromValues(draft: Values): FasciaLevelResult {
   });
 }
 
+export const FASCIA_LEVEL_RECORD = defineDraft(KEY, DEFAULTS, 'Rascunho de fascia inválido no backup.');
+
 export function readDraft(storage: Store | null | undefined): FasciaLevelDraft {
-  return readStoredDraft(storage, KEY, DEFAULTS);
+  return FASCIA_LEVEL_RECORD.read(storage) as FasciaLevelDraft;
 }

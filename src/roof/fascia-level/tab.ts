@@ -33,7 +33,7 @@ export type Tab = (typeof TABS)[number];
 const name = (prefix: '' | 'reference', key: string) => (prefix ? `${prefix}${key[0].toUpperCase()}${key.slice(1)}` : key) as Key;
 
 export function createFascia(api: FasciaApi) {
-  let draft: FL.FasciaLevelDraft = FL.readDraft(device);
+  let draft: FL.FasciaLevelDraft = FL.FASCIA_LEVEL_RECORD.read(device);
 
   const form = () => document.getElementById('fascia-form') as HTMLFormElement | null;
   const f = (key: Key, label: string, hint: string) => textField('fascia', key, label, draft[key], hint);

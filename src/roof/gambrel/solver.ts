@@ -3,6 +3,8 @@ import * as C from '../../core/measure';
 import { csvText } from '../../core/csv';
 import { clipToRectangle, integrate, polygonArea, type XY } from '../../core/geometry';
 import { fail } from '../../core/fail';
+import { inRange as isInRange } from '../../core/validate';
+import { defineRecord, parseJSON, type TextSource } from '../../core/records';
 
 export const KEY = 'quorvel-gambrel-v1';
 
@@ -222,9 +224,7 @@ export function input(raw: unknown = {}): GambrelInput {
 }
 
 function inRange(value: unknown, low: number, high: number, label: string): number {
-  if (typeof value !== 'number' || !Number.isFinite(value) || value < low || value > high) {
-    fail(`${label}: medida fora do intervalo.`);
-  }
+  if (!isInRange(value, low, high)) fail(`${label}: medida fora do intervalo.`);
   return value;
 }
 
@@ -454,3 +454,36 @@ export function csv(g: Pick<GambrelResult, 'stations'>): string {
   );
   return csvText(rows);
 }
+
+export const LOAD_REFUSED = 'Dados anteriores não puderam ser lidos. Exporte o rascunho ou recarregue antes de gravar.';
+
+export interface LoadedDraft {
+  draft: GambrelDraft;
+  /** The reason the stored draft could not be read, or empty. */
+  failure: string;
+}
+
+function readLoaded(source: TextSource | null | undefined): LoadedDraft {
+  let text: string | null | undefined;
+  try {
+    text = source?.getItem(KEY);
+  } catch {
+    text = null;
+  }
+  if (text === null || text === undefined) return { draft: values({}), failure: '' };
+  const stored = parseJSON(text);
+  if (stored === undefined) return { draft: values({}), failure: LOAD_REFUSED };
+  try {
+    return { draft: values(stored), failure: '' };
+  } catch (error) {
+    return { draft: values({}), failure: error instanceof Error && error.message ? error.message : LOAD_REFUSED };
+  }
+}
+
+export const GAMBREL_RECORD = defineRecord<LoadedDraft>({
+  key: KEY,
+  read: readLoaded,
+  defaults: () => ({ draft: values({}), failure: '' }),
+  // The draft must also compute: a draft that cannot is no draft to restore.
+  backup: { carry: 'text', check: (record) => calculate(values(record)) },
+});

@@ -1,7 +1,7 @@
 // The steepest pitch at which a rafter notched over the plate reaches the ridge face
 // with its top edge no higher than a maximum rise. Inches, pitch per 12, unrounded.
 import * as C from '../../core/measure';
-import { readStoredDraft, type Store } from '../../core/draft';
+import { defineDraft, type Store } from '../../core/draft';
 import { fail } from '../../core/fail';
 
 export const DEFAULTS = Object.freeze({
@@ -145,6 +145,8 @@ export function fromValues(draft: Partial<Record<keyof RiseLimitDraft, unknown>>
   return solve({ run, rise, depth, plate, ridge, reference: draft.reference as string, seat, hap });
 }
 
+export const RISE_LIMIT_RECORD = defineDraft(KEY, DEFAULTS, 'Rascunho Rise Limit inválido no backup.');
+
 export function readDraft(storage: Store | null | undefined): RiseLimitDraft {
-  return readStoredDraft(storage, KEY, DEFAULTS);
+  return RISE_LIMIT_RECORD.read(storage) as RiseLimitDraft;
 }

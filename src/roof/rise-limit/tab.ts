@@ -23,7 +23,7 @@ const FIRST = 'Informe as medidas para ver o pitch, o encaixe e o desenho.';
 const FAILED = 'Ajuste as medidas para calcular novamente.';
 
 export function createLimitTab(api: LimitApi) {
-  let draft: RL.RiseLimitDraft = RL.readDraft(device);
+  let draft: RL.RiseLimitDraft = RL.RISE_LIMIT_RECORD.read(device);
 
   const form = () => document.getElementById('rise-limit-form') as HTMLFormElement | null;
 

@@ -3,7 +3,7 @@
 // Computes only when asked; an edit keeps the draft and drops the result.
 import * as C from '../../core/measure';
 import * as F from '../../core/files';
-import { device, FULL_STORE, writeText } from '../../core/storage';
+import { device, FULL_STORE, writeText, refusal } from '../../core/storage';
 import * as V from './solver';
 import { XML_DECLARATION } from '../../core/drawing/frame';
 import { CHANGED, FIELD_NAMES, SVG_NS, VIEW, notice, resultHTML, screenHTML, type Field, type Formats, type Tools } from './markup';
@@ -26,7 +26,7 @@ const SAVED = 'Valley plate salva no histórico.';
 const SVG_FILE = 'Quorvel-Valley-Plate.svg';
 
 export function createValleyPlate(api: ValleyApi) {
-  let draft: V.ValleyDraft = V.readDraft(device);
+  let draft: V.ValleyDraft = V.VALLEY_PLATE_RECORD.read(device);
   let result: V.ValleyPlateResult | null = null;
 
   const form = () => document.getElementById('valley-form') as HTMLFormElement | null;
@@ -86,7 +86,7 @@ export function createValleyPlate(api: ValleyApi) {
       // Kept before computing, so a failing input still leaves its texts in the draft.
       const kept = store();
       result = V.fromValues(draft);
-      setError(kept ? '' : FULL_STORE);
+      setError(kept ? '' : refusal(FULL_STORE));
       draw();
     } catch (error) {
       fail(error);
@@ -104,7 +104,7 @@ export function createValleyPlate(api: ValleyApi) {
       setError(error instanceof Error ? error.message : String(error));
       return;
     }
-    if (!store()) setError(FULL_STORE);
+    if (!store()) setError(refusal(FULL_STORE));
   }
 
   /** Throws for values that are no draft, before touching the form, after showing why. */

@@ -2,7 +2,7 @@
 // where a perpendicular front gable meets it. Pure: inches, pitches per 12 and
 // degrees in, an unrounded record out, a Portuguese sentence thrown on bad input.
 import * as C from '../../core/measure';
-import { readStored, type TextSource } from '../../core/records';
+import { defineRecord, readStored, type TextSource } from '../../core/records';
 
 export const VALLEY_PLATE_KEY = 'quorvel-valley-plate-v1';
 
@@ -156,3 +156,10 @@ export function readDraft(storage: TextSource | null | undefined): ValleyDraft {
     return { ...DEFAULTS };
   }
 }
+
+export const VALLEY_PLATE_RECORD = defineRecord<ValleyDraft>({
+  key: VALLEY_PLATE_KEY,
+  read: readDraft,
+  defaults: () => ({ ...DEFAULTS }),
+  backup: { carry: 'text', check: validateDraft },
+});

@@ -6,15 +6,11 @@ import { CALCULATION_ROUTES } from '../routes';
 
 export { CALCULATION_ROUTES };
 
-/** The Brenk tools that count as calculations. */
-export const BRENK_CALCULATIONS: readonly string[] = Object.freeze([
-  'smart', 'sheathing', 'floor', 'thermal', 'hardware', 'site', 'birdsmouth', 'intersection', 'angle', 'laser', 'photo',
-]);
+// Each list belongs to its screen; the catalogue gathers them.
+import { BRENK_CALCULATIONS } from '../../layout/brenk/tools';
+import { WORK_CALCULATIONS } from '../../projects/tools/catalogue';
 
-/** The jobsite calculations of the projects screen. */
-export const WORK_CALCULATIONS: readonly string[] = Object.freeze([
-  'square', 'framing', 'deck', 'divide', 'finish', 'pour', 'grade', 'cuts', 'stock',
-]);
+export { BRENK_CALCULATIONS, WORK_CALCULATIONS };
 
 export type GroupId = 'roof' | 'framing' | 'layout' | 'materials' | 'structure';
 

@@ -2,7 +2,9 @@
 // its sections are visible. Read once at start-up; only the layout editor writes it.
 // A device that used the earlier layout gets its choices from the two older keys,
 // which are read but never written or removed.
-import { isRecord, readStored, type TextSource } from '../../core/records';
+import { defineRecord, isRecord, readStored, type TextSource } from '../../core/records';
+import { fail } from '../../core/fail';
+import { cappedList, isIdentifier, own } from '../../core/validate';
 
 export const KEY = 'quorvel-home-layout-v1';
 export const OLD_LAYOUT_KEY = 'qv-layout-v2';
@@ -41,8 +43,9 @@ const OLD_NAMES: Readonly<Record<string, string>> = {
 };
 
 /** A clean layout from any value; `validIds` are the ids the home registry offers. */
-export function normalize(raw: unknown, validIds: readonly string[]): HomeLayout {
-  const valid = new Set(validIds);
+export function normalize(raw: unknown, validIds?: readonly string[]): HomeLayout {
+  const known = validIds ? new Set(validIds) : null;
+  const valid = { has: (id: string) => (known ? known.has(id) : isIdentifier(id)) };
   const stored = isRecord(raw) ? raw : {};
   let ids: string[];
   if (Array.isArray(stored.ids)) {
@@ -63,7 +66,7 @@ export function normalize(raw: unknown, validIds: readonly string[]): HomeLayout
 }
 
 /** The stored layout, the one carried over from the older keys, or the defaults; never fails. */
-export function read(storage: TextSource, validIds: readonly string[]): HomeLayout {
+export function read(storage: TextSource, validIds?: readonly string[]): HomeLayout {
   const stored = readStored(storage, KEY);
   if (isRecord(stored)) return normalize(stored, validIds);
   try {
@@ -83,3 +86,22 @@ export function read(storage: TextSource, validIds: readonly string[]): HomeLayo
   }
   return normalize(undefined, validIds);
 }
+
+const LAYOUT_IDS = 1000;
+
+/** A backup carries the layout only as the editor writes it: short ids and true/false options. */
+function checkLayout(record: Record<string, unknown>): void {
+  const ids = cappedList(own(record, 'ids'), LAYOUT_IDS);
+  const options = own(record, 'options');
+  const goodIds = ids !== undefined && ids.every((id) => isIdentifier(id));
+  const goodOptions = isRecord(options) && Object.values(options).every((value) => typeof value === 'boolean');
+  if (!goodIds || !goodOptions) fail('Tela inicial inválida no backup.');
+}
+
+/** Read without the registry, every shortcut id of the right form stands; the screen checks them against its tools. */
+export const HOME_LAYOUT_RECORD = defineRecord<HomeLayout>({
+  key: KEY,
+  read: (source) => read(source ?? { getItem: () => null }),
+  defaults: () => normalize(undefined),
+  backup: { carry: 'text', check: checkLayout },
+});

@@ -3,7 +3,7 @@
 import { offers } from '../../core/host';
 import * as I18N from '../../core/i18n';
 import { $ } from '../../core/markup';
-import { device } from '../../core/storage';
+import { peeking } from '../../core/storage';
 import { normalizeSearch } from '../../core/search';
 import { DIRECTORY_GROUPS, openAttribute, searchTools, type ToolEntry } from './registry';
 import type { LazyMaterialSource } from './sources';
@@ -129,7 +129,7 @@ export function createPages(api: PagesApi, data: PagesData) {
     out += '<h2>Materiais favoritos</h2>';
     // The catalog's tables load when the page is first seen, not while the app starts.
     const materials = data.materials?.ready(location.hash === '#favorites' ? refreshFavorites : undefined);
-    const state = materials?.readCatalogState(device);
+    const state = materials?.readCatalogState(peeking);
     const marked = new Set(state?.favorites ?? []);
     const items = materials && state
       ? [...materials.CATALOG, ...state.items].filter((m) => marked.has(m.id)).slice(0, MATERIAL_LIMIT)

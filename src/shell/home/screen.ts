@@ -4,7 +4,7 @@
 // settings pages drawn by ./pages. Handlers are bound once in `init` and act on
 // data attributes, so controls drawn by the menu reach them too.
 import { $, $$ } from '../../core/markup';
-import { device, writeText } from '../../core/storage';
+import { device, peeking, refusal, writeText } from '../../core/storage';
 import { normalizeSearch } from '../../core/search';
 import * as I18N from '../../core/i18n';
 import * as HL from './layout';
@@ -165,7 +165,7 @@ export function createHome(api: HomeApi, sources: HomeSources = SOURCES) {
     const tools = findScreens([...getTools(), ...menuRows], text).slice(0, 4);
     const materials = sources.materials?.ready(globalSearch);
     const found = materials
-      ? materials.searchCatalog(text, {}, [...materials.CATALOG, ...materials.readCatalogState(device).items]).slice(0, 4)
+      ? materials.searchCatalog(text, {}, [...materials.CATALOG, ...materials.readCatalogState(peeking).items]).slice(0, 4)
       : [];
     let out = '';
     if (tools.length) {
@@ -261,7 +261,7 @@ export function createHome(api: HomeApi, sources: HomeSources = SOURCES) {
     const clean = HL.normalize(edit, homeTools().map((t) => t.id));
     if (!writeText(HL.KEY, JSON.stringify(clean))) {
       const status = $('#home-layout-status');
-      if (status) status.textContent = SAVE_FAILED;
+      if (status) status.textContent = refusal(SAVE_FAILED);
       return;
     }
     layout = clean;

@@ -3,11 +3,11 @@
 import type { ViewHandle } from '../../app/rows';
 import type { BuilderMembers } from '../../app/members';
 import type { ShellContext } from '../../shell/context';
-import { shellCallbacks } from '../../shell/callbacks';
+import type { ShellCallbacks } from '../../shell/callbacks';
 import type { BuilderApi, HomeBuilderScreen } from './screen';
 
-export function builderApi(shell: ShellContext): BuilderApi {
-  const cb = shellCallbacks(shell);
+/** The screen's callbacks are handed in by the app, which composes the shell's. */
+export function builderApi(shell: ShellContext, cb: ShellCallbacks): BuilderApi {
   return {
     esc: cb.esc, icon: cb.icon, toast: cb.toast, modal: cb.modal, closeModal: cb.closeModal, getOptions: cb.getOptions,
     show: cb.router, getStudio: cb.getStudio, setStudio: cb.setStudio, inspectStudio: cb.inspectStudio,

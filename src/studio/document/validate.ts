@@ -7,10 +7,11 @@ import {
   type DraftingOptions, type LoadShare, type ObjectKind, type PointLoad, type StairLayout, type Studio,
   type StudioLevel, type StudioObject,
 } from './model';
+import { cutText, given, own, rangedNumber } from '../../core/validate';
 
 type Raw = Record<string, unknown>;
 
-const BAD_PROJECT = 'Projeto inválido: até 12 pavimentos e 300 elementos.';
+export const BAD_PROJECT = 'Projeto inválido: até 12 pavimentos e 300 elementos.';
 const BAD_ID = 'Identificador de elemento/pavimento inválido.';
 const BAD_LOAD_LIST = 'Lista de cargas/vínculos grande demais.';
 const BAD_LOAD_ENTRY = 'Carga ou vínculo inválido em um elemento.';
@@ -24,21 +25,15 @@ const LOAD = 1e12;
 const MAX_RISERS = 240;
 const AXIS_TOLERANCE = 1e-7;
 
-const own = (raw: Raw, key: string): unknown => (Object.hasOwn(raw, key) ? raw[key] : undefined);
-const given = (value: unknown) => value !== undefined && value !== null;
 
 /** A number in range, both ends included; absent or null takes the fallback first. */
 function number(value: unknown, min: number, max: number, label: string, fallback?: number): number {
-  const v = given(value) ? value : fallback;
-  if (typeof v !== 'number' || !Number.isFinite(v) || v < min || v > max) fail(`${label}: valor inválido.`);
-  // Negative zero reads back from its JSON text as zero; keep it so.
-  return v === 0 ? 0 : v;
+  return rangedNumber(given(value) ? value : fallback, min, max, `${label}: valor inválido.`);
 }
 
 /** A text cut to its limit in UTF-16 units; anything else is empty, and empty takes the fallback. */
 function text(value: unknown, limit: number, fallback = ''): string {
-  const cut = typeof value === 'string' ? value.slice(0, limit) : '';
-  return cut === '' ? fallback : cut;
+  return cutText(value, limit) || fallback;
 }
 
 function identifier(value: unknown, fallback: () => string): string {

@@ -3,6 +3,7 @@
 // pulls the drawing engine in.
 import { fail } from '../../core/fail';
 import { isRecord } from '../../core/records';
+import { own } from '../../core/validate';
 
 export const BUILDER_CAMERA_KEY = 'quorvel-builder-camera-v1';
 
@@ -32,7 +33,6 @@ const RANGES: readonly (readonly [keyof Omit<ModelCamera, 'interactionMode'>, nu
   ['panY', -PAN, PAN],
 ];
 
-const own = (raw: Record<string, unknown>, key: string) => (Object.hasOwn(raw, key) ? raw[key] : undefined);
 
 /** A camera of exactly the six fields, missing ones from the defaults. */
 export function validateCamera(raw: unknown): ModelCamera {

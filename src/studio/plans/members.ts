@@ -1,7 +1,7 @@
 // The framing pieces of one plan element, as boxes in plan coordinates. Each element
 // is framed in its own frame (u along it from its start, v up, w across it) and then
 // turned and moved into the plan. Heights are measured from the element's base.
-import * as W from '../../projects/jobsite';
+import * as W from '../../core/jobsite';
 import { SECTIONS, framingZone, validateElement, type PlanElement, type PlanOpening } from './record';
 
 /** Plan X, height, plan Z, in inches. */

@@ -43,9 +43,8 @@ export function newId(): string {
 }
 
 /** The record's own field; inherited names never count. */
-export function own(raw: Record<string, unknown>, key: string): unknown {
-  return Object.hasOwn(raw, key) ? raw[key] : undefined;
-}
+export { own } from '../../core/validate';
+import { own } from '../../core/validate';
 
 /** Absent and null take the default; any other value is checked as given. */
 export function orDefault(value: unknown, fallback: unknown): unknown {

@@ -2,12 +2,12 @@
 // lists, the view options and the screen's own state, read once while the app starts.
 // Other screens and the view change the document only through `commit`, `undo` and
 // `redo`; level and snap changes are written directly, without history.
-import { readText, writeText } from '../../core/storage';
-import { parseJSON } from '../../core/records';
+import { device, refusal, watchText, writeText } from '../../core/storage';
+import { parseJSON, readLoaded } from '../../core/records';
 import { emptyStudio, STUDIO_KEY, type Studio, type StudioLevel, type StudioObject } from '../document/model';
-import { validateStudio } from '../document/validate';
+import { BAD_PROJECT, validateStudio } from '../document/validate';
 import { allWalls, roomWalls, type RoomWall } from '../document/walls';
-import { initialView, validateView, VIEW_KEY, type PlanPoint, type StudioView } from '../tools/view';
+import { STUDIO_VIEW_RECORD, VIEW_KEY, type PlanPoint, type StudioView } from '../tools/view';
 
 export const HISTORY_LIMIT = 40;
 /** The largest revision a stored document may carry. */
@@ -44,24 +44,12 @@ const sentence = (error: unknown, fallback: string) =>
   error instanceof Error && typeof error.message === 'string' && error.message ? error.message : fallback;
 
 function loadView(): StudioView {
-  const text = readText(VIEW_KEY);
-  if (text === null) return initialView();
-  try {
-    return validateView(parseJSON(text));
-  } catch {
-    return initialView();
-  }
+  return STUDIO_VIEW_RECORD.read(device);
 }
 
 function loadDocument(): { doc: Studio; error: string } {
-  const text = readText(STUDIO_KEY);
-  if (text === null) return { doc: emptyStudio(), error: '' };
-  try {
-    // Text that is no JSON gets the document's own refusal, never the parser's message.
-    return { doc: validateStudio(parseJSON(text)), error: '' };
-  } catch (error) {
-    return { doc: emptyStudio(), error: sentence(error, 'Projeto inválido.') };
-  }
+  const { value, failure } = readLoaded(device, STUDIO_KEY, validateStudio, emptyStudio, BAD_PROJECT);
+  return { doc: value, error: failure };
 }
 
 export type StudioOwner = ReturnType<typeof createOwner>;
@@ -91,6 +79,18 @@ export function createOwner(api: OwnerApi) {
   const update = () => onUpdate?.();
   const changed = () => window.dispatchEvent(new Event('quorvel-studio-change'));
 
+  // A change made in another window becomes the open document (undo starts again from
+  // it); a text that does not read stays out, and writes over it are refused.
+  watchText(STUDIO_KEY, (text) => {
+    if (loadError) throw new Error(loadError);
+    doc = text === null ? emptyStudio() : validateStudio(parseJSON(text));
+    history = [];
+    future = [];
+    ui.selected = null;
+    update();
+    changed();
+  });
+
   function commit(candidate: unknown, options: CommitOptions = {}): boolean {
     if (loadError) {
       api.toast(REFUSED + loadError);
@@ -102,7 +102,7 @@ export function createOwner(api: OwnerApi) {
       roomWalls(next);
       // At the highest revision the count stops, so the stored text stays readable.
       next.revision = Math.min(MAX_REVISION, doc.revision + 1);
-      if (!writeText(STUDIO_KEY, JSON.stringify(next))) throw new Error(NOT_SAVED);
+      if (!writeText(STUDIO_KEY, JSON.stringify(next))) throw new Error(refusal(NOT_SAVED));
     } catch (error) {
       api.toast(sentence(error, NOT_SAVED));
       return false;
@@ -122,7 +122,7 @@ export function createOwner(api: OwnerApi) {
     if (!taken) return;
     if (!writeText(STUDIO_KEY, JSON.stringify(taken))) {
       from.push(taken);
-      api.toast(UNDO_NOT_SAVED);
+      api.toast(refusal(UNDO_NOT_SAVED));
       return;
     }
     to.push(doc);
@@ -145,7 +145,7 @@ export function createOwner(api: OwnerApi) {
   }
 
   function persistView(): void {
-    if (!writeText(VIEW_KEY, JSON.stringify(ui.prefs))) api.toast(VIEW_NOT_SAVED);
+    if (!writeText(VIEW_KEY, JSON.stringify(ui.prefs))) api.toast(refusal(VIEW_NOT_SAVED));
   }
 
   function activeLevel(): StudioLevel {

@@ -3,12 +3,12 @@
 import type { ViewHandle } from '../../app/rows';
 import type { StudioMembers } from '../../app/members';
 import type { ShellContext } from '../../shell/context';
-import { shellCallbacks } from '../../shell/callbacks';
+import type { ShellCallbacks } from '../../shell/callbacks';
 import { createOwner } from './owner';
 import type { StudioApi, StudioScreen } from './screen';
 
-export function studioApi(shell: ShellContext): StudioApi {
-  const cb = shellCallbacks(shell);
+/** The screen's callbacks are handed in by the app, which composes the shell's. */
+export function studioApi(shell: ShellContext, cb: ShellCallbacks): StudioApi {
   return {
     esc: cb.esc, toast: cb.toast, modal: cb.modal, closeModal: cb.closeModal, getOptions: cb.getOptions,
     show: () => shell.show('studio'), routeAvailable: cb.routeAvailable,

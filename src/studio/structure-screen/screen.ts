@@ -3,7 +3,7 @@
 // exported, printed, saved into the active project and replayed from the history.
 import { esc } from '../../core/markup';
 import * as F from '../../core/files';
-import { readText, writeText } from '../../core/storage';
+import { readText, refusal, writeText } from '../../core/storage';
 import * as SE from '../structure';
 import type { LoadPath } from '../structure/load-path';
 import type { Studio } from '../document';
@@ -40,7 +40,7 @@ export interface StructureApi {
   printReport: (title: string, body: string) => void;
   isShown: () => boolean;
   /** The stored record's text and its writer; the device's store in the app. */
-  store?: { read(key: string): string | null; write(key: string, text: string): boolean };
+  store?: { read(key: string): string | null; write(key: string, text: string): boolean; refusal?(full: string): string };
 }
 
 type Tab = 'beam' | 'path' | 'footing' | 'sources';
@@ -112,7 +112,7 @@ function select(key: string, label: string, value: string, options: readonly (re
 
 
 export function createStructure(api: StructureApi) {
-  const store = api.store ?? { read: readText, write: writeText };
+  const store = api.store ?? { read: readText, write: writeText, refusal };
   const loaded = loadState(store.read(SE.STRUCTURE_KEY));
   let state = loaded.state;
   const loadError = loaded.loadError;
@@ -137,8 +137,10 @@ export function createStructure(api: StructureApi) {
       if (store.write(SE.STRUCTURE_KEY, JSON.stringify(clean))) return true;
     } catch {
       // Told below, like a failed write.
+      api.toast(NOT_STORED);
+      return false;
     }
-    api.toast(NOT_STORED);
+    api.toast(store.refusal?.(NOT_STORED) ?? NOT_STORED);
     return false;
   }
 

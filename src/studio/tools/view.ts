@@ -3,6 +3,8 @@
 import { fail } from '../../core/fail';
 import { isRecord, type ObjectKind, type Studio } from '../document/model';
 import { isAreaUnit, isLengthUnit, type AreaUnit, type LengthUnit } from '../measures';
+import { own } from '../../core/validate';
+import { defineChecked } from '../../core/records';
 
 export const VIEW_KEY = 'quorvel-studio-view-v1';
 
@@ -49,7 +51,6 @@ export function initialView(): StudioView {
   };
 }
 
-const own = (raw: Record<string, unknown>, key: string): unknown => (Object.hasOwn(raw, key) ? raw[key] : undefined);
 const isFlag = (value: unknown): value is boolean => value === true || value === false;
 
 /** A clean copy of stored view options, or the sentence of the first bad field. */
@@ -92,3 +93,5 @@ export function constrain(a: PlanPoint, b: PlanPoint, orthogonal: boolean): Plan
   if (!orthogonal) return { x: b.x, y: b.y };
   return Math.abs(b.x - a.x) >= Math.abs(b.y - a.y) ? { x: b.x, y: a.y } : { x: a.x, y: b.y };
 }
+
+export const STUDIO_VIEW_RECORD = defineChecked(VIEW_KEY, validateView, initialView);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppPage } from '../../support/browser';
+import { RECORDS } from '../../../src/app/records';
 
 let app: AppPage | null = null;
 afterEach(async () => {
@@ -25,9 +26,8 @@ const fillStore = (a: AppPage, keys: string[] = []) =>
     };
   }, keys);
 
-describe('start-up with a hostile or unreadable stored record', () => {
-  // [record, stored text, page, route]
-  it.each([
+// [record, stored text, page, route]
+const POISONED: [string, string, string, string][] = [
     ['quorvel-v1', `{"prefs":{"colors":{"primary":${HOSTILE}}}}`, '', 'home'],
     ['quorvel-v1', `{"prefs":{"colors":{"background":${HOSTILE}}}}`, '', 'home'],
     ['quorvel-v1', `{"prefs":{"colors":{"text":${HOSTILE}}}}`, '', 'settings'],
@@ -65,7 +65,16 @@ describe('start-up with a hostile or unreadable stored record', () => {
     ['quorvel-obra-plus-v1', `{"schema":1,"records":[${HOSTILE}],"plan":${HOSTILE}}`, '', 'obra'],
     ['quorvel-geometry-v1', `{"gable":${HOSTILE},"curve":${HOSTILE}}`, '', 'gable'],
     ['quorvel-taper-v1', `{"length":${HOSTILE}}`, '', 'taper'],
-  ])('%s %#: ready, and the stored text is left byte for byte', async (key, text, path, hash) => {
+    // A restore journal naming a key no restore replaces puts nothing back.
+    ['quorvel-restore-journal-v1', `{"phase":"writing","before":{"quorvel-limited-prefs-v1":"x"},"documents":${HOSTILE}}`, '', 'home'],
+];
+
+describe('start-up with a hostile or unreadable stored record', () => {
+  it('poisons every declared record', () => {
+    expect(RECORDS.map((r) => r.key).filter((key) => !POISONED.some(([k]) => k === key))).toEqual([]);
+  });
+
+  it.each(POISONED)('%s %#: ready, and the stored text is left byte for byte', async (key, text, path, hash) => {
     app = await openApp({ path, hash, storage: { [key]: text }, host: {} });
     // Past every timer a screen starts on its own (the calculator's draft waits 350 ms).
     await app.page.waitForTimeout(600);

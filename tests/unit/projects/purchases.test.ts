@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import * as W from '../../../src/projects/jobsite';
+import * as W from '../../../src/core/jobsite';
 import { purchasesCSV, purchasesFileName } from '../../../src/projects/purchases';
 import type { ProjectMaterial } from '../../../src/projects/store';
 

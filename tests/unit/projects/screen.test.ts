@@ -29,7 +29,7 @@ function open(stored: string | null = storedState(), route = 'work') {
     getRoute: () => route, getOptions: () => ({ res: 16, unit: 'ftin' }),
     openCalculations: vi.fn(), openLegacy: vi.fn(), showCalculation: vi.fn(), print: vi.fn(),
     copyText: vi.fn(), recordCalculation: vi.fn(),
-    getPlanBackup: vi.fn(), getObraBackup: vi.fn(), restoreObraBackup: vi.fn(), backupScreens: () => ({}),
+    backups: { backup: vi.fn(async () => {}), importBackup: vi.fn(async () => {}), restore: vi.fn(async () => {}), saveOriginals: vi.fn() },
   };
   view = createWork(api);
   document.querySelector('[data-page="work"]')!.innerHTML = view.html();

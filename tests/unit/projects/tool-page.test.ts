@@ -21,7 +21,8 @@ function open(stored: string | null = storedState(), tool = 'square') {
     session, applyModes: vi.fn(async () => {}), esc: String, icon: () => '', toast: (text) => void toasts.push(text),
     modal: (title, body) => modal(() => '', title, body), closeModal,
     getRoute: () => 'work-calculation', getOptions: () => ({ res: 16, unit: 'ftin' }),
-    openCalculations: vi.fn(), openLegacy: vi.fn(), showCalculation: vi.fn(), print: vi.fn(), copyText: vi.fn(), recordCalculation: vi.fn(), getPlanBackup: vi.fn(), getObraBackup: vi.fn(), restoreObraBackup: vi.fn(), backupScreens: () => ({}),
+    openCalculations: vi.fn(), openLegacy: vi.fn(), showCalculation: vi.fn(), print: vi.fn(), copyText: vi.fn(), recordCalculation: vi.fn(),
+    backups: { backup: vi.fn(async () => {}), importBackup: vi.fn(async () => {}), restore: vi.fn(async () => {}), saveOriginals: vi.fn() },
   };
   const view = createWork(api);
   document.querySelector('[data-page="work"]')!.innerHTML = view.html();

@@ -122,6 +122,7 @@ Aparência	Appearance	Apariencia
 Versão Android	Android version	Versión Android
 Como usar	How to use	Cómo usar
 Sem espaço para salvar neste navegador.	No room left to save in this browser.	No hay espacio para guardar en este navegador.
+Este registro foi alterado em outra janela. Recarregue a página para continuar com a versão salva.	This record was changed in another window. Reload the page to continue with the saved version.	Este registro se modificó en otra ventana. Recargue la página para continuar con la versión guardada.
 Medidas em frações	Measurements in fractions	Medidas en fracciones
 Medidas em decimais	Measurements in decimals	Medidas en decimales
 Precisão da exibição: 1/{0}″	Display precision: 1/{0}″	Precisión de la pantalla: 1/{0}″`;

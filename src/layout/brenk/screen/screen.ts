@@ -3,10 +3,10 @@
 import { csvFile } from '../../../core/csv';
 import { esc } from '../../../core/markup';
 import { decodeImage, prepareImage, saveText } from '../../../core/files/index';
-import { readText, writeText } from '../../../core/storage';
+import { deviceStorage } from '../../../core/storage';
 import { searchText, translate } from '../../../core/i18n/index';
 import { normalizeSearch } from '../../../catalog/search';
-import { BRENK_CALCULATIONS } from '../../../shell/calculations/catalogue';
+import { BRENK_CALCULATIONS } from '../tools';
 import type { MaterialItem, SavedCalculationInput } from '../../../app/members';
 import type { CutPiece, UnitOptions } from '../../../shell/types';
 import { REFERENCES, TOOLS, type BrenkTool } from '../tools';
@@ -95,7 +95,7 @@ export function resultCSV(kept: BrenkResult, tr: Translate = asIs): string {
 }
 
 export function createBrenk(api: BrenkApi) {
-  const state = createState(api.store ?? { readText, writeText }, api.toast);
+  const state = createState(api.store ?? deviceStorage, api.toast);
   let selected: string | null = null;
   let kept: Kept | null = null;
   let decoded: { data: string; image: HTMLImageElement } | null = null;

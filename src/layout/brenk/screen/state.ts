@@ -2,7 +2,8 @@
 // defaults, how a field becomes a control, the record read once and saved whole, and
 // the key under which a daily list's check-offs are kept.
 import { esc } from '../../../core/markup';
-import { isRecord, parseJSON } from '../../../core/records';
+import { isRecord, type TextStorage } from '../../../core/records';
+import { BRENK_RECORD, emptyState, type BrenkState } from '../record';
 import { STATE_KEY } from '../tools';
 
 export type FieldKind = 'text' | 'textarea' | 'select' | 'checkbox' | 'date';
@@ -24,13 +25,7 @@ export interface Photo {
   name: string;
 }
 
-export interface BrenkState {
-  schema: 1;
-  tools: Record<string, unknown>;
-  photo: unknown;
-  done: unknown;
-  [other: string]: unknown;
-}
+export type { BrenkState };
 
 export const UNREADABLE = 'Os dados Brenk não puderam ser lidos. Faça um backup antes de restaurar.';
 export const FULL = 'Sem espaço para salvar as novas medidas. Exporte um backup e libere espaço.';
@@ -197,12 +192,9 @@ export function dailyKey(values: Record<string, unknown>): string {
   return hash.toString(36);
 }
 
-export interface StateStore {
-  readText(key: string): string | null;
-  writeText(key: string, text: string): boolean;
-}
+export type StateStore = TextStorage;
 
-export const emptyState = (): BrenkState => ({ schema: 1, tools: {}, photo: null, done: {} });
+export { emptyState };
 
 function validPoint(p: unknown): p is { x: number; y: number } {
   return isRecord(p) && typeof p.x === 'number' && typeof p.y === 'number' && Number.isFinite(p.x) && Number.isFinite(p.y);
@@ -222,12 +214,9 @@ function doneOf(state: BrenkState): Record<string, unknown> {
 }
 
 export function createState(store: StateStore, toast: (text: string) => void) {
-  let unreadable = false;
-  let state = emptyState();
-  const text = store.readText(STATE_KEY);
-  const parsed = parseJSON(text);
-  if (text !== null && parsed === undefined) unreadable = true;
-  else if (isRecord(parsed) && parsed.schema === 1 && isRecord(parsed.tools)) state = { ...emptyState(), ...parsed, schema: 1, tools: parsed.tools };
+  const stored = BRENK_RECORD.read({ getItem: (key) => store.readText(key) });
+  const unreadable = stored.unreadable;
+  let state = stored.state;
 
   function draft(id: string): Record<string, unknown> {
     const stored = Object.hasOwn(state.tools, id) ? state.tools[id] : undefined;
@@ -276,7 +265,7 @@ export function createState(store: StateStore, toast: (text: string) => void) {
       }
       const photo = photoOf(state);
       const written = store.writeText(STATE_KEY, JSON.stringify({ ...state, photo, done: doneOf(state) }));
-      if (!written) toast(FULL);
+      if (!written) toast(store.refusal?.(FULL) ?? FULL);
       return written;
     },
   };

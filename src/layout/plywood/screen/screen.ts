@@ -6,8 +6,7 @@ import * as F from '../../../core/files';
 import * as I18N from '../../../core/i18n';
 import * as PW from '..';
 import { makeId } from '../../../core/ids';
-import { parseJSON } from '../../../core/records';
-import { readText, writeText } from '../../../core/storage';
+import { device, writeText, refusal } from '../../../core/storage';
 import type { Icon } from '../../../ui/icons';
 import type { UnitOptions } from '../../../shell/types';
 import { applyVisibility, formHTML, labelKeep, readForm, writeForm } from './form';
@@ -25,7 +24,6 @@ export interface PlywoodApi {
 }
 
 const RESTORE = ' Restaure um backup válido em Ajustes.';
-const NOT_JSON = 'Os cortes de plywood salvos neste aparelho não puderam ser lidos.';
 const NO_SPACE = 'O corte foi calculado, mas não foi possível salvar. Confira o espaço livre.';
 const NO_RESULT = 'Calcule um corte válido primeiro.';
 const SAVED = 'Corte de plywood salvo.';
@@ -38,15 +36,8 @@ interface Loaded {
 
 /** The stored record, read once; what cannot be read leaves the defaults and its reason. */
 function load(): Loaded {
-  const text = readText(PW.PLYWOOD_KEY);
-  if (text === null) return { state: PW.initialState(), failure: '' };
-  const stored = parseJSON(text);
-  if (stored === undefined) return { state: PW.initialState(), failure: NOT_JSON };
-  try {
-    return { state: PW.validateState(stored), failure: '' };
-  } catch (error) {
-    return { state: PW.initialState(), failure: messageOf(error) };
-  }
+  const { value, failure } = PW.PLYWOOD_RECORD.read(device);
+  return { state: value, failure };
 }
 
 const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : NO_RESULT);
@@ -77,7 +68,7 @@ export function createPlywood(api: PlywoodApi) {
   function write(next: PW.PlywoodState): void {
     if (loadFailure) throw new Error(loadFailure);
     const clean = PW.validateState(next, current);
-    if (!writeText(PW.PLYWOOD_KEY, JSON.stringify(clean))) throw new Error(NO_SPACE);
+    if (!writeText(PW.PLYWOOD_KEY, JSON.stringify(clean))) throw new Error(refusal(NO_SPACE));
     current = clean;
   }
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import * as W from '../../../../src/projects/jobsite';
+import * as W from '../../../../src/core/jobsite';
 import * as T from '../../../../src/projects/tools';
 
 const show = T.createDisplay(() => ({ res: 16, unit: 'ftin' }));

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import * as I18N from '../../../../src/core/i18n';
-import * as W from '../../../../src/projects/jobsite';
+import * as W from '../../../../src/core/jobsite';
 import type { FormValues } from '../../../../src/projects/store';
 import * as T from '../../../../src/projects/tools';
 import { untranslated } from '../../../support/translation';

@@ -1,13 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { STUDIO_RECORD_CHECKS } from '../../../src/studio/backup-checks';
+import { BUILDER_CAMERA_RECORD, BUILDER_RECORD, STUDIO_RECORD, STUDIO_VIEW_RECORD } from '../../../src/studio/records';
+import type { StoredRecord } from '../../../src/core/records';
 import * as SD from '../../../src/studio/document';
 import * as ST from '../../../src/studio/tools';
 
-const check = (key: string, text: string) => STUDIO_RECORD_CHECKS[key](JSON.parse(text));
+const RECORDS: readonly StoredRecord[] = [STUDIO_RECORD, STUDIO_VIEW_RECORD, BUILDER_CAMERA_RECORD, BUILDER_RECORD];
+
+const check = (key: string, text: string) => {
+  const rule = RECORDS.find((r) => r.key === key)?.backup;
+  if (rule?.carry !== 'text' || !rule.check) throw new Error(`no check for ${key}`);
+  return rule.check(JSON.parse(text));
+};
 
 describe('studio records in a whole-app backup', () => {
   it('checks exactly the document, the view options and the builder camera', () => {
-    expect(Object.keys(STUDIO_RECORD_CHECKS)).toEqual(['quorvel-studio-v1', 'quorvel-studio-view-v1', 'quorvel-builder-camera-v1', 'quorvel-home-builder-v1']);
+    expect(RECORDS.map((r) => r.key)).toEqual(['quorvel-studio-v1', 'quorvel-studio-view-v1', 'quorvel-builder-camera-v1', 'quorvel-home-builder-v1']);
   });
 
   it.each([

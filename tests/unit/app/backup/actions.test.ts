@@ -5,11 +5,15 @@ import * as F from '../../../../src/core/files';
 import { createSession } from '../../../../src/projects/session';
 import {
   createBackup, FILES_LEFT_OUT, LEFT_OUT_TITLE, NOT_PUT_BACK, PLAN_KEY, PREPARING, PROJECTS_LEFT_OUT, RESTORE_FAILED, UNREADABLE_LEFT_OUT, type BackupDeps,
-} from '../../../../src/projects/backup/actions';
-import { backupOwners, OWNERS } from '../../../../src/projects/backup/owners';
-import { JOURNAL_KEY, recover, settle } from '../../../../src/projects/backup/journal';
+} from '../../../../src/app/backup/actions';
+import { backupOwners, OWNERS } from '../../../../src/app/backup/owners';
+import { JOURNAL_KEY, recover, settle } from '../../../../src/app/backup/journal';
 import { fail } from '../../../../src/core/fail';
 import { LOAD_ERROR } from '../../../../src/plans/record-store';
+import { CARRIED_KEYS } from '../../../../src/app/backup/record';
+import { RECORDS } from '../../../../src/app/records';
+import * as GB from '../../../../src/roof/gambrel/solver';
+import * as PW from '../../../../src/layout/plywood';
 import * as P from '../../../../src/studio/plans';
 import * as O from '../../../../src/obra';
 import type { ObraMembers } from '../../../../src/app/members';
@@ -546,9 +550,46 @@ describe('a journal read at start-up', () => {
     ['a key no restore replaces', JSON.stringify({ phase: 'writing', before: { 'quorvel-limited-prefs-v1': '{}' } })],
     ['a text that is no text', JSON.stringify({ phase: 'writing', before: { 'quorvel-taper-v1': 5 } })],
     ['another phase', JSON.stringify({ phase: 'done', before: {} })],
-  ])('with %s is dropped and puts nothing back', (_, text) => {
+  ])('with %s is left as it is and puts nothing back', (_, text) => {
     const storage = store({ [JOURNAL_KEY]: text, 'quorvel-limited-prefs-v1': '{"a":1}', 'quorvel-taper-v1': '{"b":2}' });
     expect(recover(storage)).toBeNull();
-    expect(Object.fromEntries(storage.data)).toEqual({ 'quorvel-limited-prefs-v1': '{"a":1}', 'quorvel-taper-v1': '{"b":2}' });
+    expect(Object.fromEntries(storage.data)).toEqual({ [JOURNAL_KEY]: text, 'quorvel-limited-prefs-v1': '{"a":1}', 'quorvel-taper-v1': '{"b":2}' });
+  });
+});
+
+describe('every declared record through a backup', () => {
+  // The stored form of the records whose read value is not what they store; every other
+  // carried record stores its defaults. Indented, so a byte-for-byte return shows.
+  const STORED: Record<string, unknown> = {
+    'quorvel-language-v1': { language: 'es' },
+    'quorvel-gambrel-v1': GB.values({}),
+    'quorvel-plywood-v1': PW.initialState(),
+    'quorvel-brenk-v1': { schema: 1, tools: { smart: { length: '8 ft' } }, photo: null, done: {} },
+    'quorvel-catalog-v1': { items: [], favorites: ['a'], view: 'cards' },
+  };
+  const carried = RECORDS.filter((r) => r.backup.carry === 'text');
+  const texts = Object.fromEntries(carried.map((r) => [r.key, JSON.stringify(Object.hasOwn(STORED, r.key) ? STORED[r.key] : r.defaults(), null, 2)]));
+
+  it('carries every record as its text, the projects as the state, plans and Obra+ as packages, the calculator page alone nothing', () => {
+    expect(CARRIED_KEYS).toEqual(carried.map((r) => r.key));
+    expect(CARRIED_KEYS).toHaveLength(22);
+    expect(RECORDS.filter((r) => r.backup.carry !== 'text').map((r) => [r.key, r.backup])).toEqual([
+      ['quorvel-work-v2', { carry: 'state' }],
+      ['quorvel-plans-v1', { carry: 'package', part: 'plans' }],
+      ['quorvel-obra-plus-v1', { carry: 'package', part: 'obra' }],
+      ['quorvel-limited-prefs-v1', { carry: 'none' }],
+      ['quorvel-restore-journal-v1', { carry: 'none' }],
+    ]);
+    expect(new Set(RECORDS.map((r) => r.key)).size).toBe(RECORDS.length);
+  });
+
+  it.each(carried.map((r) => [r.key]))('%s comes back byte for byte', async (key) => {
+    const { payload } = await made({ 'quorvel-work-v2': workRecord([]), ...texts }, []);
+    expect((payload as { legacy: Record<string, string> }).legacy[key]).toBe(texts[key]);
+    const app = setup({ 'quorvel-work-v2': workRecord([]), [key]: '{"other":"tab"}' });
+    await app.actions.importBackup(await asFile(payload));
+    await app.actions.restore();
+    expect(app.deps.reload).toHaveBeenCalledOnce();
+    expect(app.storage.data.get(key)).toBe(texts[key]);
   });
 });

@@ -1,8 +1,8 @@
 // The input tests, tolerance, number text and money rounding every jobsite calculation shares.
-import * as C from '../../core/measure';
-import { fail } from '../../core/fail';
+import * as C from '../measure';
+import { fail } from '../fail';
 
-export { finite, nonnegative, positive } from '../../core/measure';
+export { finite, nonnegative, positive } from '../measure';
 
 /** A length fits a room it exceeds by at most this; counts are ceilings of their value less this. */
 export const EPS = 1e-8;

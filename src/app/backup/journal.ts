@@ -7,10 +7,11 @@ import { isRecord, parseJSON } from '../../core/records';
 import type { FilesHandle } from '../../core/files';
 import { OBRA_KEY } from '../../obra/records';
 import { PLAN_KEY } from '../../studio/plans/record';
-import { KEY as WORK_KEY } from '../store';
-import { LEGACY_KEYS } from './record';
+import { KEY as WORK_KEY } from '../../projects/store';
+import { CARRIED_KEYS } from './record';
+import { JOURNAL_KEY } from './journal-record';
 
-export const JOURNAL_KEY = 'quorvel-restore-journal-v1';
+export { JOURNAL_KEY };
 
 export interface Journal {
   /** `writing` until every record is written; `written` while only the clean-up is left. */
@@ -41,7 +42,7 @@ export interface JournalFiles {
 }
 
 /** The keys a restore replaces: a journal names no other, and no other is ever put back. */
-const RESTORED_KEYS: ReadonlySet<string> = new Set([WORK_KEY, ...LEGACY_KEYS, PLAN_KEY, OBRA_KEY]);
+const RESTORED_KEYS: ReadonlySet<string> = new Set([WORK_KEY, ...CARRIED_KEYS, PLAN_KEY, OBRA_KEY]);
 
 const ids = (value: unknown): string[] => (Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : []);
 const idOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
@@ -140,15 +141,12 @@ export interface Recovery {
 /**
  * Start-up, before any record is read: a restore cut off while writing gets every
  * earlier text back; one cut off in its clean-up is left as written. Writes nothing
- * when there is no journal.
+ * when there is no readable journal.
  */
 export function recover(storage: JournalStorage): Recovery | null {
   const journal = readJournal(storage);
-  if (journal === null) return null;
-  if (journal === 'unreadable') {
-    storage.removeText(JOURNAL_KEY);
-    return null;
-  }
+  // A journal that cannot be read names nothing to put back: its text stays, as any unreadable record's does.
+  if (journal === null || journal === 'unreadable') return null;
   if (journal.phase === 'written') return { journal, undone: false, failed: {} };
   const failed: Record<string, string> = {};
   for (const key of putBack(storage, journal.before)) {

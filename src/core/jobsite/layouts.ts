@@ -1,7 +1,7 @@
 // Layout along a line or over a rectangle: squaring, joists and blocking, equal spacing,
 // deck boards and grade marks. Every position is worked out from the origin, never by
 // adding a step to the previous one, so no rounding piles up along a long layout.
-import { fail } from '../../core/fail';
+import { fail } from '../fail';
 import { EPS, bounded, ceiling, finite, integer, nonnegative, plain, positive } from './checks';
 
 export interface SquareInputs {

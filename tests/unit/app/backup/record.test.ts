@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import * as S from '../../../../src/projects/backup/record';
-import { OWNERS } from '../../../../src/projects/backup/owners';
+import * as S from '../../../../src/app/backup/record';
+import { OWNERS } from '../../../../src/app/backup/owners';
 
 const budget = { tax: 0, labor: 0, actualLabor: 0, contingency: 0 };
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';

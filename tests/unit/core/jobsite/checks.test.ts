@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import * as W from '../../../../src/projects/jobsite';
+import * as W from '../../../../src/core/jobsite';
 
 describe('input tests', () => {
   it.each([

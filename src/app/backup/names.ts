@@ -1,6 +1,6 @@
 // What the user calls each stored record, for the notices that name one: a storage key
 // means nothing to a carpenter.
-import { KEY as WORK_KEY } from '../store';
+import { KEY as WORK_KEY } from '../../projects/store';
 import { OBRA_KEY } from '../../obra/records';
 import { PLAN_KEY } from '../../studio/plans/record';
 

@@ -1,5 +1,5 @@
 // Quantities bought by area or volume, and the purchase budget summed in whole cents.
-import { fail } from '../../core/fail';
+import { fail } from '../fail';
 import { EPS, bounded, ceiling, cents, integer, nonnegative, plain, positive, roundHalfUp } from './checks';
 
 export interface TakeoffInputs {

@@ -1,8 +1,8 @@
 // Cut and stock lists typed as text, and the cut-plan optimiser: several complete plans,
 // each filling one board at a time first-fit by decreasing length, the best kept by a
 // fixed score. A heuristic, and the steps say so.
-import * as C from '../../core/measure';
-import { fail } from '../../core/fail';
+import * as C from '../measure';
+import { fail } from '../fail';
 import { EPS, bounded, integer, nonnegative, plain, positive } from './checks';
 
 export interface CutPiece {

@@ -1,41 +1,21 @@
 // The whole-app backup record: making it from what the app holds and checking a
-// record before it is saved or restored. Reads and writes no storage; every carried
+// record before it is saved or restored. Which records it carries, and how each is
+// checked, come from the records' own declarations. Reads and writes no storage; every carried
 // text is kept exactly as it was stored, the owners' checks only decide whether it passes.
 import { fail } from '../../core/fail';
 import { isRecord, type TextSource } from '../../core/records';
 import { validateRecord, type FileRecord } from '../../core/files/limits';
-import { identifier, validateState, type DocumentMeta, type WorkState } from '../store';
+import { identifier, validateState, type DocumentMeta, type WorkState } from '../../projects/store';
 import type { PlanPackage } from '../../studio/plans/package';
 import type { ObraPackage } from '../../obra/package';
+import { RECORDS } from '../records';
 
 export type { PlanPackage, ObraPackage };
 
-export const LEGACY_KEYS = [
-  'quorvel-valley-plate-v1',
-  'quorvel-builder-camera-v1',
-  'quorvel-home-builder-v1',
-  'quorvel-fascia-joint-v1',
-  'quorvel-language-v1',
-  'quorvel-fascia-level-v1',
-  'quorvel-home-layout-v1',
-  'quorvel-rise-limit-v1',
-  'quorvel-gambrel-v1',
-  'quorvel-plywood-v1',
-  'quorvel-v1',
-  'quorvel-geometry-v1',
-  'quorvel-taper-v1',
-  'quorvel-assistant-v1',
-  'quorvel-catalog-v1',
-  'quorvel-brenk-v1',
-  'quorvel-studio-v1',
-  'quorvel-structure-v1',
-  'quorvel-calculation-ui-v1',
-  'quorvel-construction-v1',
-  'quorvel-construction-log-v1',
-  'quorvel-studio-view-v1',
-] as const;
+/** The records a backup carries as their stored text, in the order it checks, writes and restores them. */
+export const CARRIED_KEYS: readonly string[] = Object.freeze(RECORDS.filter((r) => r.backup.carry === 'text').map((r) => r.key));
 
-export type LegacyKey = (typeof LEGACY_KEYS)[number];
+export type LegacyKey = string;
 
 export const MAX_BACKUP_FILES = 1000;
 const MAX_LEGACY_CHARS = 5_000_000;
@@ -121,7 +101,7 @@ export function makeBackup(
 ): MadeBackup {
   const legacy: Record<string, string> = {};
   const omitted: LegacyKey[] = [];
-  for (const key of LEGACY_KEYS) {
+  for (const key of CARRIED_KEYS) {
     let text: string | null = null;
     try {
       text = storage.getItem(key);
@@ -180,7 +160,7 @@ export async function validateBackup(raw: unknown, owners: BackupOwners): Promis
   if (raw.legacy !== undefined) {
     if (!isRecord(raw.legacy)) fail(BAD_LEGACY);
     const carried = raw.legacy;
-    for (const key of LEGACY_KEYS) {
+    for (const key of CARRIED_KEYS) {
       if (!Object.hasOwn(carried, key)) continue;
       checkLegacy(key, carried[key], owners);
       legacy[key] = carried[key] as string;

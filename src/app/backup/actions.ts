@@ -6,18 +6,19 @@ import { fail } from '../../core/fail';
 import { localDate } from '../../core/dates';
 import { isRecord, parseJSON } from '../../core/records';
 import { copyPayload, dataSize, filesTooLargeForJSON, payloadAsBytes, unpackBundle, type FileRecord, type FilesHandle } from '../../core/files';
-import { KEY as WORK_KEY, uid, validateState } from '../store';
-import type { WorkSession } from '../session';
+import { KEY as WORK_KEY, uid, validateState } from '../../projects/store';
+import { PLAN_RECORD } from '../../studio/records';
+import type { WorkSession } from '../../projects/session';
 import { rehomePackage } from '../../studio/plans/package';
 import { gatherFiles } from './gather';
 import { OBRA_KEY } from '../../obra/records';
-import type { LeftOutNote } from '../../app/members';
+import type { LeftOutNote } from '../members';
 import { NOT_PUT_BACK_LIST, NOT_PUT_BACK_TITLE, noticeBody, ORIGINALS_FILE, originalsText, restoreBody, type NoticePart } from './markup';
 import { recordName } from './names';
 import { finishFiles, JOURNAL_KEY, putBack, undoFiles, type Journal } from './journal';
-import { LEGACY_KEYS, makeBackup, validateBackup, type BackupOwners, type CheckedBackup, type LegacyKey } from './record';
+import { CARRIED_KEYS, makeBackup, validateBackup, type BackupOwners, type CheckedBackup } from './record';
 
-export const PLAN_KEY = 'quorvel-plans-v1';
+export const PLAN_KEY = PLAN_RECORD.key;
 export const PREPARING = 'Preparando backup com os arquivos originais…';
 export const RESTORE_FAILED = 'Não foi possível restaurar os dados. O estado anterior foi mantido.';
 export const BAD_BACKUP = 'Backup inválido.';
@@ -224,7 +225,7 @@ export function createBackup(deps: BackupDeps) {
 
     // What each replaced key held; the Obra+ record is put back as text, with the photos
     // it names still in place (they go only once the restore is done).
-    const keys = [WORK_KEY, ...LEGACY_KEYS, PLAN_KEY, ...(b.obra ? [OBRA_KEY] : [])];
+    const keys = [WORK_KEY, ...CARRIED_KEYS, PLAN_KEY, ...(b.obra ? [OBRA_KEY] : [])];
     const kept: Record<string, string | null> = {};
     for (const key of keys) kept[key] = deps.storage.readText(key);
     const before = parseJSON(kept[PLAN_KEY]);
@@ -242,7 +243,7 @@ export function createBackup(deps: BackupDeps) {
       if (!ok) fail(RESTORE_FAILED);
     };
     try {
-      for (const key of LEGACY_KEYS) write(key, b.legacy[key as LegacyKey]);
+      for (const key of CARRIED_KEYS) write(key, b.legacy[key]);
       if (plans) write(PLAN_KEY, JSON.stringify(plans.state));
       write(WORK_KEY, JSON.stringify(validateState(b.state)));
       // The last write: when it fails, the Obra+ screen has removed the photos it stored.

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import * as W from '../../../../src/projects/jobsite';
+import * as W from '../../../../src/core/jobsite';
 
 const PIECES = '4 | 7 ft 4 in | Stud\n4 | 3 ft | Blocking';
 const STOCKS = '8 ft | 6\n10 ft | 8\n12 ft | 10\n16 ft | 14';

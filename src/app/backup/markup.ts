@@ -1,16 +1,6 @@
-// The backup card's controls and the restore confirmation, as markup.
+// The restore confirmation of a checked backup, as markup.
 import { esc } from '../../core/markup';
 import type { CheckedBackup } from './record';
-
-export const BACKUP_INPUT = 'work-backup-input';
-
-export const backupButton = (label: string, primary = false) =>
-  `<button type="button" class="work-button${primary ? ' primary' : ''}" data-work-action="backup">${esc(label)}</button>`;
-
-/** The restore picker drawn as a button: the field stays focusable inside its label. */
-export const restorePicker = () =>
-  `<label class="work-button work-file-button"><input type="file" id="${BACKUP_INPUT}" class="visually-hidden" `
-  + 'accept="application/json,application/octet-stream,.json,.quorvel"><span>Restaurar backup</span></label>';
 
 const counted = (count: number, word: string) => `<strong>${esc(count)}<span> ${esc(word)}</span></strong>`;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import * as W from '../../../../src/projects/jobsite';
+import * as W from '../../../../src/core/jobsite';
 
 describe('takeoff', () => {
   it('buys 6 sheets for a 20 × 8 ft wall with 10 % waste', () => {
