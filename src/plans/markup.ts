@@ -6,6 +6,7 @@ import * as P from '../studio/plans';
 import { PROJECT_PICKER_TYPES } from './project-file';
 import * as C from '../core/measure';
 import { foundScale, MAX_BATCH } from './pages';
+import { counted } from '../core/count';
 
 export type PlanTab = 'plan' | 'elements' | 'model' | 'materials' | 'tips';
 /** Where the marking toolbar and the other tabs' panels are placed. */
@@ -114,7 +115,7 @@ export function newProjectBody(): string {
 }
 
 export function restoreBody(name: string, elements: number): string {
-  return `<p>O projeto <strong data-i18n-skip>${esc(name)}</strong> tem ${elements} trechos. Ele substituirá o projeto de planta aberto. ` +
+  return `<p>O projeto <strong data-i18n-skip>${esc(name)}</strong> tem ${counted(elements, 'trecho', 'trechos')}. Ele substituirá o projeto de planta aberto. ` +
     `Para manter o atual, salve uma cópia antes de restaurar.</p>` +
     `<div class="modal-actions">${button('confirm-restore', 'Restaurar este projeto')}</div>`;
 }

@@ -247,7 +247,7 @@ export function mountOutputs(
       const checked = rows.filter((row) => row.status === 'conferido').length;
       if (!checked) fail('Confira medidas e seções dos trechos para enviar os materiais à compra.');
       ctx.modal('Enviar materiais à compra',
-        `<p>${esc(`${checked} linhas com medidas conferidas serão acrescentadas à obra ativa. Margem: ${C.dec(state().waste, 4)}%. ${rows.length - checked} linhas pendentes ficarão fora.`)}</p>`
+        `<p>${esc(`${checked === 1 ? '1 linha com medidas conferidas será acrescentada' : `${checked} linhas com medidas conferidas serão acrescentadas`} à obra ativa. Margem: ${C.dec(state().waste, 4)}%. ${rows.length - checked === 1 ? '1 linha pendente ficará fora.' : `${rows.length - checked} linhas pendentes ficarão fora.`}`)}</p>`
         + '<p>A cada envio, novas linhas são acrescentadas. Confira antes de repetir.</p>'
         + '<button type="button" class="primary-btn plan-primary" data-plan-action="confirm-purchases">Acrescentar à compra da obra</button>');
     },

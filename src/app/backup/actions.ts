@@ -17,6 +17,7 @@ import { NOT_PUT_BACK_LIST, NOT_PUT_BACK_TITLE, noticeBody, ORIGINALS_FILE, orig
 import { recordName } from './names';
 import { finishFiles, JOURNAL_KEY, putBack, undoFiles, type Journal } from './journal';
 import { CARRIED_KEYS, makeBackup, validateBackup, type BackupOwners, type CheckedBackup } from './record';
+import { counted } from '../../core/count';
 
 export const PLAN_KEY = PLAN_RECORD.key;
 export const PREPARING = 'Preparando backup com os arquivos originais…';
@@ -94,7 +95,7 @@ export function createBackup(deps: BackupDeps) {
       // A notice a moment apart: a toast per file would cost more than the files.
       if (done < total && Date.now() - shown >= PROGRESS_MS) {
         shown = Date.now();
-        deps.toast(`Preparando backup: ${done} de ${total} arquivos…`);
+        deps.toast(`Preparando backup: ${done} de ${counted(total, 'arquivo', 'arquivos')}…`);
       }
     });
     return { files, lost: new Set(lost.map((entry) => entry.id)), names: lost.map((entry) => entry.name ?? entry.id) };

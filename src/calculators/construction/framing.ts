@@ -7,6 +7,7 @@ import type { JackHipAngles } from './roof-planes';
 import type { ConstructionState, RoofKey } from './state';
 import { display } from './state';
 import { consume, inches, length, next, plain, record, set } from './steps';
+import { counted } from '../../core/count';
 
 export interface RoofTriangle {
   rise: number;
@@ -224,7 +225,7 @@ export function jack(s: ConstructionState, conv: boolean): void {
         inches(s.settings.oc),
         'JACK · O.C.',
         count > 0
-          ? `${count} jacks → ângulos → distâncias no Hip/Valley. Toque ${conv ? 'Conv + Jack' : 'Jack'}.`
+          ? `${counted(count, 'jack', 'jacks')} → ângulos → distâncias no Hip/Valley. Toque ${conv ? 'Conv + Jack' : 'Jack'}.`
           : 'Nenhum jack cabe neste run. Próximos toques: ângulos e distância teórica por O.C.',
         'in',
       );
@@ -409,13 +410,13 @@ export function stair(s: ConstructionState): void {
       s,
       inches(st.riser),
       'STAIR · ESPELHO',
-      `${st.risers} espelhos · altura total ${len(st.rise)}. Próximo: piso.`,
+      `${counted(st.risers, 'espelho', 'espelhos')} · altura total ${len(st.rise)}. Próximo: piso.`,
       'in',
     );
   } else if (index === 1) {
     const source = st.storedRun
-      ? `${st.treads} pisos · avanço total ${len(st.run)}, do Run armazenado. Próximo: stringer.`
-      : `${st.treads} pisos · sem Run armazenado: piso desejado ${len(st.tread)} (Conv + 9), avanço total ${len(st.run)}. Próximo: stringer.`;
+      ? `${counted(st.treads, 'piso', 'pisos')} · avanço total ${len(st.run)}, do Run armazenado. Próximo: stringer.`
+      : `${counted(st.treads, 'piso', 'pisos')} · sem Run armazenado: piso desejado ${len(st.tread)} (Conv + 9), avanço total ${len(st.run)}. Próximo: stringer.`;
     set(s, inches(st.tread), 'STAIR · PISO', source, 'in');
   } else if (index === 2) {
     set(s, inches(st.diag), 'STAIR · STRINGER', 'Linha de traçado sobre os pisos, sem descontos. Próximo: inclinação.', 'ftin');

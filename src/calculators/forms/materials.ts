@@ -33,7 +33,7 @@ export function computeSheets(d: FormData, t: Tools): Computed {
         tile('Roof squares', n(r.squares, 3), '1 square = 100 ft².'),
         tile('Chapas antes da perda', n(r.baseCount, 3)),
       ])
-      + cost(t, each, r.count * each, `${r.count} chapas × ${money(each)}`),
+      + cost(t, each, r.count * each, `${counted(r.count, 'chapa', 'chapas')} × ${money(each)}`),
     steps: [
       'Área geométrica = comprimento × largura, com o fator de inclinação quando selecionado.',
       `Área com perda = ${n(r.area, 8)} × (1 + perda/100) = ${n(r.required, 8)} in².`,
@@ -54,7 +54,7 @@ export function computeLumber(d: FormData, t: Tools): Computed {
   const n = C.displayNumber;
   return {
     html: t.hero('TOTAL DE BOARD FEET', `${n(r.total, 3)} BF`,
-      `${text(d.quantity)} peças · ${[d.thickness, d.width, d.length].map(text).join(' × ')}`)
+      `${text(d.quantity)} ${quantity === 1 ? 'peça' : 'peças'} · ${[d.thickness, d.width, d.length].map(text).join(' × ')}`)
       + tiles([
         tile('Por peça', `${n(r.each, 3)} BF`),
         tile('Comprimento linear total', t.fmt(r.linear)),
@@ -65,7 +65,7 @@ export function computeLumber(d: FormData, t: Tools): Computed {
       `Total = BF por peça × quantidade = ${n(r.total, 8)} BF.`,
     ],
     answer: { v: r.total, d: 0 },
-    label: `Madeira · ${text(d.quantity)} peças`,
+    label: `Madeira · ${text(d.quantity)} ${quantity === 1 ? 'peça' : 'peças'}`,
   };
 }
 

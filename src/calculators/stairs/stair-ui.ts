@@ -4,6 +4,7 @@ import * as C from '../../core/measure';
 import * as D from '../../core/drawing';
 import { tiles } from '../../ui/results';
 import type { LandingStairs, StairPlanBox } from './stair';
+import { counted } from '../../core/count';
 
 export interface StairTools {
   esc(value: unknown): string;
@@ -47,7 +48,7 @@ function flightCards(s: LandingStairs, t: StairTools): string {
     `<div class="card stair-flight" data-stair-flight="${f.index}">`
     + `<span class="result-eyebrow">${t.esc(`LANCE ${f.index} · RUN HORIZONTAL`)}</span>`
     + `<strong class="stair-flight-run" data-stair-run>${t.esc(t.fmt(f.run))}</strong>`
-    + `<span>${t.esc(`${f.count} subidas · ${f.treads} pisos`)}</span>`
+    + `<span>${t.esc(`${counted(f.count, 'subida', 'subidas')} · ${counted(f.treads, 'piso', 'pisos')}`)}</span>`
     + `<small>${t.esc(`Altura: ${t.fmt(f.rise)}`)}<br>${t.esc(`Saída ${t.fmt(f.startRise)} → chegada ${t.fmt(f.endRise)}`)}</small>`
     + '</div>').join('') + '</div>';
 }

@@ -38,7 +38,7 @@ export function makersOf(items: readonly CatalogItem[]): string[] {
 }
 
 export function countLine(shown: number, total: number): string {
-  return `${brazilianWhole(shown)} de ${brazilianWhole(total)} itens`;
+  return `${brazilianWhole(shown)} de ${brazilianWhole(total)} ${total === 1 ? 'item' : 'itens'}`;
 }
 
 export function headLine(builtIn: number): string {

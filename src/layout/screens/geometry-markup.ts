@@ -188,7 +188,7 @@ export function curveOutcome(values: FormValues, icon: Icon, t: Shown): Outcome 
   const turn = (v: number | null) => (v === null ? 'Encontro' : `${t.decimal(v, 4)}°`);
   const turns = (p: G.CurvePlate) => `${turn(p.miterStart)} / ${turn(p.miterEnd)}`;
   const html = hero(icon, 'data-geometry-copy="curves"', 'Copiar cálculo completo', 'COMPRIMENTO NA LINHA CENTRAL', m(c.length),
-    `${c.stations.length} posições de studs · OC ${t.number(c.spacing, 4)} in`)
+    `${counted(c.stations.length, 'posição', 'posições')} de studs · OC ${t.number(c.spacing, 4)} in`)
     + tiles(curveTiles(c, t))
     + D.figure('Medidas diretamente no desenho', D.curve(c, m), 'Cotas azuis = medidas; laranja = curva. Use Ampliar desenho para conferir.')
     + planView(c)

@@ -85,5 +85,5 @@ export function groupsHTML(view: GroupsView, kit: MarkupKit): string {
 }
 
 export function countText(kept: number, onlyFavorites: boolean): string {
-  return `${kept} funções de cálculo${onlyFavorites ? ' favoritas' : ''}`;
+  return `${kept === 1 ? '1 função de cálculo' : `${kept} funções de cálculo`}${onlyFavorites ? (kept === 1 ? ' favorita' : ' favoritas') : ''}`;
 }

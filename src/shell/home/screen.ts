@@ -101,7 +101,7 @@ export function createHome(api: HomeApi, sources: HomeSources = SOURCES) {
     dashboard.classList.toggle('home-no-icons', !layout.options.icons);
     dashboard.classList.toggle('home-no-descriptions', !layout.options.descriptions);
     const count = $('#home-count');
-    if (count) count.textContent = `${layout.ids.length} atalhos selecionados`;
+    if (count) count.textContent = layout.ids.length === 1 ? '1 atalho selecionado' : `${layout.ids.length} atalhos selecionados`;
     const known = new Map(homeTools().map((t) => [t.id, t]));
     const entries = layout.ids.map((id) => known.get(id)).filter((t): t is ToolEntry => !!t);
     const grid = $('#home-grid');

@@ -167,9 +167,8 @@ export function createHomeBuilder(api: BuilderApi) {
     drawSelection();
     viewer?.select(selected?.id ?? null);
     const floors = project?.levels.length ?? 0;
-    setText('hb-status', settingsKept
-      ? `${floors} pavimentos · ${rows.length} peças no modelo · Salvo no aparelho`
-      : `${floors} pavimentos · ${rows.length} peças no modelo · Não salvo no aparelho`);
+    const model = `${counted(floors, 'pavimento', 'pavimentos')} · ${counted(rows.length, 'peça', 'peças')} no modelo`;
+    setText('hb-status', `${model} · ${settingsKept ? 'Salvo no aparelho' : 'Não salvo no aparelho'}`);
   }
 
   function refresh(): void {

@@ -6,6 +6,7 @@ import type { Studio } from '../document';
 import { guarded, sentence, type ActionsApi, type Handlers } from './actions-kit';
 import * as FF from './forms/fields';
 import { FILES, MAX_PROJECT_BYTES, projectText, readProject, TOO_LARGE } from './project-file';
+import { counted } from '../../core/count';
 
 const BUTTONS: readonly (readonly [string, string])[] = [
   ['export-svg', 'Exportar planta SVG · escala 1:48'],
@@ -71,7 +72,7 @@ export function createProjectActions(api: ActionsApi) {
     }
     opened = doc;
     api.modal('Abrir projeto salvo',
-      `<p><b class="studio-project-name">${esc(doc.name)}</b> · <span>${esc(doc.objects.length)} elementos. Substituir o rascunho aberto?</span></p>`
+      `<p><b class="studio-project-name">${esc(doc.name)}</b> · <span>${esc(counted(doc.objects.length, 'elemento', 'elementos'))}. Substituir o rascunho aberto?</span></p>`
       + `<div class="studio-dialog-actions">${button('confirm-open', 'Abrir este projeto', ' primary')}</div>`);
   }
 

@@ -8,6 +8,7 @@ import * as SM from '../measures';
 import { NAMES } from './names';
 import type { StudioOwner } from './owner';
 import type { Measures } from './text';
+import { counted } from '../../core/count';
 
 const btn = (id: string, label: string) => `<button type="button" class="studio-btn" data-studio-action="${id}">${esc(label)}</button>`;
 const isOpening = (o: StudioObject) => o.kind === 'door' || o.kind === 'window';
@@ -16,7 +17,7 @@ const isDerived = (o: StudioObject | RoomWall): o is RoomWall => (o as Partial<R
 export function summaryText(doc: Studio, levelId: string, m: Measures): string {
   const rooms = doc.objects.filter((o) => o.kind === 'room' && o.levelId === levelId);
   const inside = rooms.reduce((sum, r) => sum + SM.boxMeasures(r).insideArea, 0);
-  return `${rooms.length} ambientes · ${m.area(inside)} internos · ${doc.levels.length} pavimentos · Salvo no aparelho`;
+  return `${counted(rooms.length, 'ambiente', 'ambientes')} · ${m.area(inside)} internos · ${counted(doc.levels.length, 'pavimento', 'pavimentos')} · Salvo no aparelho`;
 }
 
 export function levelOptions(doc: Studio, m: Measures): string {

@@ -7,4 +7,32 @@ export const COUNT_MESSAGES = `1 peça	1 member	1 pieza
 1 chapa	1 sheet	1 lámina
 Chapa {0} · {1} recorte	Sheet {0} · {1} piece	Lámina {0} · {1} recorte
 1 cálculo recente · salvo no aparelho	1 recent calculation · saved on this device	1 cálculo reciente · guardado en el dispositivo
-Apagar o cálculo salvo neste aparelho?	Delete the calculation saved on this device?	¿Borrar el cálculo guardado en este dispositivo?`;
+Apagar o cálculo salvo neste aparelho?	Delete the calculation saved on this device?	¿Borrar el cálculo guardado en este dispositivo?
+{0} de 1 item	{0} of 1 item	{0} de 1 artículo
+tem 1 trecho. Ele substituirá o projeto de planta aberto. Para manter o atual, salve uma cópia antes de restaurar.	has 1 segment. It will replace the open plan project. To keep the current one, save a copy before restoring.	tiene 1 tramo. Reemplazará el proyecto de plano abierto. Para conservar el actual, guarde una copia antes de restaurar.
+1 linha com medidas conferidas será acrescentada à obra ativa. Margem: {0}%. {1} linhas pendentes ficarão fora.	1 line with checked measurements will be added to the active project. Margin: {0}%. {1} pending lines will be left out.	1 línea con medidas revisadas se agregará a la obra activa. Margen: {0}%. {1} líneas pendientes quedarán fuera.
+{0} linhas com medidas conferidas serão acrescentadas à obra ativa. Margem: {1}%. 1 linha pendente ficará fora.	{0} lines with checked measurements will be added to the active project. Margin: {1}%. 1 pending line will be left out.	{0} líneas con medidas revisadas se agregarán a la obra activa. Margen: {1}%. 1 línea pendiente quedará fuera.
+1 linha com medidas conferidas será acrescentada à obra ativa. Margem: {0}%. 1 linha pendente ficará fora.	1 line with checked measurements will be added to the active project. Margin: {0}%. 1 pending line will be left out.	1 línea con medidas revisadas se agregará a la obra activa. Margen: {0}%. 1 línea pendiente quedará fuera.
+Preparando backup: {0} de 1 arquivo…	Preparing the backup: {0} of 1 file…	Preparando el respaldo: {0} de 1 archivo…
+1 chapa × {0}	1 sheet × {0}	1 lámina × {0}
+1 função de cálculo	1 calculation function	1 función de cálculo
+1 função de cálculo favorita	1 favorite calculation function	1 función de cálculo favorita
+1 atalho selecionado	1 shortcut selected	1 acceso directo seleccionado
+1 subida	1 riser	1 contrahuella
+1 piso	1 tread	1 huella
+1 jack → ângulos → distâncias no Hip/Valley. Toque Jack.	1 jack → angles → distances on the Hip/Valley. Press Jack.	1 jack → ángulos → distancias en el Hip/Valley. Toque Jack.
+1 jack → ângulos → distâncias no Hip/Valley. Toque Conv + Jack.	1 jack → angles → distances on the Hip/Valley. Press Conv + Jack.	1 jack → ángulos → distancias en el Hip/Valley. Toque Conv + Jack.
+1 espelho · altura total {0}. Próximo: piso.	1 riser · total rise {0}. Next: tread.	1 contrahuella · altura total {0}. Siguiente: huella.
+1 piso · avanço total {0}, do Run armazenado. Próximo: stringer.	1 tread · total run {0}, from the stored Run. Next: stringer.	1 huella · avance total {0}, del Run guardado. Siguiente: stringer.
+1 piso · sem Run armazenado: piso desejado {0} (Conv + 9), avanço total {1}. Próximo: stringer.	1 tread · no stored Run: desired tread {0} (Conv + 9), total run {1}. Next: stringer.	1 huella · sin Run guardado: huella deseada {0} (Conv + 9), avance total {1}. Siguiente: stringer.
+1 posição de studs	1 stud position	1 posición de studs
+1 ambiente · {0} internos · 1 pavimento · Salvo no aparelho	1 room · {0} inside · 1 floor · Saved on the device	1 ambiente · {0} internos · 1 piso · Guardado en el dispositivo
+1 ambiente · {0} internos · {1} pavimentos · Salvo no aparelho	1 room · {0} inside · {1} floors · Saved on the device	1 ambiente · {0} internos · {1} pisos · Guardado en el dispositivo
+{0} ambientes · {1} internos · 1 pavimento · Salvo no aparelho	{0} rooms · {1} inside · 1 floor · Saved on the device	{0} ambientes · {1} internos · 1 piso · Guardado en el dispositivo
+1 pavimento · {0} peças no modelo · Salvo no aparelho	1 floor · {0} model members · Saved on device	1 piso · {0} piezas en el modelo · Guardado en el dispositivo
+1 pavimento · {0} peças no modelo · Não salvo no aparelho	1 floor · {0} model members · Not saved on device	1 piso · {0} piezas en el modelo · No guardado en el dispositivo
+{0} pavimentos · 1 peça no modelo · Salvo no aparelho	{0} floors · 1 model member · Saved on device	{0} pisos · 1 pieza en el modelo · Guardado en el dispositivo
+{0} pavimentos · 1 peça no modelo · Não salvo no aparelho	{0} floors · 1 model member · Not saved on device	{0} pisos · 1 pieza en el modelo · No guardado en el dispositivo
+1 pavimento · 1 peça no modelo · Salvo no aparelho	1 floor · 1 model member · Saved on device	1 piso · 1 pieza en el modelo · Guardado en el dispositivo
+1 pavimento · 1 peça no modelo · Não salvo no aparelho	1 floor · 1 model member · Not saved on device	1 piso · 1 pieza en el modelo · No guardado en el dispositivo
+1 elemento. Substituir o rascunho aberto?	1 element. Replace the open draft?	1 elemento. ¿Reemplazar el borrador abierto?`;
