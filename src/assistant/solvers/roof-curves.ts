@@ -102,7 +102,7 @@ const jacks: Solver = {
     const fmt = reply.fmt;
     const lines = [
       `Para pitch ${places(r.pitch, 4)}/12 e run ${fmt(r.run)}, o decremento entre jacks é ${fmt(j.decrement)}.`,
-      `Com OC de ${inches(spacing)} e primeiro afastamento de ${inches(first)}, são ${j.rows.length} jacks neste intervalo.`,
+      `Com OC de ${inches(spacing)} e primeiro afastamento de ${inches(first)}, ${j.rows.length === 1 ? 'há 1 jack' : `são ${j.rows.length} jacks`} neste intervalo.`,
       `Common pelo eixo, sem overhang: ${fmt(j.common)}.`,
       ...j.rows.map((row) => `Jack ${row.index}: ${fmt(row.length)}.`),
     ];

@@ -287,7 +287,7 @@ const sheets: Solver = {
     const r = C.sheets({ length: s.l, width: s.w, sheetLength, sheetWidth, waste, pitch: pitch ?? null });
     const fmt = reply.fmt;
     const lines = [
-      `Você precisa de ${r.count} chapas de ${fmt(sheetWidth)} × ${fmt(sheetLength)}, com ${places(waste, 2)}% de perda.`,
+      `Você precisa de ${r.count === 1 ? '1 chapa' : `${r.count} chapas`} de ${fmt(sheetWidth)} × ${fmt(sheetLength)}, com ${places(waste, 2)}% de perda.`,
       `Área ${pitch === undefined ? 'líquida' : 'inclinada'}: ${fmt(r.area, 2)}. Área com perda: ${fmt(r.required, 2)}.`,
       `Roof squares: ${places(r.squares, 3)} (1 square = 100 ft²).`,
     ];

@@ -232,7 +232,7 @@ export function deckBoards(input: DeckInputs): DeckLayout {
     steps: [
       `Quantidade = teto[(${plain(width)} + ${plain(gap)}) ÷ (${plain(board)} + ${plain(gap)})] = ${plain(count)}.`,
       `Com duas bordas iguais: cada borda tem ${plain(edgeWidth)} in.`,
-      `Compra = teto(${plain(count)} × (1 + ${plain(waste)}/100)) = ${plain(buy)} peças no comprimento informado.`,
+      `Compra = teto(${plain(count)} × (1 + ${plain(waste)}/100)) = ${buy === 1 ? '1 peça' : `${plain(buy)} peças`} no comprimento informado.`,
     ],
   };
 }

@@ -80,7 +80,7 @@ const framing: Compute = (values, show) => {
   const blocks = r.blocks.filter((block) => block.quantity > 0);
   return {
     html: result([
-      headline('JOISTS + EXTRAS', counted(r.count, 'peça', 'peças'), [`${r.blockCount} blockings`, { user: section }]),
+      headline('JOISTS + EXTRAS', counted(r.count, 'peça', 'peças'), [counted(r.blockCount, 'blocking', 'blockings'), { user: section }]),
       drawing(framingDiagram(r, length)),
       tiles([['Joists lineares', show.fmt(r.linear)], ['Blocking linear', show.fmt(r.blockLinear)]]),
       table(['PEÇA', 'CENTRO DA ORIGEM', 'FACE INICIAL'], r.rows.map((row) => [String(row.index), show.fmt(row.center), show.fmt(row.face)])),
@@ -115,7 +115,7 @@ const deck: Compute = (values, show) => {
   const area = show.fmt(r.area, 2);
   return {
     html: result([
-      headline('TÁBUAS PARA COMPRAR', counted(r.buy, 'peça', 'peças'), [`${r.count} posições`, `${raw(values, 'length')} por tábua`]),
+      headline('TÁBUAS PARA COMPRAR', counted(r.buy, 'peça', 'peças'), [counted(r.count, 'posição', 'posições'), `${raw(values, 'length')} por tábua`]),
       tiles([
         ['Cada borda recortada', show.inch(r.edgeWidth)],
         ['Tábuas centrais inteiras', String(r.fullCount)],

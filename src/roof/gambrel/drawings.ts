@@ -144,7 +144,7 @@ function band(g: GB.GambrelResult, pen: Pen, mold: boolean): string {
   }
   body += pen.label(450, 87, `Run ${fmt(g.curveRun)} · Rise ${fmt(g.curveRise)} · profundidade ${fmt(g.depth)}`, p.blue, 14);
   const foot = mold
-    ? `${g.sheets.length} segmentos de folha por costela · origem X/Y na tabela`
+    ? `${g.sheets.length === 1 ? '1 segmento' : `${g.sheets.length} segmentos`} de folha por costela · origem X/Y na tabela`
     : 'Linha azul = eixo · laranja = contorno perpendicular';
   return body + pen.label(450, 515, foot, p.text, 13);
 }

@@ -137,7 +137,7 @@ export function detailHTML(g: GambrelResult, tab: Tab, view: View, sheet: number
   const stations = g.stations.map((s) => [String(s.index), len(s.x), len(s.y), len(s.s), angle(s.angle), s.radius === null ? '∞' : len(s.radius)]);
   const options = g.sheets.map((s, i) =>
     `<option value="${i}"${i === sheet ? ' selected' : ''}>${esc(`F${s.index} · coluna ${s.col + 1} / faixa ${s.row + 1}`)}</option>`).join('');
-  const sheets = line(`${g.sheets.length} folhas cruzadas por um molde. Origem comum: X = ${len(g.bandBounds.minX)} / Y = ${len(g.bandBounds.minY)}. A folha começa abaixo/ao lado do eixo por causa da profundidade da costela.`)
+  const sheets = line(`${g.sheets.length === 1 ? '1 folha cruzada' : `${g.sheets.length} folhas cruzadas`} por um molde. Origem comum: X = ${len(g.bandBounds.minX)} / Y = ${len(g.bandBounds.minY)}. A folha começa abaixo/ao lado do eixo por causa da profundidade da costela.`)
     + `<label class="gambrel-field"><span>${esc('Folha')}</span><select id="gambrel-sheet">${options}</select></label>`
     + `<button type="button" data-gambrel="sheet-svg">${esc('Exportar esta folha SVG · 1:1')}</button>`
     + table(['Folha', 'Origem X', 'Origem Y', 'Área de costela'], g.sheets.map((s) => [`F${s.index}`, len(s.x), len(s.y), area(s.area)]), true)

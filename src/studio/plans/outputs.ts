@@ -97,7 +97,7 @@ export function answerPlan(question: unknown, raw: unknown): PlanAnswer {
   if (hasWord(q, ['3d', 'modelo', 'girar', 'visualizar'])) {
     return {
       tab: 'model',
-      text: `O modelo representa os ${count} trechos cadastrados. Arraste para girar e use o controle de zoom. Cadastre posição X/Z e ângulo para montar o conjunto.`,
+      text: `${count === 1 ? 'O modelo representa 1 trecho cadastrado' : `O modelo representa os ${count} trechos cadastrados`}. Arraste para girar e use o controle de zoom. Cadastre posição X/Z e ângulo para montar o conjunto.`,
     };
   }
   if (hasAny(q, ['material', 'materiais', 'lista', 'compra', 'quant'])) {

@@ -205,7 +205,7 @@ export function countPlan(project: PlanProject): PlanCount {
         unit: 'peças',
         base: element.extra,
         pending: false,
-        formula: `${element.extra} peças extras informadas`,
+        formula: element.extra === 1 ? '1 peça extra informada' : `${element.extra} peças extras informadas`,
       });
     }
     const sheets = sheathing(element);

@@ -35,4 +35,15 @@ Preparando backup: {0} de 1 arquivo…	Preparing the backup: {0} of 1 file…	Pr
 {0} pavimentos · 1 peça no modelo · Não salvo no aparelho	{0} floors · 1 model member · Not saved on device	{0} pisos · 1 pieza en el modelo · No guardado en el dispositivo
 1 pavimento · 1 peça no modelo · Salvo no aparelho	1 floor · 1 model member · Saved on device	1 piso · 1 pieza en el modelo · Guardado en el dispositivo
 1 pavimento · 1 peça no modelo · Não salvo no aparelho	1 floor · 1 model member · Not saved on device	1 piso · 1 pieza en el modelo · No guardado en el dispositivo
-1 elemento. Substituir o rascunho aberto?	1 element. Replace the open draft?	1 elemento. ¿Reemplazar el borrador abierto?`;
+1 elemento. Substituir o rascunho aberto?	1 element. Replace the open draft?	1 elemento. ¿Reemplazar el borrador abierto?
+1 blocking	1 blocking piece	1 blocking
+1 posição	1 position	1 posición
+O modelo representa 1 trecho cadastrado. Arraste para girar e use o controle de zoom. Cadastre posição X/Z e ângulo para montar o conjunto.	The model shows the one registered segment. Drag to rotate and use the zoom control. Enter X/Z position and angle to assemble the whole.	El modelo representa 1 tramo registrado. Arrastre para girar y use el control de zoom. Registre posición X/Z y ángulo para armar el conjunto.
+1 peça extra informada	1 extra piece entered	1 pieza adicional indicada
+Compra = teto({0} × (1 + {1}/100)) = 1 peça no comprimento informado.	Purchase = ceiling({0} × (1 + {1}/100)) = 1 board at the length entered.	Compra = techo({0} × (1 + {1}/100)) = 1 pieza en la longitud indicada.
+Você precisa de 1 chapa de {0} × {1}, com {2}% de perda.	You need 1 sheet of {0} × {1}, with {2}% waste.	Necesita 1 lámina de {0} × {1}, con {2}% de desperdicio.
+Com OC de {0} e primeiro afastamento de {1}, há 1 jack neste intervalo.	With {0} OC and a first spacing of {1}, there is 1 jack in this run.	Con OC de {0} y primera separación de {1}, hay 1 jack en este tramo.
+1 folha cruzada por um molde. Origem comum: X = {0} / Y = {1}. A folha começa abaixo/ao lado do eixo por causa da profundidade da costela.	1 sheet crossed by one template. Common origin: X = {0} / Y = {1}. The sheet starts below/beside the axis due to rib depth.	1 lámina atravesada por una plantilla. Origen común: X = {0} / Y = {1}. La lámina comienza debajo/al lado del eje por el peralte de la costilla.
+1 segmento de folha por costela · origem X/Y na tabela	1 sheet piece per rib · X/Y origin in the table	1 segmento de lámina por costilla · origen X/Y en la tabla
+1 subida · {0} pisos	1 riser · {0} treads	1 contrahuella · {0} huellas
+{0} subidas · 1 piso	{0} risers · 1 tread	{0} contrahuellas · 1 huella`;
