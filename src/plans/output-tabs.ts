@@ -13,7 +13,6 @@ import { BUSY, type Mounted, type PlanViewer, type PlanWorkContext } from './sea
 
 export const OBJ_FILE = 'Quorvel-Modelo.obj';
 export const CSV_FILE = 'Quorvel-Materiais-Planta.csv';
-const NAME_LIMIT = 200;
 const QUESTION_LIMIT = 2000;
 const ZOOM = { min: 0.3, max: 3, step: 0.05 } as const;
 
@@ -101,10 +100,6 @@ function tableMarkup(result: P.TakeoffResult, fmt: (v: number) => string): strin
     + '</tbody></table></div>';
 }
 
-/** What one purchase line reads as in the active project. */
-export function purchaseName(row: P.TakeoffRow, fmt: (v: number) => string): string {
-  return `${row.name} · ${row.spec}${row.cut ? ` · corte geom. ${fmt(row.cut)}` : ''}`.slice(0, NAME_LIMIT);
-}
 
 export interface OutputsPart extends Mounted {
   act(button: HTMLElement): boolean;
@@ -252,7 +247,7 @@ export function mountOutputs(
         + '<button type="button" class="primary-btn plan-primary" data-plan-action="confirm-purchases">Acrescentar à compra da obra</button>');
     },
     'confirm-purchases': () => {
-      const items = checkedRows().map((row) => ({ name: purchaseName(row, ctx.fmt), quantity: row.quantity, unit: row.unit }));
+      const items = checkedRows().map((row) => ({ name: P.purchaseName(row, ctx.fmt), quantity: row.quantity, unit: row.unit }));
       if (!items.length) fail('Confira medidas e seções dos trechos para enviar os materiais à compra.');
       // The projects screen says why when it refuses them; the dialog then stays.
       if (ctx.addMaterials(items) !== true) return;

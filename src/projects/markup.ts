@@ -2,6 +2,7 @@
 // and the dialogs' forms. Every stored value goes through `esc`; the user's own texts
 // carry `work-project-name` or `data-i18n-skip`, so the translation leaves them.
 import { esc } from '../core/markup';
+import { purchaseNameParts } from '../studio/plans/purchase-name';
 import { sizeLabel } from '../core/files/limits';
 import type { BudgetSummary } from '../core/jobsite';
 import type { WorkTab } from './session';
@@ -139,10 +140,17 @@ function budgetForm(budget: ProjectBudget): string {
     + `</div>${submitButton('Salvar valores')}<p id="work-budget-error" class="work-error" role="alert"></p></form>`;
 }
 
+/** A material's name: the parts a plan's purchase line took from the app read in the interface language. */
+function materialName(name: string): string {
+  const parts = purchaseNameParts(name);
+  if (parts.length === 1) return user(name, 'strong');
+  return `<strong>${parts.map((part) => (part.app ? `<span>${esc(part.text)}</span>` : user(part.text))).join(' · ')}</strong>`;
+}
+
 function itemRow(item: ProjectMaterial & { total?: number }, shown: Shown): string {
   const total = item.total === undefined ? '' : ` = <strong>${esc(shown.money(item.total))}</strong>`;
   return '<li class="work-card work-item">'
-    + `<label class="work-check"><input type="checkbox" data-work-bought="${esc(item.id)}"${item.bought ? ' checked' : ''}>${user(item.name, 'strong')}</label>`
+    + `<label class="work-check"><input type="checkbox" data-work-bought="${esc(item.id)}"${item.bought ? ' checked' : ''}>${materialName(item.name)}</label>`
     + `<p class="work-line">${esc(shown.quantity(item.quantity))} <span data-i18n-skip>${esc(item.unit)}</span> × ${esc(shown.money(item.price))}${total}</p>`
     + `<p class="work-line">Já gasto: ${esc(shown.money(item.actual))}</p>`
     + `${actions(action('edit-item', 'Editar', '', item.id), action('delete-item', 'Excluir', 'danger', item.id))}</li>`;

@@ -12,4 +12,5 @@ export { extractHints, type PlanHint } from './hints';
 export { elementMembers, type FramingMember, type Vec3 } from './members';
 export { validatePlanPackage, planFileId, rehomePackage, type PlanPackage } from './package';
 export { PANEL_PENDING, takeoff, countPlan, withMargins, type PlanCount, type TakeoffRow, type TakeoffResult, type TakeoffUnit, type TakeoffStatus } from './takeoff';
+export { purchaseName, purchaseNameParts, PURCHASE_ROLES, type NamePart } from './purchase-name';
 export { planTips, answerPlan, planReport, planCSV, CSV_HEADERS, REPORT_TITLE, type PlanAnswer, type PlanTab } from './outputs';

@@ -159,4 +159,5 @@ Corte (in, geométrico)	Cut (in, geometric)	Corte (in, geométrico)
 Quantidade base	Base quantity	Cantidad base
 Margem (%)	Margin (%)	Margen (%)
 Quantidade com margem	Quantity with margin	Cantidad con margen
-Status	Status	Estado`;
+Status	Status	Estado
+corte geom. {0}	geometric cut {0}	corte geom. {0}`;
