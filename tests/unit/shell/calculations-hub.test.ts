@@ -68,9 +68,9 @@ describe('calculations hub', () => {
     expect($('[data-route="stairs"]')).not.toBeNull();
   });
 
-  it('a search opens every group that has a match; one match still reads in the plural', () => {
+  it('a search opens every group that has a match; one match reads in the singular', () => {
     search('Escadá');
-    expect($('#calculation-count').textContent).toBe('1 funções de cálculo');
+    expect($('#calculation-count').textContent).toBe('1 função de cálculo');
     expect(openGroups()).toEqual(['framing']);
     search(' ?! ');
     expect(openGroups()).toEqual([]);
@@ -96,7 +96,7 @@ describe('calculations hub', () => {
       .toEqual(['★', 'true', 'Remover dos favoritos: Roof & rafters']);
     expect(document.activeElement).toBe(star);
     $('[data-calculation-only-favorites]').click();
-    expect($('#calculation-count').textContent).toBe('1 funções de cálculo favoritas');
+    expect($('#calculation-count').textContent).toBe('1 função de cálculo favorita');
     expect(openGroups()).toEqual(['roof']);
   });
 
