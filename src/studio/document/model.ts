@@ -160,6 +160,17 @@ export function givenLevelName(name: string): boolean {
   return name === 'Térreo' || name === 'Sótão / ático' || /^Pavimento \d{1,3}$/.test(name);
 }
 
+/** Names the studio's templates and tools give elements, read in the interface language until renamed. */
+const GIVEN_OBJECT_NAMES: ReadonlySet<string> = new Set([
+  'Espaço livre', 'Cozinha', 'Sala de jantar', 'Sala de estar', 'Banheiro', 'Sala / cozinha', 'Circulação',
+  'Entrada', 'Porta interna', 'Roof de duas águas', 'Roof do sótão', 'Piso do sótão', 'Escada', 'Área do piso',
+]);
+const NUMBERED_OBJECT = /^(?:Quarto|Sapata|Pilar|Viga|Parede) \d{1,4}(?: · (?:interna|externa))?$/;
+
+export function givenObjectName(name: string): boolean {
+  return GIVEN_OBJECT_NAMES.has(name) || NUMBERED_OBJECT.test(name);
+}
+
 export function emptyStudio(): Studio {
   return {
     schema: 1,

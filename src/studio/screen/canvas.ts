@@ -1,6 +1,6 @@
 // Draws the active level of the plan on the 2D canvas and answers the projection and
 // the measure hit boxes of the frame drawn.
-import { objectLength, type Studio, type StudioLevel, type StudioObject } from '../document/model';
+import { givenObjectName, objectLength, type Studio, type StudioLevel, type StudioObject } from '../document/model';
 import { rectOf, stairFootprint, wallsOf } from '../document/walls';
 import { stairGeometry } from '../document/validate';
 import * as SM from '../measures';
@@ -250,7 +250,7 @@ function drawElement(ctx: Ctx, o: StudioObject, input: DrawInput, at: At, scale:
     rect(ctx, o, at, selected ? '#ff902329' : '#7691bb13', outline, lw);
     const r = rectOf(o);
     const c = at((r.x + r.X) / 2, (r.y + r.Y) / 2);
-    label(ctx, o.name, c.x, c.y - 12, light ? '#263548' : '#dce6f3', 'bold 12px system-ui, sans-serif');
+    label(ctx, givenObjectName(o.name) ? tr(o.name) : o.name, c.x, c.y - 12, light ? '#263548' : '#dce6f3', 'bold 12px system-ui, sans-serif');
     const b = SM.boxMeasures(o);
     const sizes = light ? '#445a74' : '#b7c8dc';
     if (view.dimensions && ((r.X - r.x) * scale > 85 || selected)) {
@@ -276,7 +276,7 @@ function drawElement(ctx: Ctx, o: StudioObject, input: DrawInput, at: At, scale:
     const b = at(o.x2, o.y2);
     if (o.kind === 'beam') line(ctx, a, b, '#ff942d', Math.max(3, o.width * scale));
     else line(ctx, a, b, '#77b3e3', 1, [4, 3]);
-    const text = o.kind === 'beam' ? o.name : m.length(objectLength(o));
+    const text = o.kind === 'beam' ? (givenObjectName(o.name) ? tr(o.name) : o.name) : m.length(objectLength(o));
     label(ctx, text, (a.x + b.x) / 2, (a.y + b.y) / 2 - 8, '#b1c2d9', '11px system-ui, sans-serif');
   }
 }

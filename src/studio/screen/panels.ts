@@ -2,7 +2,7 @@
 // list, overlays, selection strip, properties, issues and the hint.
 import { esc } from '../../core/markup';
 import { openingIssues } from '../document/checks';
-import { givenLevelName, objectLength, type Studio, type StudioObject } from '../document/model';
+import { givenLevelName, givenObjectName, objectLength, type Studio, type StudioObject } from '../document/model';
 import type { RoomWall } from '../document/walls';
 import * as SM from '../measures';
 import { NAMES } from './names';
@@ -13,6 +13,9 @@ import { counted } from '../../core/count';
 const btn = (id: string, label: string) => `<button type="button" class="studio-btn" data-studio-action="${id}">${esc(label)}</button>`;
 const isOpening = (o: StudioObject) => o.kind === 'door' || o.kind === 'window';
 const isDerived = (o: StudioObject | RoomWall): o is RoomWall => (o as Partial<RoomWall>).generated === true;
+/** An element's name in `tag`: translated while it is the app's own (a derived wall's always is), else as typed. */
+const nameTag = (tag: string, o: StudioObject | RoomWall) => (isDerived(o) || givenObjectName(o.name)
+  ? `<${tag}>${esc(o.name)}</${tag}>` : `<${tag} class="studio-project-name">${esc(o.name)}</${tag}>`);
 
 export function summaryText(doc: Studio, levelId: string, m: Measures): string {
   const rooms = doc.objects.filter((o) => o.kind === 'room' && o.levelId === levelId);
@@ -37,7 +40,7 @@ export function objectList(doc: Studio, levelId: string, selected: string | null
   }
   return items.map((o) => `<button type="button" class="studio-item${o.id === selected ? ' active' : ''}" data-studio-select="${esc(o.id)}"`
     + ` aria-pressed="${o.id === selected}"><i class="studio-dot studio-dot-${esc(o.kind)}" aria-hidden="true"></i>`
-    + `<span><b class="studio-project-name">${esc(o.name)}</b><small>${esc(o.kind === 'room' ? roomLine(o, m) : NAMES[o.kind])}</small></span></button>`).join('');
+    + `<span>${nameTag('b', o)}<small>${esc(o.kind === 'room' ? roomLine(o, m) : NAMES[o.kind])}</small></span></button>`).join('');
 }
 
 function propertyLine(o: StudioObject | RoomWall, m: Measures): string {
@@ -59,14 +62,14 @@ export function properties(o: StudioObject | RoomWall | null, m: Measures): stri
     + (isOpening(o) ? '' : btn('rotate', 'Girar 90°')) + btn('delete', 'Excluir');
   const openings = o.kind === 'wall' || o.kind === 'room' ? btn('add-door', '+ Porta') + btn('add-window', '+ Janela') : '';
   return `<p class="studio-eyebrow">${esc(derived ? 'PAREDE GERADA DOS AMBIENTES' : NAMES[o.kind])}</p>`
-    + `<h3 class="studio-project-name">${esc(o.name)}</h3><p>${esc(propertyLine(o, m))}</p>`
+    + `${nameTag('h3', o)}<p>${esc(propertyLine(o, m))}</p>`
     + `<div class="studio-actions">${own}${openings}</div>`;
 }
 
 export function selectionStrip(o: StudioObject | RoomWall | null): string {
   if (!o) return '';
   const own = isDerived(o) ? '' : btn('edit', 'Medidas') + (isOpening(o) ? '' : btn('rotate', 'Girar 90°'));
-  return `<span><b class="studio-project-name">${esc(o.name)}</b> <small>${esc(NAMES[o.kind])}</small></span>`
+  return `<span>${nameTag('b', o)} <small>${esc(NAMES[o.kind])}</small></span>`
     + `<span class="studio-actions">${own}</span>`;
 }
 
