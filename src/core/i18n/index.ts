@@ -233,6 +233,8 @@ const TRAILING_VALUE = new RegExp(`^(.+?) (${VALUE_TEXT})$`);
 const LETTER = /\p{L}/u;
 /** A file's name as picked ("planta.pdf"): carried by a template on purpose. */
 const FILE_NAME = /^[^\s/\\]+\.[a-z0-9]{2,4}$/i;
+/** An id the app made (a UUID, "rw-l0-v-0_0000-…", "st-k3j2-…"): carried as written, never read as words. */
+const APP_ID = /^(?:[0-9a-f]{8}(?:-[0-9a-f]{4}){3}-[0-9a-f]{12}|(?=\S*\d)[a-z]{1,8}(?:-[a-z0-9_]+)+)$/;
 /** A word of two letters or more that begins in lower case: running text rather than a code or a name. */
 const LOWER_WORD = /(?:^|[^\p{L}\p{N}])\p{Ll}\p{L}/u;
 
@@ -257,7 +259,7 @@ const missingTexts = new Set<string>();
 
 /** A text that needs a row: it has a letter and is not just a number or a measurement. */
 function needsRow(key: string): boolean {
-  return LETTER.test(key) && !VALUE.test(key);
+  return LETTER.test(key) && !VALUE.test(key) && !APP_ID.test(key);
 }
 
 /** Texts met in English or Spanish that neither a row nor a rule could translate. */

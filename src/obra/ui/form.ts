@@ -6,6 +6,7 @@ import type { ObraField } from '../schemas';
 import { kitList, listEntries, schema } from './checks';
 import { button } from './markup';
 import type { PlanElement } from './plan';
+import { givenObjectName } from '../../studio/document/model';
 
 export const PHOTO_TOOLS: ReadonlySet<string> = new Set([
   'memory', 'checks', 'inventory', 'changes', 'delivery', 'stamps', 'blocking', 'moisture', 'maintenance', 'handover', 'solutions',
@@ -56,7 +57,9 @@ export function elementName(element: PlanElement): string {
 }
 
 export function elementSelect(walls: readonly PlanElement[], chosen: string): string {
-  const options = walls.map((w) => `<option value="${esc(w.id)}"${w.id === chosen ? ' selected' : ''} data-i18n-skip>${esc(`${elementName(w)} · ${w.id}`)}</option>`);
+  // A name the app gave reads in the interface language; the id beside it is carried as written.
+  const options = walls.map((w) => `<option value="${esc(w.id)}"${w.id === chosen ? ' selected' : ''}${givenObjectName(elementName(w)) ? '' : ' data-i18n-skip'}>`
+    + `${esc(`${elementName(w)} · ${w.id}`)}</option>`);
   // A link to an element the plan no longer holds stays, so a save keeps it.
   if (chosen && !walls.some((w) => w.id === chosen)) options.push(`<option value="${esc(chosen)}" selected>${esc(`${chosen} · fora da planta atual`)}</option>`);
   return `<div class="field obra-wide">${label('obra-element', 'Vincular a um elemento da planta')}`

@@ -23,3 +23,13 @@ describe('counts of one in English and Spanish', () => {
   });
 
 });
+
+describe('ids the app made', () => {
+  it('are carried as written, not read as Portuguese', async () => {
+    const { clearMissing, missing } = await import('../../../../src/core/i18n');
+    clearMissing();
+    expect(translate('Parede 2 · interna · rw-l0-v-120_0000-0_0000-144_0000', 'en')).toBe('Wall 2 · interior · rw-l0-v-120_0000-0_0000-144_0000');
+    expect(translate('3f2a9c1e-4b5d-4e6f-8a9b-0c1d2e3f4a5b · fora da planta atual', 'es')).toBe('3f2a9c1e-4b5d-4e6f-8a9b-0c1d2e3f4a5b · fuera del plano actual');
+    expect(missing()).toEqual([]);
+  });
+});
