@@ -34,7 +34,7 @@ function withLandings(d: FormData, t: Tools): Computed {
       : s.equalFlights
         ? 'Lances iguais: a altura é dividida igualmente entre os lances.'
         : 'Lances equilibrados: as subidas restantes são distribuídas conforme a ordem escolhida.',
-    `${s.manual ? 'Soma dos espelhos informados por lance' : 'Divisão automática da altura pelo espelho desejado'} = ${s.count} espelhos.`,
+    `${s.manual ? 'Soma dos espelhos informados por lance' : 'Divisão automática da altura pelo espelho desejado'} = ${s.count === 1 ? '1 espelho' : `${s.count} espelhos`}.`,
     `Espelho calculado = ${n(s.rise)} ÷ ${s.count} = ${n(s.riser)} in.`,
     `Pisos comuns = espelhos − lances = ${s.count} − ${s.flights.length} = ${s.treads}.`,
     `Piso = soma dos runs ÷ pisos = ${n(s.totalRun)} ÷ ${s.treads} = ${n(s.tread)} in.`,

@@ -85,6 +85,6 @@ export function stairs(record: FigureRecord, fmt: Formatter = feetInches): strin
     dimension([B[0] + 42, A[1]], [B[0] + 42, B[1]], `RISE TOTAL = ${fmt(rise)}`, { vertical: true }) +
     label(320, 65, `ESPELHO = ${fmt(riser)} · PISO = ${fmt(tread)}`, BLUE, 14) +
     label(320, 89, `STRINGER / LAYOUT = ${fmt(diagonal)}`, ORANGE, 14) +
-    label(320, 113, `${numberText(pick(record, 'angle') ?? NaN, 3)}° · ${count} subidas`, INK, 14);
+    label(320, 113, `${numberText(pick(record, 'angle') ?? NaN, 3)}° · ${count === 1 ? '1 subida' : `${count} subidas`}`, INK, 14);
   return svg('ESCADA · run, rise e linha de layout', body, 'Perfil proporcional · medidas de layout, sem cortes de apoio');
 }

@@ -46,4 +46,7 @@ Com OC de {0} e primeiro afastamento de {1}, há 1 jack neste intervalo.	With {0
 1 folha cruzada por um molde. Origem comum: X = {0} / Y = {1}. A folha começa abaixo/ao lado do eixo por causa da profundidade da costela.	1 sheet crossed by one template. Common origin: X = {0} / Y = {1}. The sheet starts below/beside the axis due to rib depth.	1 lámina atravesada por una plantilla. Origen común: X = {0} / Y = {1}. La lámina comienza debajo/al lado del eje por el peralte de la costilla.
 1 segmento de folha por costela · origem X/Y na tabela	1 sheet piece per rib · X/Y origin in the table	1 segmento de lámina por costilla · origen X/Y en la tabla
 1 subida · {0} pisos	1 riser · {0} treads	1 contrahuella · {0} huellas
-{0} subidas · 1 piso	{0} risers · 1 tread	{0} contrahuellas · 1 huella`;
+{0} subidas · 1 piso	{0} risers · 1 tread	{0} contrahuellas · 1 huella
+{0}° · 1 subida	{0}° · 1 riser	{0}° · 1 contrahuella
+Soma dos espelhos informados por lance = 1 espelho.	Sum of the risers entered per flight = 1 riser.	Suma de las contrahuellas indicadas por tramo = 1 contrahuella.
+Divisão automática da altura pelo espelho desejado = 1 espelho.	Automatic split of the height by the target riser = 1 riser.	División automática de la altura por la contrahuella deseada = 1 contrahuella.`;
