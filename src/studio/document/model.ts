@@ -165,7 +165,7 @@ const GIVEN_OBJECT_NAMES: ReadonlySet<string> = new Set([
   'Espaço livre', 'Cozinha', 'Sala de jantar', 'Sala de estar', 'Banheiro', 'Sala / cozinha', 'Circulação',
   'Entrada', 'Porta interna', 'Roof de duas águas', 'Roof do sótão', 'Piso do sótão', 'Escada', 'Área do piso',
 ]);
-const NUMBERED_OBJECT = /^(?:Quarto|Sapata|Pilar|Viga|Parede) \d{1,4}(?: · (?:interna|externa))?$/;
+const NUMBERED_OBJECT = /^(?:(?:Quarto|Sapata|Pilar|Viga|Parede) \d{1,4}(?: · (?:interna|externa))?|Piso (?:Térreo|Pavimento [23]))$/;
 
 export function givenObjectName(name: string): boolean {
   return GIVEN_OBJECT_NAMES.has(name) || NUMBERED_OBJECT.test(name);

@@ -10,12 +10,12 @@ const measures: Measures = { length: (v: number) => `${v} in`, area: (v: number)
 
 describe('names the studio gives its elements', () => {
   it('reads generated and numbered names as the app own, a typed one as typed', () => {
-    expect(['Cozinha', 'Quarto 2', 'Parede 3 · interna', 'Sapata 1', 'Porta interna'].every(givenObjectName)).toBe(true);
+    expect(['Cozinha', 'Quarto 2', 'Parede 3 · interna', 'Sapata 1', 'Porta interna', 'Piso Térreo', 'Piso Pavimento 2'].every(givenObjectName)).toBe(true);
     expect(['Cozinha do João', 'Quarto', 'Parede 3 · nova', 'Cozinha 2'].some(givenObjectName)).toBe(false);
   });
 
   it('translates every given name through the message table', () => {
-    for (const name of ['Parede 3 · interna', 'Parede 4 · externa', 'Quarto 2', 'Sapata 1', 'Pilar 2', 'Viga 1', 'Cozinha', 'Escada']) {
+    for (const name of ['Parede 3 · interna', 'Parede 4 · externa', 'Quarto 2', 'Sapata 1', 'Pilar 2', 'Viga 1', 'Cozinha', 'Escada', 'Piso Térreo', 'Piso Pavimento 2']) {
       expect(translate(name, 'en')).not.toBe(name);
     }
     expect(translate('Parede 3 · interna', 'en')).toBe('Wall 3 · interior');
