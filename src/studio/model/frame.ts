@@ -109,8 +109,13 @@ export function createPainter(): Painter {
     return index * FACES.length;
   }
 
+  let cached: { members: readonly FramingMember[] | null; selected: string | null; grain: boolean; bounds: readonly number[] } = {
+    members: null, selected: null, grain: false, bounds: [],
+  };
+
   function grow(count: number): void {
     if (corners.length >= count * 24) return;
+    cached = { ...cached, members: null };
     corners = new Float64Array(count * 24);
     screen = new Float64Array(count * 24);
     keys = new Float64Array(count * 3);
@@ -133,22 +138,27 @@ export function createPainter(): Painter {
     drawnCount = 0;
     drawnMembers = members;
 
-    let lx = Infinity, ly = Infinity, lz = Infinity, hx = -Infinity, hy = -Infinity, hz = -Infinity;
-    for (let m = 0; m < count; m++) {
-      const member = members[m];
-      writeCorners(member, corners, m * 24);
-      for (let o = m * 24; o < m * 24 + 24; o += 3) {
-        const x = corners[o], y = corners[o + 1], z = corners[o + 2];
-        if (x < lx) lx = x;
-        if (x > hx) hx = x;
-        if (y < ly) ly = y;
-        if (y > hy) hy = y;
-        if (z < lz) lz = z;
-        if (z > hz) hz = z;
+    // The corners, their bounds and the looks change with the list, never with the camera.
+    if (members !== cached.members || view.selected !== cached.selected || view.grain !== cached.grain) {
+      let lx = Infinity, ly = Infinity, lz = Infinity, hx = -Infinity, hy = -Infinity, hz = -Infinity;
+      for (let m = 0; m < count; m++) {
+        const member = members[m];
+        writeCorners(member, corners, m * 24);
+        for (let o = m * 24; o < m * 24 + 24; o += 3) {
+          const x = corners[o], y = corners[o + 1], z = corners[o + 2];
+          if (x < lx) lx = x;
+          if (x > hx) hx = x;
+          if (y < ly) ly = y;
+          if (y > hy) hy = y;
+          if (z < lz) lz = z;
+          if (z > hz) hz = z;
+        }
+        styleOf[m] = styleIndex(colorOf(member, view.selected));
+        grainOf[m] = view.grain && member.role !== 'Sapata' ? 1 : 0;
       }
-      styleOf[m] = styleIndex(colorOf(member, view.selected));
-      grainOf[m] = view.grain && member.role !== 'Sapata' ? 1 : 0;
+      cached = { members, selected: view.selected, grain: view.grain, bounds: [lx, ly, lz, hx, hy, hz] };
     }
+    const [lx, ly, lz, hx, hy, hz] = cached.bounds;
     const cx = (lx + hx) / 2, cy = (ly + hy) / 2, cz = (lz + hz) / 2;
     const size = Math.max(MIN_SIZE, hx - lx, hy - ly, hz - lz);
     const scale = (Math.min(0.82 * width, 0.77 * height) / size) * camera.zoom;
@@ -250,30 +260,33 @@ export function createPainter(): Painter {
       const minY = Math.min(p0y, p1y, p2y, p3y) - MARGIN, maxY = Math.max(p0y, p1y, p2y, p3y) + MARGIN;
       // Off the canvas: nothing to paint or to pick.
       if (maxX < 0 || maxY < 0 || minX > width || minY > height) continue;
-      const c0 = Math.max(0, Math.floor(minX / cell)), c1 = Math.min(cols - 1, Math.floor(maxX / cell));
-      const r0 = Math.max(0, Math.floor(minY / cell)), r1 = Math.min(rows - 1, Math.floor(maxY / cell));
-      // Faces of one box only share edges, so a box's own faces do not lift it.
-      let layer = 0;
-      for (let r = r0; r <= r1; r++) {
-        for (let k = r * cols + c0; k <= r * cols + c1; k++) {
-          const below = owners[k] === m ? seconds[k] : tops[k];
-          if (below >= layer) layer = below + 1;
-        }
-      }
-      for (let r = r0; r <= r1; r++) {
-        for (let k = r * cols + c0; k <= r * cols + c1; k++) {
-          if (tops[k] < 0 || owners[k] !== m) {
-            seconds[k] = tops[k];
-            tops[k] = layer;
-            owners[k] = m;
-          } else if (layer > tops[k]) tops[k] = layer;
-        }
-      }
       // Faces are parallelograms on screen. One no wider than its outline is all
       // outline: its fill and grain would be painted over at once.
       const e1 = Math.hypot(p1x - p0x, p1y - p0y), e3 = Math.hypot(p3x - p0x, p3y - p0y);
       const across = Math.abs((p1x - p0x) * (p3y - p0y) - (p1y - p0y) * (p3x - p0x)) / Math.max(e1, e3, 1e-12);
       looks[v] = across > LINE ? FILL | (grainOf[m] && Math.max(e3, Math.hypot(p2x - p1x, p2y - p1y)) >= GRAIN_MIN ? GRAIN_LINES : 0) : 0;
+      let layer = 0;
+      // A coarse frame neither paints nor layers a face too thin to fill.
+      if (outlines || looks[v] !== 0) {
+        const c0 = Math.max(0, Math.floor(minX / cell)), c1 = Math.min(cols - 1, Math.floor(maxX / cell));
+        const r0 = Math.max(0, Math.floor(minY / cell)), r1 = Math.min(rows - 1, Math.floor(maxY / cell));
+        // Faces of one box only share edges, so a box's own faces do not lift it.
+        for (let r = r0; r <= r1; r++) {
+          for (let k = r * cols + c0; k <= r * cols + c1; k++) {
+            const below = owners[k] === m ? seconds[k] : tops[k];
+            if (below >= layer) layer = below + 1;
+          }
+        }
+        for (let r = r0; r <= r1; r++) {
+          for (let k = r * cols + c0; k <= r * cols + c1; k++) {
+            if (tops[k] < 0 || owners[k] !== m) {
+              seconds[k] = tops[k];
+              tops[k] = layer;
+              owners[k] = m;
+            } else if (layer > tops[k]) tops[k] = layer;
+          }
+        }
+      }
       layers[v] = layer;
       if (layer >= layerCount) layerCount = layer + 1;
       drawn[shown++] = v;
@@ -283,11 +296,13 @@ export function createPainter(): Painter {
     // Faces by layer, each layer in depth order.
     if (starts.length < layerCount + 1) starts = new Int32Array(2 * layerCount + 1);
     starts.fill(0, 0, layerCount + 1);
-    for (let d = 0; d < shown; d++) starts[layers[drawn[d]] + 1]++;
+    // Without outlines a face too thin to fill leaves no mark: a coarse frame skips it.
+    const painted = (v: number) => outlines || looks[v] !== 0;
+    for (let d = 0; d < shown; d++) if (painted(drawn[d])) starts[layers[drawn[d]] + 1]++;
     for (let l = 0; l < layerCount; l++) starts[l + 1] += starts[l];
     for (let d = 0; d < shown; d++) {
       const v = drawn[d];
-      batch[starts[layers[v]]++] = v;
+      if (painted(v)) batch[starts[layers[v]]++] = v;
     }
 
     context.lineWidth = LINE;
