@@ -78,6 +78,11 @@ export function createPainter(): Painter {
   let grainOf = new Uint8Array(0);
   let layers = new Int32Array(0);
   let batch = new Int32Array(0);
+  // Grouping a layer by colour: each colour's group, its colour and where it ends.
+  let order = new Int32Array(0);
+  let groupStyle = new Int32Array(0);
+  let groupEnd = new Int32Array(0);
+  let rank = new Int32Array(0);
   let starts = new Int32Array(0);
   // Per screen cell: the highest layer painted there, the box it belongs to, and the
   // highest layer of any other box.
@@ -109,8 +114,9 @@ export function createPainter(): Painter {
     return index * FACES.length;
   }
 
-  let cached: { members: readonly FramingMember[] | null; selected: string | null; grain: boolean; bounds: readonly number[] } = {
-    members: null, selected: null, grain: false, bounds: [],
+  // What the last frame worked out that the camera does not change (undefined: not yet).
+  let cached: { members: readonly FramingMember[] | null; selected: string | null | undefined; grain: boolean | undefined; bounds: readonly number[] } = {
+    members: null, selected: undefined, grain: undefined, bounds: [],
   };
 
   function grow(count: number): void {
@@ -125,6 +131,9 @@ export function createPainter(): Painter {
     grainOf = new Uint8Array(count);
     layers = new Int32Array(count * 3);
     batch = new Int32Array(count * 3);
+    order = new Int32Array(count * 3);
+    groupStyle = new Int32Array(count * 3);
+    groupEnd = new Int32Array(count * 3);
     drawn = new Int32Array(count * 3);
   }
 
@@ -138,12 +147,12 @@ export function createPainter(): Painter {
     drawnCount = 0;
     drawnMembers = members;
 
-    // The corners, their bounds and the looks change with the list, never with the camera.
-    if (members !== cached.members || view.selected !== cached.selected || view.grain !== cached.grain) {
+    // The corners and their bounds change with the list, the colours with the selection
+    // and the grain with the frame's kind: never with the camera.
+    if (members !== cached.members) {
       let lx = Infinity, ly = Infinity, lz = Infinity, hx = -Infinity, hy = -Infinity, hz = -Infinity;
       for (let m = 0; m < count; m++) {
-        const member = members[m];
-        writeCorners(member, corners, m * 24);
+        writeCorners(members[m], corners, m * 24);
         for (let o = m * 24; o < m * 24 + 24; o += 3) {
           const x = corners[o], y = corners[o + 1], z = corners[o + 2];
           if (x < lx) lx = x;
@@ -153,10 +162,16 @@ export function createPainter(): Painter {
           if (z < lz) lz = z;
           if (z > hz) hz = z;
         }
-        styleOf[m] = styleIndex(colorOf(member, view.selected));
-        grainOf[m] = view.grain && member.role !== 'Sapata' ? 1 : 0;
       }
-      cached = { members, selected: view.selected, grain: view.grain, bounds: [lx, ly, lz, hx, hy, hz] };
+      cached = { members, selected: undefined, grain: undefined, bounds: [lx, ly, lz, hx, hy, hz] };
+    }
+    if (view.selected !== cached.selected) {
+      for (let m = 0; m < count; m++) styleOf[m] = styleIndex(colorOf(members[m], view.selected));
+      cached.selected = view.selected;
+    }
+    if (view.grain !== cached.grain) {
+      for (let m = 0; m < count; m++) grainOf[m] = view.grain && members[m].role !== 'Sapata' ? 1 : 0;
+      cached.grain = view.grain;
     }
     const [lx, ly, lz, hx, hy, hz] = cached.bounds;
     const cx = (lx + hx) / 2, cy = (ly + hy) / 2, cz = (lz + hz) / 2;
@@ -331,19 +346,36 @@ export function createPainter(): Painter {
     };
     const styleAt = (v: number) => styleOf[Math.floor(v / 3)] + chosen[v];
 
-    // Each colour of a layer: filled, its grain, outlined.
+    // Each colour of a layer, in the order it first appears there: filled, its grain,
+    // outlined. A stable counting sort groups a layer's faces by colour.
+    if (rank.length < styles.length) rank = new Int32Array(2 * styles.length).fill(-1);
     for (let l = 0, from = 0; l < layerCount; from = starts[l++]) {
       const to = starts[l];
+      let groups = 0;
       for (let i = from; i < to; i++) {
-        if (batch[i] < 0) continue;
         const style = styleAt(batch[i]);
+        if (rank[style] < 0) {
+          rank[style] = groups;
+          groupStyle[groups] = style;
+          groupEnd[groups++] = 0;
+        }
+        groupEnd[rank[style]]++;
+      }
+      for (let g = 0, at = from; g < groups; g++) {
+        const size = groupEnd[g];
+        groupEnd[g] = at;
+        at += size;
+      }
+      for (let i = from; i < to; i++) order[groupEnd[rank[styleAt(batch[i])]]++] = batch[i];
+      for (let g = 0, first = from; g < groups; first = groupEnd[g++]) {
+        const last = groupEnd[g];
+        const style = groupStyle[g];
+        rank[style] = -1;
         let looked = 0;
         context.beginPath();
-        for (let k = i; k < to; k++) {
-          const v = batch[k];
-          if (v < 0 || styleAt(v) !== style) continue;
-          outline(v);
-          looked |= looks[v];
+        for (let k = first; k < last; k++) {
+          outline(order[k]);
+          looked |= looks[order[k]];
         }
         if (looked & FILL) {
           context.fillStyle = styles[style];
@@ -352,19 +384,15 @@ export function createPainter(): Painter {
         if (looked & GRAIN_LINES) {
           context.strokeStyle = GRAIN;
           context.beginPath();
-          for (let k = i; k < to; k++) {
-            const v = batch[k];
-            if (v >= 0 && looks[v] & GRAIN_LINES && styleAt(v) === style) grainLines(v);
-          }
+          for (let k = first; k < last; k++) if (looks[order[k]] & GRAIN_LINES) grainLines(order[k]);
           context.stroke();
           context.beginPath();
-          for (let k = i; k < to; k++) if (batch[k] >= 0 && styleAt(batch[k]) === style) outline(batch[k]);
+          for (let k = first; k < last; k++) outline(order[k]);
         }
         if (outlines) {
           context.strokeStyle = palette.outline;
           context.stroke();
         }
-        for (let k = i; k < to; k++) if (batch[k] >= 0 && styleAt(batch[k]) === style) batch[k] = -1;
       }
     }
   }
