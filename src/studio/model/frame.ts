@@ -44,8 +44,9 @@ const CELL = 4;
 // A coarse frame (while a gesture moves the camera) judges overlap on larger cells: fewer
 // cells to walk, a few more layers.
 const COARSE_CELL = 8;
-// A coarse frame leaves out faces thinner than this (px): slivers a moving view loses nothing by.
-const COARSE_LINE = 1;
+// A coarse frame leaves out faces thinner than this (px): a moving view loses nothing by
+// such slivers, and the wider faces of a stud seen from afar (about 0.85 px) still show.
+const COARSE_LINE = 0.75;
 // Fill and outline antialiasing reach about a pixel past a face's edges.
 const MARGIN = 1;
 
