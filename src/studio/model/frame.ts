@@ -44,9 +44,6 @@ const CELL = 4;
 // A coarse frame (while a gesture moves the camera) judges overlap on larger cells: fewer
 // cells to walk, a few more layers.
 const COARSE_CELL = 8;
-// A coarse frame leaves out faces thinner than this (px): a moving view loses nothing by
-// such slivers, and the wider faces of a stud seen from afar (about 0.85 px) still show.
-const COARSE_LINE = 0.75;
 // Fill and outline antialiasing reach about a pixel past a face's edges.
 const MARGIN = 1;
 
@@ -282,7 +279,7 @@ export function createPainter(): Painter {
       // outline: its fill and grain would be painted over at once.
       const e1 = Math.hypot(p1x - p0x, p1y - p0y), e3 = Math.hypot(p3x - p0x, p3y - p0y);
       const across = Math.abs((p1x - p0x) * (p3y - p0y) - (p1y - p0y) * (p3x - p0x)) / Math.max(e1, e3, 1e-12);
-      looks[v] = across > (outlines ? LINE : COARSE_LINE) ? FILL | (grainOf[m] && Math.max(e3, Math.hypot(p2x - p1x, p2y - p1y)) >= GRAIN_MIN ? GRAIN_LINES : 0) : 0;
+      looks[v] = across > LINE ? FILL | (grainOf[m] && Math.max(e3, Math.hypot(p2x - p1x, p2y - p1y)) >= GRAIN_MIN ? GRAIN_LINES : 0) : 0;
       let layer = 0;
       // A coarse frame neither paints nor layers a face too thin to fill.
       if (outlines || looks[v] !== 0) {
