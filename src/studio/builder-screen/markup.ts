@@ -142,7 +142,7 @@ export function selectionPanel(selected: SelectionView | null): string {
     + button('edit-selected', 'Editar elemento de origem →', '', 'hb-btn primary');
 }
 
-export function pieceRows(groups: readonly HB.CutGroup[], length: (v: number) => string): string {
+export function pieceRows(groups: readonly HB.CutGroup[], length: (v: number) => string, section: (t: number, depth: number) => string): string {
   return groups.map((g) =>
-    `<tr><td>${esc(g.role)}</td><td>${esc(`${length(g.t)} × ${length(g.depth)}`)}</td><td>${esc(length(g.cut))}</td><td>${g.count}</td></tr>`).join('');
+    `<tr><td>${esc(g.role)}</td><td>${esc(section(g.t, g.depth))}</td><td>${esc(length(g.cut))}</td><td>${g.count}</td></tr>`).join('');
 }
