@@ -422,7 +422,7 @@ export function stair(s: ConstructionState): void {
     set(s, inches(st.diag), 'STAIR · STRINGER', 'Linha de traçado sobre os pisos, sem descontos. Próximo: inclinação.', 'ftin');
   } else {
     set(s, plain(st.angle), 'STAIR · INCLINAÇÃO', 'Ângulo da escada. Próximo: espelho.');
-    s.special = 'deg';
+    s.special = 'angle';
   }
   commit(s);
 }

@@ -47,6 +47,9 @@ export interface TapeLine {
   q: Quantity;
 }
 
+export type Special = 'deg' | 'angle' | 'percent';
+const SPECIALS: readonly Special[] = ['deg', 'angle', 'percent'];
+
 export interface ConstructionState {
   schema: 1;
   q: Quantity;
@@ -55,7 +58,8 @@ export interface ConstructionState {
   pending: { a: Quantity; op: Operator } | null;
   repeat: { op: Operator; b: Quantity } | null;
   unit: DisplayUnit;
-  special: 'deg' | 'percent' | null;
+  /** `deg` the keypad's six decimals; `angle` a stair's angle at three, as its figure shows it. */
+  special: Special | null;
   label: string;
   detail: string;
   error: string;
@@ -144,8 +148,8 @@ export function validate(raw: unknown): ConstructionState {
   state.unit = r.unit as DisplayUnit;
   // 6
   if (r.special !== undefined && r.special !== null) {
-    if (r.special !== 'deg' && r.special !== 'percent') fail('Formato inválido.');
-    state.special = r.special as 'deg' | 'percent';
+    if (!(SPECIALS as readonly unknown[]).includes(r.special)) fail('Formato inválido.');
+    state.special = r.special as Special;
   }
   // 7
   if (typeof r.label !== 'string' || r.label.length > 400 || typeof r.detail !== 'string' || r.detail.length > 400) {
@@ -262,6 +266,7 @@ export function display(state: ConstructionState): string {
   if (state.unit === 'bf' && q.d === 3) return `${C.displayNumber(q.v / 144, 6)} bd ft`;
   if (Object.hasOwn(WEIGHT_DIVISOR, state.unit) && q.d === 0) return `${C.displayNumber(q.v / WEIGHT_DIVISOR[state.unit], 6)} ${state.unit}`;
   if (state.special === 'deg') return `${C.displayNumber(q.v, 6)}°`;
+  if (state.special === 'angle') return `${C.displayNumber(q.v, 3)}°`;
   if (state.special === 'percent') return `${C.displayNumber(q.v, 6)}%`;
   const unit = LENGTH_UNITS.includes(state.unit) ? state.unit : 'ftin';
   return C.format(q, { res: state.settings.res, unit });

@@ -142,7 +142,10 @@ export function selectionPanel(selected: SelectionView | null): string {
     + button('edit-selected', 'Editar elemento de origem →', '', 'hb-btn primary');
 }
 
-export function pieceRows(groups: readonly HB.CutGroup[], length: (v: number) => string): string {
+/** A measurement never splits between its whole number and its fraction; a section breaks only at its ×. */
+const unbroken = (text: string) => text.split(' × ').map((part) => `<span class="hb-measure">${esc(part)}</span>`).join(' × ');
+
+export function pieceRows(groups: readonly HB.CutGroup[], length: (v: number) => string, section: (t: number, depth: number) => string): string {
   return groups.map((g) =>
-    `<tr><td>${esc(g.role)}</td><td>${esc(`${length(g.t)} × ${length(g.depth)}`)}</td><td>${esc(length(g.cut))}</td><td>${g.count}</td></tr>`).join('');
+    `<tr><td>${esc(g.role)}</td><td>${unbroken(section(g.t, g.depth))}</td><td>${unbroken(length(g.cut))}</td><td>${g.count}</td></tr>`).join('');
 }

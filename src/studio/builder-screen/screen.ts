@@ -15,7 +15,7 @@ import { showName } from '../../ui/names';
 import { createBody, deckBody, readHouse, readSettings, settingsBody, TITLES, withDeck, type DialogId } from './dialogs';
 import { builderHTML, FULL_ON, layerList, levelOptions, pieceRows, selectionPanel } from './markup';
 import {
-  isMode, isTab, lengthText, maxStage, modeGroups, piecesCSV, planLevel, planRows, stageName, viewRows, type Mode, type Tab,
+  isMode, isTab, lengthText, maxStage, modeGroups, piecesCSV, planLevel, planRows, sectionText, stageName, viewRows, type Mode, type Tab,
 } from './view-state';
 import { counted } from '../../core/count';
 import './builder.css';
@@ -117,7 +117,7 @@ export function createHomeBuilder(api: BuilderApi) {
     const el = document.getElementById('hb-selection');
     if (!el) return;
     el.innerHTML = selectionPanel(selected && {
-      role: selected.role, cut: length(selected.cut), section: `${length(selected.t)} × ${length(selected.depth)}`, level: levelName(selected.levelId),
+      role: selected.role, cut: length(selected.cut), section: sectionText(selected.t, selected.depth, api.getOptions()), level: levelName(selected.levelId),
     });
   }
 
@@ -159,7 +159,7 @@ export function createHomeBuilder(api: BuilderApi) {
     }
     if (tab === 'pieces') {
       const body = document.getElementById('hb-piece-rows');
-      if (body) body.innerHTML = pieceRows(HB.cutList(base), length);
+      if (body) body.innerHTML = pieceRows(HB.cutList(base), length, (t, depth) => sectionText(t, depth, api.getOptions()));
     }
 
     viewer?.set(visible);

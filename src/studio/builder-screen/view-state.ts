@@ -78,6 +78,15 @@ export function planRows(base: readonly HB.BuilderRow[], level: StudioLevel | un
 
 export const lengthText = (inches: number, options: UnitOptions) => C.format({ v: inches, d: 1 }, { res: options.res, unit: options.unit });
 
+/**
+ * A piece's section as a carpenter writes it: inches in feet-and-inch mode ("1 1/2″ × 9 1/4″"),
+ * millimetres in metric ("38 × 235 mm"); never feet for a board's thickness.
+ */
+export function sectionText(t: number, depth: number, options: UnitOptions): string {
+  if (options.unit === 'm') return `${C.displayNumber(t * 25.4, 0)} × ${C.displayNumber(depth * 25.4, 0)} mm`;
+  return `${C.inchText(t, options.res)} × ${C.inchText(depth, options.res)}`;
+}
+
 export const CSV_HEADER = ['Camada', 'Peça', 'Largura real', 'Altura real', 'Comprimento no eixo', 'Quantidade'] as const;
 
 /** The piece list file of the cut list: lengths in the user's units, nothing of the user's own text. */

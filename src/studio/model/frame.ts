@@ -78,6 +78,11 @@ export function createPainter(): Painter {
   let grainOf = new Uint8Array(0);
   let layers = new Int32Array(0);
   let batch = new Int32Array(0);
+  // Grouping a layer by colour: each colour's group, its colour and where it ends.
+  let order = new Int32Array(0);
+  let groupStyle = new Int32Array(0);
+  let groupEnd = new Int32Array(0);
+  let rank = new Int32Array(0);
   let starts = new Int32Array(0);
   // Per screen cell: the highest layer painted there, the box it belongs to, and the
   // highest layer of any other box.
@@ -109,8 +114,14 @@ export function createPainter(): Painter {
     return index * FACES.length;
   }
 
+  // What the last frame worked out that the camera does not change (undefined: not yet).
+  let cached: { members: readonly FramingMember[] | null; selected: string | null | undefined; grain: boolean | undefined; bounds: readonly number[] } = {
+    members: null, selected: undefined, grain: undefined, bounds: [],
+  };
+
   function grow(count: number): void {
     if (corners.length >= count * 24) return;
+    cached = { ...cached, members: null };
     corners = new Float64Array(count * 24);
     screen = new Float64Array(count * 24);
     keys = new Float64Array(count * 3);
@@ -120,6 +131,9 @@ export function createPainter(): Painter {
     grainOf = new Uint8Array(count);
     layers = new Int32Array(count * 3);
     batch = new Int32Array(count * 3);
+    order = new Int32Array(count * 3);
+    groupStyle = new Int32Array(count * 3);
+    groupEnd = new Int32Array(count * 3);
     drawn = new Int32Array(count * 3);
   }
 
@@ -133,22 +147,33 @@ export function createPainter(): Painter {
     drawnCount = 0;
     drawnMembers = members;
 
-    let lx = Infinity, ly = Infinity, lz = Infinity, hx = -Infinity, hy = -Infinity, hz = -Infinity;
-    for (let m = 0; m < count; m++) {
-      const member = members[m];
-      writeCorners(member, corners, m * 24);
-      for (let o = m * 24; o < m * 24 + 24; o += 3) {
-        const x = corners[o], y = corners[o + 1], z = corners[o + 2];
-        if (x < lx) lx = x;
-        if (x > hx) hx = x;
-        if (y < ly) ly = y;
-        if (y > hy) hy = y;
-        if (z < lz) lz = z;
-        if (z > hz) hz = z;
+    // The corners and their bounds change with the list, the colours with the selection
+    // and the grain with the frame's kind: never with the camera.
+    if (members !== cached.members) {
+      let lx = Infinity, ly = Infinity, lz = Infinity, hx = -Infinity, hy = -Infinity, hz = -Infinity;
+      for (let m = 0; m < count; m++) {
+        writeCorners(members[m], corners, m * 24);
+        for (let o = m * 24; o < m * 24 + 24; o += 3) {
+          const x = corners[o], y = corners[o + 1], z = corners[o + 2];
+          if (x < lx) lx = x;
+          if (x > hx) hx = x;
+          if (y < ly) ly = y;
+          if (y > hy) hy = y;
+          if (z < lz) lz = z;
+          if (z > hz) hz = z;
+        }
       }
-      styleOf[m] = styleIndex(colorOf(member, view.selected));
-      grainOf[m] = view.grain && member.role !== 'Sapata' ? 1 : 0;
+      cached = { members, selected: undefined, grain: undefined, bounds: [lx, ly, lz, hx, hy, hz] };
     }
+    if (view.selected !== cached.selected) {
+      for (let m = 0; m < count; m++) styleOf[m] = styleIndex(colorOf(members[m], view.selected));
+      cached.selected = view.selected;
+    }
+    if (view.grain !== cached.grain) {
+      for (let m = 0; m < count; m++) grainOf[m] = view.grain && members[m].role !== 'Sapata' ? 1 : 0;
+      cached.grain = view.grain;
+    }
+    const [lx, ly, lz, hx, hy, hz] = cached.bounds;
     const cx = (lx + hx) / 2, cy = (ly + hy) / 2, cz = (lz + hz) / 2;
     const size = Math.max(MIN_SIZE, hx - lx, hy - ly, hz - lz);
     const scale = (Math.min(0.82 * width, 0.77 * height) / size) * camera.zoom;
@@ -250,30 +275,33 @@ export function createPainter(): Painter {
       const minY = Math.min(p0y, p1y, p2y, p3y) - MARGIN, maxY = Math.max(p0y, p1y, p2y, p3y) + MARGIN;
       // Off the canvas: nothing to paint or to pick.
       if (maxX < 0 || maxY < 0 || minX > width || minY > height) continue;
-      const c0 = Math.max(0, Math.floor(minX / cell)), c1 = Math.min(cols - 1, Math.floor(maxX / cell));
-      const r0 = Math.max(0, Math.floor(minY / cell)), r1 = Math.min(rows - 1, Math.floor(maxY / cell));
-      // Faces of one box only share edges, so a box's own faces do not lift it.
-      let layer = 0;
-      for (let r = r0; r <= r1; r++) {
-        for (let k = r * cols + c0; k <= r * cols + c1; k++) {
-          const below = owners[k] === m ? seconds[k] : tops[k];
-          if (below >= layer) layer = below + 1;
-        }
-      }
-      for (let r = r0; r <= r1; r++) {
-        for (let k = r * cols + c0; k <= r * cols + c1; k++) {
-          if (tops[k] < 0 || owners[k] !== m) {
-            seconds[k] = tops[k];
-            tops[k] = layer;
-            owners[k] = m;
-          } else if (layer > tops[k]) tops[k] = layer;
-        }
-      }
       // Faces are parallelograms on screen. One no wider than its outline is all
       // outline: its fill and grain would be painted over at once.
       const e1 = Math.hypot(p1x - p0x, p1y - p0y), e3 = Math.hypot(p3x - p0x, p3y - p0y);
       const across = Math.abs((p1x - p0x) * (p3y - p0y) - (p1y - p0y) * (p3x - p0x)) / Math.max(e1, e3, 1e-12);
       looks[v] = across > LINE ? FILL | (grainOf[m] && Math.max(e3, Math.hypot(p2x - p1x, p2y - p1y)) >= GRAIN_MIN ? GRAIN_LINES : 0) : 0;
+      let layer = 0;
+      // A coarse frame neither paints nor layers a face too thin to fill.
+      if (outlines || looks[v] !== 0) {
+        const c0 = Math.max(0, Math.floor(minX / cell)), c1 = Math.min(cols - 1, Math.floor(maxX / cell));
+        const r0 = Math.max(0, Math.floor(minY / cell)), r1 = Math.min(rows - 1, Math.floor(maxY / cell));
+        // Faces of one box only share edges, so a box's own faces do not lift it.
+        for (let r = r0; r <= r1; r++) {
+          for (let k = r * cols + c0; k <= r * cols + c1; k++) {
+            const below = owners[k] === m ? seconds[k] : tops[k];
+            if (below >= layer) layer = below + 1;
+          }
+        }
+        for (let r = r0; r <= r1; r++) {
+          for (let k = r * cols + c0; k <= r * cols + c1; k++) {
+            if (tops[k] < 0 || owners[k] !== m) {
+              seconds[k] = tops[k];
+              tops[k] = layer;
+              owners[k] = m;
+            } else if (layer > tops[k]) tops[k] = layer;
+          }
+        }
+      }
       layers[v] = layer;
       if (layer >= layerCount) layerCount = layer + 1;
       drawn[shown++] = v;
@@ -283,11 +311,13 @@ export function createPainter(): Painter {
     // Faces by layer, each layer in depth order.
     if (starts.length < layerCount + 1) starts = new Int32Array(2 * layerCount + 1);
     starts.fill(0, 0, layerCount + 1);
-    for (let d = 0; d < shown; d++) starts[layers[drawn[d]] + 1]++;
+    // Without outlines a face too thin to fill leaves no mark: a coarse frame skips it.
+    const painted = (v: number) => outlines || looks[v] !== 0;
+    for (let d = 0; d < shown; d++) if (painted(drawn[d])) starts[layers[drawn[d]] + 1]++;
     for (let l = 0; l < layerCount; l++) starts[l + 1] += starts[l];
     for (let d = 0; d < shown; d++) {
       const v = drawn[d];
-      batch[starts[layers[v]]++] = v;
+      if (painted(v)) batch[starts[layers[v]]++] = v;
     }
 
     context.lineWidth = LINE;
@@ -316,19 +346,36 @@ export function createPainter(): Painter {
     };
     const styleAt = (v: number) => styleOf[Math.floor(v / 3)] + chosen[v];
 
-    // Each colour of a layer: filled, its grain, outlined.
+    // Each colour of a layer, in the order it first appears there: filled, its grain,
+    // outlined. A stable counting sort groups a layer's faces by colour.
+    if (rank.length < styles.length) rank = new Int32Array(2 * styles.length).fill(-1);
     for (let l = 0, from = 0; l < layerCount; from = starts[l++]) {
       const to = starts[l];
+      let groups = 0;
       for (let i = from; i < to; i++) {
-        if (batch[i] < 0) continue;
         const style = styleAt(batch[i]);
+        if (rank[style] < 0) {
+          rank[style] = groups;
+          groupStyle[groups] = style;
+          groupEnd[groups++] = 0;
+        }
+        groupEnd[rank[style]]++;
+      }
+      for (let g = 0, at = from; g < groups; g++) {
+        const size = groupEnd[g];
+        groupEnd[g] = at;
+        at += size;
+      }
+      for (let i = from; i < to; i++) order[groupEnd[rank[styleAt(batch[i])]]++] = batch[i];
+      for (let g = 0, first = from; g < groups; first = groupEnd[g++]) {
+        const last = groupEnd[g];
+        const style = groupStyle[g];
+        rank[style] = -1;
         let looked = 0;
         context.beginPath();
-        for (let k = i; k < to; k++) {
-          const v = batch[k];
-          if (v < 0 || styleAt(v) !== style) continue;
-          outline(v);
-          looked |= looks[v];
+        for (let k = first; k < last; k++) {
+          outline(order[k]);
+          looked |= looks[order[k]];
         }
         if (looked & FILL) {
           context.fillStyle = styles[style];
@@ -337,19 +384,15 @@ export function createPainter(): Painter {
         if (looked & GRAIN_LINES) {
           context.strokeStyle = GRAIN;
           context.beginPath();
-          for (let k = i; k < to; k++) {
-            const v = batch[k];
-            if (v >= 0 && looks[v] & GRAIN_LINES && styleAt(v) === style) grainLines(v);
-          }
+          for (let k = first; k < last; k++) if (looks[order[k]] & GRAIN_LINES) grainLines(order[k]);
           context.stroke();
           context.beginPath();
-          for (let k = i; k < to; k++) if (batch[k] >= 0 && styleAt(batch[k]) === style) outline(batch[k]);
+          for (let k = first; k < last; k++) outline(order[k]);
         }
         if (outlines) {
           context.strokeStyle = palette.outline;
           context.stroke();
         }
-        for (let k = i; k < to; k++) if (batch[k] >= 0 && styleAt(batch[k]) === style) batch[k] = -1;
       }
     }
   }

@@ -63,7 +63,8 @@ const PAIRS: [string, Pair][] = [
       await page.evaluate(() => (document.getElementById('obra-form') as HTMLFormElement).requestSubmit());
       await toastIs(page, 'Registro salvo.');
     },
-    entries: (r) => r.projects.flatMap((p: { records: unknown[] }) => p.records),
+    // Opening Obra+ stores nothing, so before the first save there may be no record at all.
+    entries: (r) => (r.projects ?? []).flatMap((p: { records: unknown[] }) => p.records),
   }],
   ['a plan element', {
     hash: 'plans', key: 'quorvel-plans-v1',

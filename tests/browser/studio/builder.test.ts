@@ -85,6 +85,11 @@ describe('3D Home Builder', () => {
     expect(lines.every((cells) => cells.length === 6)).toBe(true);
     const pieces = lines.slice(1).reduce((sum, cells) => sum + Number(cells[5]), 0);
     expect(await count(page)).toBe(`${pieces} peças`);
+    // The cut list writes a section as a carpenter does; the file keeps its own columns.
+    await page.locator('[data-hb-tab="pieces"]').click();
+    const section = await page.locator('#hb-piece-rows tr td:nth-child(2)').first().textContent();
+    expect(section).toMatch(/^\d+( \d+\/\d+)?″ × \d+( \d+\/\d+)?″$/);
+    expect(lines[1][2]).toMatch(/^0′ \d/);
     expect(app.errors).toEqual([]);
   });
 

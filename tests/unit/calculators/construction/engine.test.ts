@@ -293,6 +293,15 @@ describe('roof triangle, hip and jacks', () => {
     expect(treadStep.detail).toContain('(Conv + 9)');
   });
 
+  it('shows the stair angle at three decimals and keeps the whole angle', () => {
+    const states = run(keys('9 ft 1 in 1 fraction 4 rise stair stair stair stair'));
+    const angle = states.at(-1)!;
+    expect(angle.label).toBe('STAIR · INCLINAÇÃO');
+    expect(display(angle)).toMatch(/^\d+\.\d{1,3}°$/);
+    expect(display(angle)).toBe(`${C.dec(angle.q.v, 3)}°`);
+    expect(C.dec(angle.q.v, 10)).toMatch(/\.\d{4,}$/);
+  });
+
   it('a pitch with a run but no stored rise is no stair', () => {
     expect(refusal(keys('6 in pitch 1 2 ft run'), 'stair')).toContain('Armazene Rise');
   });

@@ -72,6 +72,7 @@ describe('display text', () => {
     [{ fresh: false, entry: '10 ft' }, 'fraction', '10 ′'],
     [{ fresh: false, entry: '3 in 1/2' }, 'fraction', '3 ″ 1/2'],
     [{ special: 'deg', q: { v: 45, d: 0 } }, 'fraction', '45°'],
+    [{ special: 'angle', q: { v: 25.016893, d: 0 } }, 'fraction', '25.017°'],
     [{ off: true }, 'fraction', ''],
   ] as const)('%j in %s shows %s', (change, mode, text) => {
     C.setDisplayOptions({ mode });
