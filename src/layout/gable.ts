@@ -62,7 +62,7 @@ export function explainGable(s: GableStuds): string[] {
     `Redução por OC = OC × inclinação = ${N(s.spacing)} × ${N(s.slope)} = ${N(s.drop)} in (${F(s.drop)}).`,
     `Stud n = maior stud − n × redução. Exemplo n = 1: ${N(s.height)} − ${N(s.drop)} = ${N(s.height - s.drop)} in.`,
     `Run até altura zero = maior stud ÷ inclinação = ${N(s.run)} in (${F(s.run)}). Listo somente alturas positivas nos centros de OC.`,
-    `Resultado: ${s.smaller} menores por lado; ${s.total} studs no total${s.sides === 'both' ? ', contando o central uma vez' : ''}. Cada altura vem do valor original, sem acumular arredondamentos.`,
+    `Resultado: ${s.smaller === 1 ? '1 menor' : `${s.smaller} menores`} por lado; ${s.total} studs no total${s.sides === 'both' ? ', contando o central uma vez' : ''}. Cada altura vem do valor original, sem acumular arredondamentos.`,
     'O maior stud é a medida final de corte. Não desconto plates, folgas ou espessura inclinada. Posições são medidas horizontalmente a partir do centro do maior stud. Exibição em ft/in a 1/16 in.',
   ];
 }

@@ -110,7 +110,7 @@ export function gableOutcome(values: FormValues, icon: Icon, t: Shown): Outcome 
   const label = `Gable Studs · ${g(s.height)} · ${t.decimal(s.pitch, 3)}/12`;
   const rows = s.rows.map((r) => [r.index === 0 ? 'Central' : `${r.index}`, g(r.position), g(r.height), `${r.quantity}`]);
   const html = hero(icon, 'data-geometry-copy="gable"', 'Copiar cálculo completo', 'REDUÇÃO A CADA OC', g(s.drop),
-    `${s.total} studs · ${s.smaller} menores por lado · precisão 1/16″`)
+    `${s.total} studs · ${s.smaller === 1 ? '1 menor' : `${s.smaller} menores`} por lado · precisão 1/16″`)
     + tiles([
       tile('Maior stud', g(s.height)), tile('Último stud positivo', g(s.last)), tile('OC horizontal', t.inches(s.spacing)),
       tile('Run até altura zero', g(s.run)),

@@ -49,4 +49,7 @@ Com OC de {0} e primeiro afastamento de {1}, há 1 jack neste intervalo.	With {0
 {0} subidas · 1 piso	{0} risers · 1 tread	{0} contrahuellas · 1 huella
 {0}° · 1 subida	{0}° · 1 riser	{0}° · 1 contrahuella
 Soma dos espelhos informados por lance = 1 espelho.	Sum of the risers entered per flight = 1 riser.	Suma de las contrahuellas indicadas por tramo = 1 contrahuella.
-Divisão automática da altura pelo espelho desejado = 1 espelho.	Automatic split of the height by the target riser = 1 riser.	División automática de la altura por la contrahuella deseada = 1 contrahuella.`;
+Divisão automática da altura pelo espelho desejado = 1 espelho.	Automatic split of the height by the target riser = 1 riser.	División automática de la altura por la contrahuella deseada = 1 contrahuella.
+{0} studs · 1 menor por lado · precisão 1/16″	{0} studs · 1 shorter per side · 1/16″ precision	{0} studs · 1 menor por lado · precisión 1/16″
+Resultado: 1 menor por lado; {0} studs no total, contando o central uma vez. Cada altura vem do valor original, sem acumular arredondamentos.	Result: 1 shorter per side; {0} studs in all, counting the center one once. Each height comes from the original value, with no accumulated rounding.	Resultado: 1 menor por lado; {0} studs en total, contando el central una vez. Cada altura viene del valor original, sin acumular redondeos.
+Resultado: 1 menor por lado; {0} studs no total. Cada altura vem do valor original, sem acumular arredondamentos.	Result: 1 shorter per side; {0} studs in all. Each height comes from the original value, with no accumulated rounding.	Resultado: 1 menor por lado; {0} studs en total. Cada altura viene del valor original, sin acumular redondeos.`;
