@@ -253,7 +253,7 @@ export function createPlans(api: PlansApi, parts: PlanParts = {}) {
       const budget = whole < read
         ? `O limite de texto do projeto guardou ${whole} página(s) inteiras; ${read - whole} ficaram de fora. `
         : '';
-      status(`Texto lido em ${read} página(s); ${hints} sugestões. ${budget}` + (readCancelled
+      status(`Texto lido em ${read} página(s); ${hints === 1 ? '1 sugestão' : `${hints} sugestões`}. ${budget}` + (readCancelled
         ? 'Leitura interrompida; o texto já lido foi salvo.'
         : 'Cada medida deve ser associada e conferida. Escolha outro intervalo para continuar.'));
     } finally {
