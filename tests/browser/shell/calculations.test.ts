@@ -43,7 +43,7 @@ describe('calculations hub', () => {
   it.each(['escada', 'ESCADÁ'])('the search %j keeps the stairs tool, open, and its card shows the form', async (text) => {
     app = await openApp({ hash: 'calculations' });
     await app.page.fill('#calculation-search', text);
-    expect(await hub(app)).toEqual({ count: '1 funções de cálculo', open: ['framing'], cards: ['stairs'] });
+    expect(await hub(app)).toEqual({ count: '1 função de cálculo', open: ['framing'], cards: ['stairs'] });
     await app.page.click('.calculation-open[data-route="stairs"]');
     expect(await app.page.evaluate(() => [location.hash, document.body.dataset.route])).toEqual(['#stairs', 'stairs']);
   });
@@ -55,13 +55,13 @@ describe('calculations hub', () => {
     await app.page.waitForFunction(() => document.body.dataset.route === 'home');
     await app.page.evaluate(() => { location.hash = '#calculations'; });
     await app.page.waitForFunction(() => document.body.dataset.route === 'calculations');
-    expect(await hub(app)).toMatchObject({ count: '1 funções de cálculo', cards: ['valley-plate'] });
+    expect(await hub(app)).toMatchObject({ count: '1 função de cálculo', cards: ['valley-plate'] });
     expect(await app.page.inputValue('#calculation-search')).toBe('sleeper');
   });
 
   it.each([
-    ['en', 'Stairs', '1 calculation functions', 'Stairs & U-shaped landings'],
-    ['es', 'escaleras', '1 funciones de cálculo', 'Escaleras y descansos en U'],
+    ['en', 'Stairs', '1 calculation function', 'Stairs & U-shaped landings'],
+    ['es', 'escaleras', '1 función de cálculo', 'Escaleras y descansos en U'],
   ] as const)('in %s finds a tool by its translated name', async (code, text, count, title) => {
     app = await openApp({ hash: 'calculations' });
     await chooseLanguage(app.page, code);
