@@ -35,15 +35,18 @@ export function parseJSON(text: string | null | undefined): unknown {
   }
 }
 
+/** The text stored under `key`; null when absent, or when the store is missing or refuses to be read. Never throws. */
+export function sourceText(source: TextSource | null | undefined, key: string): string | null {
+  try {
+    return source?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
 /** The record stored under `key`, parsed; undefined when absent, unreadable or not JSON. Never throws. */
 export function readStored(source: TextSource | null | undefined, key: string): unknown {
-  let text: string | null | undefined;
-  try {
-    text = source?.getItem(key);
-  } catch {
-    return undefined;
-  }
-  return parseJSON(text);
+  return parseJSON(sourceText(source, key));
 }
 
 /** How the whole-app backup carries a stored record. */
@@ -100,13 +103,8 @@ export interface Loaded<T> {
 export function readLoaded<T>(
   source: TextSource | null | undefined, key: string, validate: (raw: unknown) => T, defaults: () => T, unreadable: string,
 ): Loaded<T> {
-  let text: string | null | undefined;
-  try {
-    text = source?.getItem(key);
-  } catch {
-    text = null;
-  }
-  if (text === null || text === undefined) return { value: defaults(), failure: '' };
+  const text = sourceText(source, key);
+  if (text === null) return { value: defaults(), failure: '' };
   const stored = parseJSON(text);
   if (stored === undefined) return { value: defaults(), failure: unreadable };
   try {

@@ -4,7 +4,7 @@
 import * as C from '../core/measure';
 import * as H from '../core/palette';
 import { fail } from '../core/fail';
-import { defineRecord, isRecord, parseJSON } from '../core/records';
+import { defineRecord, isRecord, parseJSON, sourceText } from '../core/records';
 import { own } from '../core/validate';
 import type { AppPrefs, FormData, HistoryEntry } from './context';
 import type { Quantity } from './types';
@@ -103,13 +103,7 @@ function checkHistory(record: Record<string, unknown>): void {
 export const SHELL_RECORD = defineRecord<ShellState>({
   key: KEY,
   read(source) {
-    let text: string | null | undefined;
-    try {
-      text = source?.getItem(KEY);
-    } catch {
-      text = null;
-    }
-    return readShellState(text ?? null);
+    return readShellState(sourceText(source, KEY));
   },
   defaults: () => readShellState(null),
   backup: { carry: 'text', check: checkHistory },

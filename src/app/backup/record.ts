@@ -3,7 +3,7 @@
 // checked, come from the records' own declarations. Reads and writes no storage; every carried
 // text is kept exactly as it was stored, the owners' checks only decide whether it passes.
 import { fail } from '../../core/fail';
-import { isRecord, type TextSource } from '../../core/records';
+import { isRecord, type TextSource, sourceText } from '../../core/records';
 import { validateRecord, type FileRecord } from '../../core/files/limits';
 import { identifier, validateState, type DocumentMeta, type WorkState } from '../../projects/store';
 import type { PlanPackage } from '../../studio/plans/package';
@@ -102,12 +102,8 @@ export function makeBackup(
   const legacy: Record<string, string> = {};
   const omitted: LegacyKey[] = [];
   for (const key of CARRIED_KEYS) {
-    let text: string | null = null;
-    try {
-      text = storage.getItem(key);
-    } catch {
-      // A store that cannot be read holds nothing to carry.
-    }
+    // A store that cannot be read holds nothing to carry.
+    const text = sourceText(storage, key);
     if (text === null) continue;
     // One stale record must not keep the rest from being saved.
     if (failsCheck(key, text, owners)) omitted.push(key);

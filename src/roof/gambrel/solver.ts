@@ -4,7 +4,7 @@ import { csvText } from '../../core/csv';
 import { clipToRectangle, integrate, polygonArea, type XY } from '../../core/geometry';
 import { fail } from '../../core/fail';
 import { inRange as isInRange } from '../../core/validate';
-import { defineRecord, parseJSON, type TextSource } from '../../core/records';
+import { defineRecord, parseJSON, sourceText, type TextSource } from '../../core/records';
 
 export const KEY = 'quorvel-gambrel-v1';
 
@@ -464,13 +464,8 @@ export interface LoadedDraft {
 }
 
 function readLoaded(source: TextSource | null | undefined): LoadedDraft {
-  let text: string | null | undefined;
-  try {
-    text = source?.getItem(KEY);
-  } catch {
-    text = null;
-  }
-  if (text === null || text === undefined) return { draft: values({}), failure: '' };
+  const text = sourceText(source, KEY);
+  if (text === null) return { draft: values({}), failure: '' };
   const stored = parseJSON(text);
   if (stored === undefined) return { draft: values({}), failure: LOAD_REFUSED };
   try {
