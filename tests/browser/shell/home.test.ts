@@ -48,9 +48,9 @@ describe('home page', () => {
   it('the search finds a tool by its English name and hides for blanks', async () => {
     app = await openApp();
     await app.page.fill('#home-search', 'construction calc');
-    // English names come with the message table, loaded on the first search.
-    await app.page.waitForFunction(() => document.querySelectorAll('#home-search-results .home-result strong').length > 0);
-    expect(await texts(app, '#home-search-results .home-result strong')).toEqual(['Calculadora de obra']);
+    // English names come with the message table, loaded on the first search, and the
+    // results are drawn again once it is in.
+    await expect.poll(() => texts(app!, '#home-search-results .home-result strong')).toEqual(['Calculadora de obra']);
     await app.page.fill('#home-search', '   ');
     expect(await app.page.$eval('#home-search-results', (el) => (el as HTMLElement).hidden)).toBe(true);
   });
