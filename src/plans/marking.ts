@@ -66,14 +66,24 @@ function drawDot(g: CanvasRenderingContext2D, x: number, y: number, r: number): 
   g.fill();
 }
 
-/** The click that follows a lifted finger must not land on the dialog the lift opened. */
+/**
+ * The click that follows a lifted finger must not land on the dialog the lift opened.
+ * When the shell's tap guard already stopped it, the next press is a new gesture: its
+ * click is the user's and goes through.
+ */
 function swallowNextClick(): void {
+  const disarm = () => {
+    document.removeEventListener('click', stop, { capture: true });
+    document.removeEventListener('pointerdown', disarm, { capture: true });
+  };
   const stop = (event: Event) => {
     event.preventDefault();
     event.stopPropagation();
+    disarm();
   };
-  document.addEventListener('click', stop, { capture: true, once: true });
-  setTimeout(() => document.removeEventListener('click', stop, { capture: true }), 500);
+  document.addEventListener('click', stop, { capture: true });
+  document.addEventListener('pointerdown', disarm, { capture: true });
+  setTimeout(disarm, 500);
 }
 
 export function mountMarking(
