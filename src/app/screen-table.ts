@@ -34,7 +34,7 @@ import { builderApi, builderMembers } from '../studio/builder-screen/start';
 
 function gambrelApi(shell: ShellContext): GambrelApi {
   const cb = shellCallbacks(shell);
-  return { modal: cb.modal, toast: cb.toast };
+  return { modal: cb.modal, toast: cb.toast, getOptions: cb.getOptions };
 }
 
 function assistantApi(shell: ShellContext): AssistantApi {
@@ -63,7 +63,7 @@ function layoutToolApi(shell: ShellContext): GeometryApi & TaperApi {
 function riseLimitApi(shell: ShellContext): RiseLimitApi {
   const cb = shellCallbacks(shell);
   return {
-    esc: cb.esc, icon: cb.icon, toast: cb.toast, copyText: cb.copyText, getOptions: cb.riseLimitOptions,
+    esc: cb.esc, icon: cb.icon, toast: cb.toast, copyText: cb.copyText, getOptions: cb.getOptions,
     record: cb.recordRiseLimit, recordFascia: cb.recordFascia, recordJoint: cb.recordJoint,
   };
 }
@@ -72,7 +72,7 @@ function constructionApi(shell: ShellContext): ConstructionApi {
   const cb = shellCallbacks(shell);
   return {
     esc: cb.esc, icon: cb.icon, formatControls: cb.formatControls, setNumberFormat: cb.setNumberFormat, toast: cb.toast,
-    modal: cb.modal, closeModal: cb.closeModal, copyText: cb.copyText, show: () => shell.show('construction'),
+    modal: cb.modal, closeModal: cb.closeModal, copyText: cb.copyText, show: () => shell.show('construction'), getOptions: cb.getOptions,
   };
 }
 

@@ -12,7 +12,7 @@ import { icon } from '../ui/icons';
 import { installRouter, onFragmentChange, setDocumentTitle, setNavigationBack, setShellBackHooks, startRoute } from '../shell/router';
 import { bindDocumentHandlers, installDialogOperations } from '../shell/handlers';
 import { formatControls, shellPage } from '../shell/skeleton';
-import { installState, loadState, markUnit } from '../shell/state';
+import { installState, loadState, markUnit, refreshOutputs } from '../shell/state';
 import { applyTheme, watchSystemTheme } from '../shell/theme';
 import type { RouteId } from '../shell/routes';
 import { INIT_ORDER, SCREEN_ORDER } from '../shell/types';
@@ -76,8 +76,8 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   shell.workTools = WORK_TOOLS;
   shell.brenkTools = TOOLS.map((t) => ({ ...t }));
 
-  // 5-7. Read `quorvel-v1` (an unreadable record counts as empty), set the display
-  // options, restore the forms' texts, the history and the memory.
+  // 5-7. Read `quorvel-v1` (an unreadable record counts as empty), restore the forms'
+  // texts, the history and the memory; screens read the display options from the shell.
   loadState(shell);
 
   // 8. The start route: an unknown fragment, `more` or none gives home.
@@ -146,8 +146,12 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   // 28. The drawing kit's zoom dialog and text saver.
   D.install({ modal: (title, body) => shell.modal(title, body), saveText: D.saveText });
 
-  // 29. The document title follows a change of language.
-  window.addEventListener('quorvel-language', () => setDocumentTitle(shell, shell.route));
+  // 29. The document title follows a change of language, and so do the numbers shown,
+  // whose decimal mark is the language's; redrawing them stores nothing.
+  window.addEventListener('quorvel-language', () => {
+    setDocumentTitle(shell, shell.route);
+    refreshOutputs(shell, false);
+  });
 
   // 30. Ready: the error hook stays silent from here on.
   window.QUORVEL_READY = true;

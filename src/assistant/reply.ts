@@ -72,8 +72,7 @@ export interface AssistantReply {
 }
 
 /** Options as the chat screen passes them, cleaned. */
-export interface AssistantOptions {
-  res: number;
+export interface AssistantOptions extends C.DisplayOptions {
   unit: 'ftin' | 'm';
   lengthUnit: LengthUnit;
 }
@@ -81,11 +80,20 @@ export interface AssistantOptions {
 /** Writes a value of dimension `d` (1 by default) in a unit (the options' unit by default). */
 export type Formatter = (value: number, d?: number, unit?: string) => string;
 
+/** How a reply writes its numbers, at the screen's display options. */
+export interface Writer {
+  fmt: Formatter;
+  /** A length written in inches before " in": a fraction in fraction mode. */
+  inches(n: number): string;
+  /** A plain number to `digits` places (decimal in both display modes). */
+  places(n: number, digits: number): string;
+  options: AssistantOptions;
+}
+
 /** A reply a solver is still completing. */
-export interface Draft extends AssistantReply {
+export interface Draft extends AssistantReply, Writer {
   kind: Intent;
   context: AssistantContext;
-  fmt: Formatter;
 }
 
 export type Currency = 'BRL' | 'USD';
@@ -97,7 +105,7 @@ export function readOptions(options: unknown): AssistantOptions {
   const res = typeof o.res === 'number' && PRECISIONS.includes(o.res) ? o.res : 16;
   const unit = o.unit === 'm' ? 'm' : 'ftin';
   const lengthUnit = o.lengthUnit === 'ft' || o.lengthUnit === 'm' ? o.lengthUnit : unit === 'm' ? 'm' : 'ft';
-  return { res, unit, lengthUnit };
+  return { ...C.displayOptions({ mode: o.mode, res, mark: o.mark }), unit, lengthUnit };
 }
 
 /** Adds a criterion sentence once, keeping the order of first mention. */
@@ -109,27 +117,32 @@ const SHOWN_AS_NUMBER = new Set(['quantity', 'waste', 'top', 'bottom', 'price', 
 const LAYOUTS: Readonly<Record<string, string>> = { U: 'Em U', L: 'Em L', straight: 'Reta' };
 
 /** How a field's value reads in the list of measurements used. */
-function shown(key: string, value: FieldValue, fmt: Formatter): string {
+function shown(key: string, value: FieldValue, w: Writer): string {
   if (key === 'landingLayout' && typeof value === 'string' && Object.hasOwn(LAYOUTS, value)) return LAYOUTS[value];
   if (key === 'flightDivision') return value === 'equal' ? 'Lances iguais' : 'Lances equilibrados';
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return value ? 'Sim' : 'Não';
-  if (key === 'pitch' || key === 'adjacentPitch') return `${C.displayNumber(value, 4)}/12`;
-  if (SHOWN_AS_NUMBER.has(key)) return C.displayNumber(value, 4);
-  return fmt(value, key === 'area' ? 2 : 1);
+  if (key === 'pitch' || key === 'adjacentPitch') return `${w.places(value, 4)}/12`;
+  if (SHOWN_AS_NUMBER.has(key)) return w.places(value, 4);
+  return w.fmt(value, key === 'area' ? 2 : 1);
 }
 
-export function measurementsOf(fields: Fields, fmt: Formatter): Measurement[] {
-  return Object.entries(fields).map(([key, value]) => ({ label: fieldLabel(key), value: shown(key, value, fmt) }));
+export function measurementsOf(fields: Fields, w: Writer): Measurement[] {
+  return Object.entries(fields).map(([key, value]) => ({ label: fieldLabel(key), value: shown(key, value, w) }));
 }
 
-export function formatter(options: AssistantOptions): Formatter {
-  return (value, d = 1, unit = options.unit) => C.format({ v: value, d }, { res: options.res, unit });
+export function writer(options: AssistantOptions): Writer {
+  return {
+    fmt: (value, d = 1, unit = options.unit) => C.format({ v: value, d }, { ...options, unit }),
+    inches: (n) => `${C.inchNumber(n, options)} in`,
+    places: (n, digits) => C.displayNumber(n, options, digits),
+    options,
+  };
 }
 
 /** An unfinished reply over the fields as they are now. */
 export function baseResponse(kind: Intent, fields: Fields, assumptions: readonly string[], options: AssistantOptions): Draft {
-  const fmt = formatter(options);
+  const w = writer(options);
   const unique: string[] = [];
   for (const sentence of assumptions) addAssumption(unique, sentence);
   return {
@@ -137,16 +150,16 @@ export function baseResponse(kind: Intent, fields: Fields, assumptions: readonly
     ok: true,
     title: 'Resultado',
     text: '',
-    measurements: measurementsOf(fields, fmt),
+    measurements: measurementsOf(fields, w),
     assumptions: unique,
     context: { kind, fields, pending: [] },
-    fmt,
+    ...w,
   };
 }
 
 /** The reply as a question for one missing field (or for none). */
 export function need(reply: Draft, keys: string | readonly string[] | null, text: string): AssistantReply {
-  const { fmt: _fmt, ...question } = reply;
+  const { fmt: _fmt, inches: _inches, places: _places, options: _options, ...question } = reply;
   const pending = keys === null ? [] : typeof keys === 'string' ? [keys] : [...keys];
   return { ...question, ok: false, title: 'Só falta uma medida', text, context: { ...reply.context, pending } };
 }
@@ -160,7 +173,7 @@ export function finish(
   q?: C.Quantity | null,
   module?: ModuleLink | null,
 ): AssistantReply {
-  const { fmt: _fmt, ...answer } = reply;
+  const { fmt: _fmt, inches: _inches, places: _places, options: _options, ...answer } = reply;
   return { ...answer, title, text: lines.join('\n'), result, q: q ?? null, module: module ?? null };
 }
 

@@ -61,7 +61,6 @@ async function copy(page: Copier, text: string): Promise<void> {
 
 function start(): void {
   let mode = storedMode();
-  C.setDisplayOptions({ mode });
   applyTheme();
 
   const toast = createToast();
@@ -76,6 +75,8 @@ function start(): void {
     copyText: (text) => void copy({ modal: openModal, toast }, String(text)),
     calculatorOnly: true,
     show: () => {},
+    // The page is in Portuguese, so its decimal mark is the comma; its own precision is the calculator's.
+    getOptions: () => C.displayOptions({ mode, mark: ',' }),
   });
   const main = document.getElementById('limited-calculator');
   if (!main) throw new Error('A página da calculadora está incompleta.');
@@ -88,7 +89,6 @@ function start(): void {
 
   function setMode(next: Mode): void {
     mode = next;
-    C.setDisplayOptions({ mode });
     // The format still applies when the store refuses it, until the page closes.
     if (!writeText(PREFS_KEY, JSON.stringify({ numberFormat: mode }))) toast(refusal(FORMAT_NOT_SAVED));
     markNumberFormat(mode);

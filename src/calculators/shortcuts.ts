@@ -5,7 +5,7 @@ import type { ShellContext } from '../shell/context';
 import type { Quantity } from '../shell/types';
 
 export function fmt(shell: ShellContext, v: number, d = 1, unit: string = shell.prefs.unit): string {
-  return C.format({ v, d }, { res: shell.prefs.res, unit });
+  return C.format({ v, d }, { ...shell.getOptions(), unit });
 }
 
 export function qty(shell: ShellContext, q: Quantity, unit?: string): string {

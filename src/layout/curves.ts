@@ -1,7 +1,7 @@
 // Curved walls laid out along their centre line: lengths in inches, plan x to the right and y up,
 // directions in degrees counter-clockwise from +X.
 import * as C from '../core/measure';
-import { F, N } from './show';
+import { stepText, type StepText } from './show';
 import { fail } from '../core/fail';
 
 export interface CurvePoint {
@@ -396,7 +396,7 @@ export function ellipseCurve(input: EllipseInput): EllipseLayout {
 }
 
 
-function circularSteps(c: CircularLayout): string[] {
+function circularSteps(c: CircularLayout, { F, N }: StepText): string[] {
   const steps = [
     `Raio na linha central R = ${N(c.radius)} in (${F(c.radius)}); ângulo θ = ${N(c.angle)}° × π ÷ 180 = ${N(c.theta)} rad.`,
   ];
@@ -416,7 +416,7 @@ function circularSteps(c: CircularLayout): string[] {
   return steps;
 }
 
-function ellipseSteps(e: EllipseLayout): string[] {
+function ellipseSteps(e: EllipseLayout, { N }: StepText): string[] {
   return [
     `Semieixos: a = diâmetro X ÷ 2 = ${N(e.a)} in; b = diâmetro Y ÷ 2 = ${N(e.b)} in. Ponto: x = a cos t; y = b sen t.`,
     `Comprimento = ∫ √(a² sen²t + b² cos²t) dt, de ${N(e.start)}° até ${N(e.start + e.angle)}°. Integração numérica por Simpson em 4.096 intervalos: ${N(e.length)} in.`,
@@ -426,7 +426,7 @@ function ellipseSteps(e: EllipseLayout): string[] {
   ];
 }
 
-function customSteps(c: CustomLayout): string[] {
+function customSteps(c: CustomLayout, { F, N }: StepText): string[] {
   return [
     'Forma composta: começo em (0, 0), apontando para +X. Reta avança no rumo atual; arco gira a tangente. Ângulo positivo vira à esquerda, negativo à direita. “Virar” muda somente o rumo; “fechar” liga ao início.',
     ...c.parts.map((p) =>
@@ -438,21 +438,23 @@ function customSteps(c: CustomLayout): string[] {
   ];
 }
 
-function shapeSteps(layout: CurveLayout): string[] {
+function shapeSteps(layout: CurveLayout, text: StepText): string[] {
   switch (layout.type) {
     case 'circular':
-      return circularSteps(layout);
+      return circularSteps(layout, text);
     case 'ellipse':
-      return ellipseSteps(layout);
+      return ellipseSteps(layout, text);
     default:
-      return customSteps(layout);
+      return customSteps(layout, text);
   }
 }
 
-export function explainCurve(layout: CurveLayout): string[] {
+export function explainCurve(layout: CurveLayout, options: C.DisplayOptions): string[] {
+  const text = stepText(options);
+  const { N } = text;
   return [
     `Conversões: 1 ft = 12 in; 1 in = 25,4 mm. OC = ${N(layout.spacing)} in. Comprimentos internos em polegadas, sem arredondamento durante o cálculo.`,
-    ...shapeSteps(layout),
+    ...shapeSteps(layout, text),
     'Meia virada início/fim de cada plate = metade da mudança de rumo entre duas cordas vizinhas. Em uma curva aberta, as pontas ficam como “Encontro”, pois o ângulo depende da peça que vai conectar ali. Em elipses e formas compostas, os valores podem variar entre peças. São ângulos geométricos na linha central; o detalhamento das faces e das juntas continua necessário.',
     `Studs: marcas s = 0, OC, 2 × OC… ao longo da linha central. ${layout.closed ? 'Fechado: não duplico o ponto final no início.' : 'Aberto: incluo as duas extremidades.'} Último intervalo = ${N(layout.lastGap)} in; ${layout.stations.length} posições. X e Y referem-se aos centros.`,
     'As cordas são distâncias entre pontos nas faces indicadas. Segmentos retos aproximam a curva; não equivalem ao comprimento do arco. Cortes finais de juntas, serra e reforços dependem do detalhamento da montagem.',

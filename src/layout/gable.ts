@@ -1,6 +1,6 @@
 // Gable end studs under the rake: lengths in inches, pitch in rise per 12 of run.
 import * as C from '../core/measure';
-import { F, N } from './show';
+import { stepText } from './show';
 
 export type GableSides = 'one' | 'both';
 
@@ -55,7 +55,8 @@ export function gableStuds(input: GableInput): GableStuds {
 }
 
 
-export function explainGable(s: GableStuds): string[] {
+export function explainGable(s: GableStuds, options: C.DisplayOptions): string[] {
+  const { F, N } = stepText(options);
   return [
     `Medidas: maior stud = ${F(s.height)} = ${N(s.height)} in; pitch = ${N(s.pitch)}/12; OC = ${N(s.spacing)} in.`,
     `Inclinação = pitch ÷ 12 = ${N(s.pitch)} ÷ 12 = ${N(s.slope)}.`,

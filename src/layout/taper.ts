@@ -185,9 +185,9 @@ export function taperFromValues(values: Partial<TaperDraft>): TaperCut {
   return taperCut(inputs);
 }
 
-export function explainTaper(cut: TaperCut): string[] {
-  const n = (x: number) => C.displayNumber(x, 8);
-  const inch = (x: number) => C.inchText(x, 16);
+export function explainTaper(cut: TaperCut, options: C.DisplayOptions): string[] {
+  const n = (x: number) => C.displayNumber(x, options, 8);
+  const inch = (x: number) => C.inchText(x, { ...options, res: 16 });
   const feet = cut.length / 12;
   const drop =
     cut.mode === 'end'

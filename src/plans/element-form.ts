@@ -133,20 +133,23 @@ function readFields(
 }
 
 /** The card's line as markup: measures and sections stay as they are, the words translate one by one. */
-function cardLine(e: P.PlanElement, fmt: (v: number) => string): string {
+/** How the cards write numbers: lengths, and the screen's display options for the rest. */
+type CardText = Pick<PlanWorkContext, 'fmt' | 'options'>;
+
+function cardLine(e: P.PlanElement, { fmt, options }: CardText): string {
   const word = (text: string) => ` · <span>${esc(text)}</span> `;
-  const start = skip(`${fmt(e.length)} · ${e.section} · OC ${C.inchText(e.spacing)}`);
+  const start = skip(`${fmt(e.length)} · ${e.section} · OC ${C.inchText(e.spacing, options())}`);
   if (e.kind === 'wall') return `${start}${word('altura')}${skip(fmt(e.height))} · <span>${esc(`${e.openings.length} abertura(s)`)}</span>`;
   if (e.kind === 'floor') return `${start}${word('span')}${skip(fmt(e.width))}`;
-  return `${start}${word('span')}${skip(`${fmt(e.width)} · ${C.displayNumber(e.pitch, 4)}/12`)}`;
+  return `${start}${word('span')}${skip(`${fmt(e.width)} · ${C.displayNumber(e.pitch, options(), 4)}/12`)}`;
 }
 
-function cardMarkup(e: P.PlanElement, fmt: (v: number) => string): string {
+function cardMarkup(e: P.PlanElement, text: CardText): string {
   const id = esc(e.id);
   return `<article class="card plan-element-card" data-plan-element="${id}">`
     + `<p><span class="plan-tag">${esc(TAGS[e.kind])}</span> <b>${nameHTML(e.name)}</b> `
     + `<span class="plan-check">${e.confirmed ? 'Medidas conferidas' : 'Conferência pendente'}</span></p>`
-    + `<p class="plan-element-line">${cardLine(e, fmt)}</p>`
+    + `<p class="plan-element-line">${cardLine(e, text)}</p>`
     + `<p class="plan-element-source">${skip(e.source.name)} · <span>p. ${esc(e.source.page)}</span></p>`
     + '<div class="plan-element-actions">'
     + `<button type="button" class="secondary-btn" data-plan-edit="${id}">Editar</button>`
@@ -194,7 +197,7 @@ export function mountElements(container: HTMLElement, ctx: PlanWorkContext): Ele
     shown.set(name, { text, value });
   };
   const setLength = (name: string, inches: number) => setNumber(name, inches, ctx.fmt(inches));
-  const setAngle = (degrees: number) => setNumber('angle', degrees, C.dec(degrees, 2));
+  const setAngle = (degrees: number) => setNumber('angle', degrees, C.displayNumber(degrees, ctx.options(), 2));
 
   /** The name a new element takes shows as a hint, so it reads in the interface language. */
   const hintName = () => {
@@ -271,7 +274,7 @@ export function mountElements(container: HTMLElement, ctx: PlanWorkContext): Ele
         const at = copy.elements.findIndex((e) => e.id === element.id);
         if (at >= 0) copy.elements[at] = element;
         else copy.elements.push(element);
-        P.takeoff(copy);
+        P.takeoff(copy, C.FILE_OPTIONS);
       });
       reset();
       ctx.redraw();
@@ -303,7 +306,7 @@ export function mountElements(container: HTMLElement, ctx: PlanWorkContext): Ele
         if (!wall || wall.kind !== 'wall') fail('Abertura inválida na parede.');
         change(wall);
         wall.confirmed = false;
-        P.takeoff(copy);
+        P.takeoff(copy, C.FILE_OPTIONS);
       });
     } catch (failure) {
       dialogError((failure as Error).message);
@@ -394,7 +397,7 @@ export function mountElements(container: HTMLElement, ctx: PlanWorkContext): Ele
     hintName();
     container.querySelector('#plan-list-count')!.textContent = `${elements.length} trecho(s)`;
     container.querySelector('#plan-element-cards')!.innerHTML = elements.length
-      ? elements.map((e) => cardMarkup(e, ctx.fmt)).join('')
+      ? elements.map((e) => cardMarkup(e, ctx)).join('')
       : '<p><b>Comece por um trecho.</b></p><p>Digite as medidas ou calibre a folha e trace uma parede.</p>';
   };
 

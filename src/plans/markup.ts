@@ -85,12 +85,12 @@ export function screenHTML(name: string, status: string, slot: (name: PlanSlot) 
 const measure = (text: string) => `<span data-i18n-skip>${esc(text)}</span>`;
 
 /** The page's scale line: on a PDF page, the scale found in sheet inches and the printed scale it is nearest to. */
-export function scaleLine(scale: number | undefined, pdf: boolean): string {
+export function scaleLine(scale: number | undefined, pdf: boolean, options: C.NumberOptions): string {
   if (!scale) return esc('Escala ainda não calibrada');
   const head = `<span>${esc('Escala calibrada nesta página')}</span>`;
-  if (!pdf) return `${head}: ${measure(`1 px = ${C.dec(scale, 4)} in`)}`;
+  if (!pdf) return `${head}: ${measure(`1 px = ${C.displayNumber(scale, options, 4)} in`)}`;
   const found = foundScale(scale);
-  return `${head}: ${measure('1 in')} <span>${esc('na folha')}</span> = ${measure(`${C.dec(found.perInch, 2)} in`)} <span>${esc('na obra')}</span>`
+  return `${head}: ${measure('1 in')} <span>${esc('na folha')}</span> = ${measure(`${C.displayNumber(found.perInch, options, 2)} in`)} <span>${esc('na obra')}</span>`
     + ` · <span>${esc('mais próxima de')}</span> ${measure(`${found.nearest} (1:${found.nearestRatio})`)}`;
 }
 

@@ -74,29 +74,38 @@ function sourceHTML(source: string): string {
 }
 
 /** The two texts of a line that the margin changes: its step and its quantity. */
-function marginStep(row: P.TakeoffRow, waste: number): string {
+function marginStep(row: P.TakeoffRow, waste: number, options: C.NumberOptions): string {
   const feet = row.unit === 'ft linear';
   const rounding = feet ? ' · arredondado para cima a 0,001 ft' : ' · arredondado para cima à unidade';
-  return `(${C.displayNumber(row.base, 8)}) × (1 + ${C.dec(waste, 4)}/100)${rounding} = ${C.dec(row.quantity, 3)}`;
+  const n = (value: number, digits: number) => C.displayNumber(value, options, digits);
+  return `(${n(row.base, 8)}) × (1 + ${n(waste, 4)}/100)${rounding} = ${n(row.quantity, 3)}`;
 }
-const quantityText = (row: P.TakeoffRow) => `${C.dec(row.quantity, 3)} ${row.unit}`;
+const quantityText = (row: P.TakeoffRow, options: C.NumberOptions) => `${C.displayNumber(row.quantity, options, 3)} ${row.unit}`;
 
-function rowMarkup(row: P.TakeoffRow, waste: number, fmt: (v: number) => string): string {
+/** How the table writes its numbers: lengths, and the screen's display options for the rest. */
+interface TableText {
+  fmt(inches: number): string;
+  options(): C.DisplayOptions;
+}
+
+function rowMarkup(row: P.TakeoffRow, waste: number, text: TableText): string {
+  const { fmt } = text;
+  const options = text.options();
   const rafter = row.name === 'Common rafter' ? `<p>${esc(RAFTER_NOTE)}</p>` : '';
   return '<tr>'
     + `<td><b>${esc(row.name)}</b><br><span${row.spec === P.PANEL_PENDING ? '' : ' data-i18n-skip'}>${esc(row.spec)}</span>${row.cut ? `<br>${esc(`Corte ${fmt(row.cut)}`)}` : ''}`
-    + `<details><summary>Mostrar cálculo</summary><p>${formulasMarkup(row.formulas)}</p><p data-plan-step>${esc(marginStep(row, waste))}</p>${rafter}</details></td>`
-    + `<td>${esc(`${C.displayNumber(row.base, 5)} ${row.unit}`)}</td>`
-    + `<td><b data-plan-quantity>${esc(quantityText(row))}</b></td>`
+    + `<details><summary>Mostrar cálculo</summary><p>${formulasMarkup(row.formulas)}</p><p data-plan-step>${esc(marginStep(row, waste, options))}</p>${rafter}</details></td>`
+    + `<td>${esc(`${C.displayNumber(row.base, options, 5)} ${row.unit}`)}</td>`
+    + `<td><b data-plan-quantity>${esc(quantityText(row, options))}</b></td>`
     + `<td>${row.status === 'conferido' ? 'Medidas conferidas' : 'Pendente'}<br><small>${row.sources.map(sourceHTML).join('; ')}</small></td>`
     + '</tr>';
 }
 
-function tableMarkup(result: P.TakeoffResult, fmt: (v: number) => string): string {
+function tableMarkup(result: P.TakeoffResult, text: TableText): string {
   if (!result.rows.length) return '<p>Adicione elementos para gerar a lista.</p>';
   return '<div class="plan-table-wrap"><table class="plan-materials"><thead><tr>'
     + '<th>Material / corte</th><th>Base</th><th>Com margem</th><th>Conferência / origem</th></tr></thead><tbody>'
-    + result.rows.map((row) => rowMarkup(row, result.waste, fmt)).join('')
+    + result.rows.map((row) => rowMarkup(row, result.waste, text)).join('')
     + '</tbody></table></div>';
 }
 
@@ -127,17 +136,21 @@ export function mountOutputs(
   };
 
   // The last count of the elements' pieces: a new margin reuses it. The table shows `drawn`.
+  // Its formulas are written at the display options, so a change of them counts again.
   let last: { key: string; count: P.PlanCount } | null = null;
   let drawn: P.PlanCount | null = null;
   const counted = (project: P.PlanProject): P.PlanCount => {
-    const key = JSON.stringify(project.elements);
-    if (last?.key !== key) last = { key, count: P.countPlan(project) };
+    const options = ctx.options();
+    const key = JSON.stringify([project.elements, options]);
+    if (last?.key !== key) last = { key, count: P.countPlan(project, options) };
     return last.count;
   };
+  // The margin field shows the stored margin as the screen writes numbers; the parser reads either mark.
+  const marginText = (waste: number) => C.displayNumber(waste, ctx.options(), 4);
 
   const refresh = () => {
     const project = state();
-    margin.value = C.dec(project.waste, 4);
+    margin.value = marginText(project.waste);
     const notes = parts.materials.querySelector<HTMLElement>('#plan-material-notes')!;
     const summary = parts.model.querySelector<HTMLElement>('#plan-model-summary')!;
     const tips = parts.tips.querySelector<HTMLElement>('#plan-tips')!;
@@ -155,14 +168,14 @@ export function mountOutputs(
       return;
     }
     showModel(result.members);
-    table.innerHTML = tableMarkup(result, ctx.fmt);
+    table.innerHTML = tableMarkup(result, ctx);
     drawn = last?.count ?? null;
     notes.innerHTML = notesCard(result.notes);
     tips.innerHTML = numbered(P.planTips(project, result));
   };
 
   const changeMargin = () => {
-    const previous = C.dec(state().waste, 4);
+    const previous = marginText(state().waste);
     if (ctx.busy()) {
       ctx.toast(BUSY);
       margin.value = previous;
@@ -182,19 +195,19 @@ export function mountOutputs(
     }
     // The margin changes the quantities and their steps only: the model, its summary, the
     // notes, the tips and the element cards stay as they are.
-    margin.value = C.dec(state().waste, 4);
+    margin.value = marginText(state().waste);
     const result = P.withMargins(count, state().waste);
     const rows = table.querySelectorAll('tbody tr');
     if (count !== drawn || rows.length !== result.rows.length) {
-      table.innerHTML = tableMarkup(result, ctx.fmt);
+      table.innerHTML = tableMarkup(result, ctx);
       drawn = count;
       return;
     }
     result.rows.forEach((row, i) => {
       const step = rows[i].querySelector('[data-plan-step]');
       const quantity = rows[i].querySelector('[data-plan-quantity]');
-      if (step) step.textContent = marginStep(row, result.waste);
-      if (quantity) quantity.textContent = quantityText(row);
+      if (step) step.textContent = marginStep(row, result.waste, ctx.options());
+      if (quantity) quantity.textContent = quantityText(row, ctx.options());
     });
   };
 
@@ -204,7 +217,7 @@ export function mountOutputs(
     const text = field instanceof HTMLTextAreaElement ? field.value : '';
     let reply: P.PlanAnswer;
     try {
-      reply = P.answerPlan(text, state());
+      reply = P.answerPlan(text, state(), ctx.options());
     } catch (error) {
       answer.innerHTML = paragraphs((error as Error).message);
       return;
@@ -219,7 +232,7 @@ export function mountOutputs(
   };
 
   /** The takeoff's checked lines, for the purchase dialog and its confirmation. */
-  const checkedRows = () => P.takeoff(state()).rows.filter((row) => row.status === 'conferido');
+  const checkedRows = () => P.takeoff(state(), ctx.options()).rows.filter((row) => row.status === 'conferido');
 
   const ACTIONS: Readonly<Record<string, () => void>> = {
     'reset-model': () => {
@@ -227,22 +240,22 @@ export function mountOutputs(
       zoom.value = '1';
     },
     'export-obj': () => {
-      const { members } = P.takeoff(state());
+      const { members } = P.takeoff(state(), C.FILE_OPTIONS);
       if (!members.length) fail('Cadastre um elemento antes de exportar.');
       ctx.saveText(OBJ_FILE, PM.modelOBJ(members), 'text/plain');
     },
     csv: () => {
       if (!state().elements.length) fail('Adicione elementos antes de exportar.');
-      ctx.saveText(CSV_FILE, P.planCSV(state(), (text) => translate(text)), 'text/csv');
+      ctx.saveText(CSV_FILE, P.planCSV(state(), ctx.options(), (text) => translate(text)), 'text/csv');
     },
     // The copied report leaves in the screen's language, line by line.
-    copy: () => ctx.copyText(translateLines(P.planReport(state()))),
+    copy: () => ctx.copyText(translateLines(P.planReport(state(), ctx.options()))),
     purchases: () => {
-      const rows = P.takeoff(state()).rows;
+      const rows = P.takeoff(state(), ctx.options()).rows;
       const checked = rows.filter((row) => row.status === 'conferido').length;
       if (!checked) fail('Confira medidas e seções dos trechos para enviar os materiais à compra.');
       ctx.modal('Enviar materiais à compra',
-        `<p>${esc(`${checked === 1 ? '1 linha com medidas conferidas será acrescentada' : `${checked} linhas com medidas conferidas serão acrescentadas`} à obra ativa. Margem: ${C.dec(state().waste, 4)}%. ${rows.length - checked === 1 ? '1 linha pendente ficará fora.' : `${rows.length - checked} linhas pendentes ficarão fora.`}`)}</p>`
+        `<p>${esc(`${checked === 1 ? '1 linha com medidas conferidas será acrescentada' : `${checked} linhas com medidas conferidas serão acrescentadas`} à obra ativa. Margem: ${marginText(state().waste)}%. ${rows.length - checked === 1 ? '1 linha pendente ficará fora.' : `${rows.length - checked} linhas pendentes ficarão fora.`}`)}</p>`
         + '<p>A cada envio, novas linhas são acrescentadas. Confira antes de repetir.</p>'
         + '<button type="button" class="primary-btn plan-primary" data-plan-action="confirm-purchases">Acrescentar à compra da obra</button>');
     },

@@ -25,6 +25,7 @@ export function planParts(): PlanParts {
           return canvas && overlay ? { canvas, overlay } : null;
         },
         fmt: screen.fmt,
+        options: screen.options,
         status: screen.status,
         toast: api.toast,
         modal: api.modal,

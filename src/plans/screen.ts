@@ -56,6 +56,8 @@ export interface PlanScreenContext {
   render(): void;
   /** Feet and inches at 1/16 when the shell gives no unit options. */
   fmt(inches: number): string;
+  /** The screen's display options at this moment. */
+  options(): UnitOptions;
   serial(inches: number): string;
   api: PlansApi;
 }
@@ -114,10 +116,8 @@ export function createPlans(api: PlansApi, parts: PlanParts = {}) {
     }
   }
 
-  const fmt = (inches: number) => {
-    const options = api.getOptions?.() ?? { res: 16, unit: 'ftin' as const };
-    return C.format({ v: inches, d: 1 }, { res: options.res, unit: options.unit });
-  };
+  const options = (): UnitOptions => api.getOptions?.() ?? { ...C.FILE_OPTIONS, unit: 'ftin' };
+  const fmt = (inches: number) => C.format({ v: inches, d: 1 }, options());
   const serial = (inches: number) => C.serialize({ v: inches, d: 1 });
 
   // ---- pages ----
@@ -378,7 +378,7 @@ export function createPlans(api: PlansApi, parts: PlanParts = {}) {
     set('plans-text', entry?.text || 'Sem texto extraído nesta página. Leia as cotas na imagem e digite as medidas.');
     byId('plans-text')?.toggleAttribute('data-i18n-skip', !!entry?.text);
     const scale = byId('plans-scale');
-    if (scale) scale.innerHTML = scaleLine(entry?.scale, doc?.mime === 'application/pdf');
+    if (scale) scale.innerHTML = scaleLine(entry?.scale, doc?.mime === 'application/pdf', options());
     const hints = byId('plans-hints');
     if (hints) hints.innerHTML = hintsHTML(P.extractHints(entry?.text ?? '', state.page));
     const count = doc?.pages ?? 1;
@@ -484,7 +484,7 @@ export function createPlans(api: PlansApi, parts: PlanParts = {}) {
     overlay: () => byId<HTMLCanvasElement>('plans-overlay'),
     update: (change) => record.update(change),
     commit: (next) => record.commit(next),
-    status, showTab, render, fmt, serial, api,
+    status, showTab, render, fmt, options, serial, api,
   };
 
   return {

@@ -2,6 +2,7 @@
 // materials and questions tabs) and what each part gives back. The screen owns the
 // record, the busy flag, the page stage and the tabs; the parts change the project
 // only through the record's `update`, so a failed change stores nothing.
+import type { DisplayOptions } from '../core/measure';
 import type { MaterialItem } from '../app/members';
 import type * as P from '../studio/plans';
 import type { PlanRecord } from './record-store';
@@ -31,6 +32,8 @@ export interface PlanWorkContext {
   stage(): PlanStage | null;
   /** A length on screen, in the user's unit options. */
   fmt(inches: number): string;
+  /** The screen's display options, for its other numbers. */
+  options(): DisplayOptions;
   status(message: string, error?: boolean): void;
   toast(text: string): void;
   modal(title: string, body: string): void;

@@ -59,7 +59,10 @@ export function createWork(api: WorkApi) {
   const shown: Shown = {
     money,
     // A purchase quantity is a count the carpenter reads like a tape: a fraction in fraction mode.
-    quantity: (value) => (C.getDisplayOptions().mode === 'decimal' ? C.dec(value, 6) : C.fractionText(value, api.getOptions().res)),
+    quantity: (value) => {
+      const options = api.getOptions();
+      return options.mode === 'decimal' ? C.displayNumber(value, options, 6) : C.fractionText(value, options.res);
+    },
     time: (value) => brazilianDateTime(value),
   };
 

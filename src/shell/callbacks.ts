@@ -46,7 +46,6 @@ export function shellCallbacks(shell: ShellContext) {
     setNumberFormat: (mode: string) => shell.setNumberFormat(mode),
     getOptions: () => shell.getOptions(),
     assistantOptions: () => assistantOptions(shell),
-    riseLimitOptions: () => ({ res: shell.prefs.res }),
     addHistory: (entry: Parameters<ShellContext['addHistory']>[0]) => shell.addHistory(entry),
     saveHistory: (reply: Parameters<typeof saveAssistantHistory>[1]) => saveAssistantHistory(shell, reply),
     recordValleyPlate: (result: Parameters<typeof recordValleyPlate>[1], values: Parameters<typeof recordValleyPlate>[2]) =>

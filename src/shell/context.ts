@@ -1,6 +1,7 @@
 // The shell's own scope: its variables and the operations it hands to screens.
 // Operations are filled in by the shell modules as start-up builds them.
 import { palette, type Palette } from '../core/palette';
+import { FILE_OPTIONS } from '../core/measure/format';
 import type { ScreenMembers } from '../app/members';
 import type { RouteId } from './routes';
 import type { ComposedRow, HistoryEntry, Quantity, ToolRow, UnitOptions } from './types';
@@ -128,7 +129,8 @@ export function createContext(): ShellContext {
     ext: {},
     persist: () => true,
     toast: unset('toast'),
-    getOptions: () => ({ res: 16, unit: 'ftin' }),
+    // Until the state is installed: fractions at 1/16 in feet and inches.
+    getOptions: () => ({ ...FILE_OPTIONS, unit: 'ftin' }),
     setNumberFormat: () => {},
     setPrecision: () => {},
     setUnit: () => {},

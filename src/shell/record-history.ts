@@ -10,13 +10,13 @@ import { fmt } from './state';
 type Values = Record<string, unknown>;
 interface Pitched { pitch: number }
 
-const pitch = (n: number, digits: number) => C.displayNumber(n, digits);
+const pitch = (shell: ShellContext, n: number, digits: number) => C.displayNumber(n, shell.getOptions(), digits);
 
 /** Valley plate: its length when a main run was given, else the valley pitch. */
 export function recordValleyPlate(shell: ShellContext, result: ValleyPlateResult, values: ValleyDraft): boolean {
   return shell.addHistory({
     type: 'valley-plate',
-    label: `Valley Plate · Main ${pitch(result.mainPitch, 4)}/12 · Front ${pitch(result.frontPitch, 4)}/12`,
+    label: `Valley Plate · Main ${pitch(shell, result.mainPitch, 4)}/12 · Front ${pitch(shell, result.frontPitch, 4)}/12`,
     q: result.lengths ? { v: result.lengths.diagonal, d: 1 } : { v: result.valleyPitch, d: 0 },
     values,
   });
@@ -25,7 +25,7 @@ export function recordValleyPlate(shell: ShellContext, result: ValleyPlateResult
 export function recordRiseLimit(shell: ShellContext, result: { pitch: number; rise: number; diagonal: number }, values: Values): boolean {
   return shell.addHistory({
     type: 'rise-limit',
-    label: `Rise Limit · pitch ${pitch(result.pitch, 6)}/12 · rise máximo ${fmt(shell, result.rise)}`,
+    label: `Rise Limit · pitch ${pitch(shell, result.pitch, 6)}/12 · rise máximo ${fmt(shell, result.rise)}`,
     q: { v: result.diagonal, d: 1 },
     values,
   });
@@ -34,7 +34,7 @@ export function recordRiseLimit(shell: ShellContext, result: { pitch: number; ri
 export function recordFascia(shell: ShellContext, result: { target: Pitched; reference: Pitched; wallDelta: number }, values: Values): boolean {
   return shell.addHistory({
     type: 'fascia-level',
-    label: `Fascia · ${pitch(result.target.pitch, 4)}/12 × ${pitch(result.reference.pitch, 4)}/12 · Δ plate ${fmt(shell, result.wallDelta)}`,
+    label: `Fascia · ${pitch(shell, result.target.pitch, 4)}/12 × ${pitch(shell, result.reference.pitch, 4)}/12 · Δ plate ${fmt(shell, result.wallDelta)}`,
     q: { v: result.wallDelta, d: 1 },
     values,
   });
@@ -43,7 +43,7 @@ export function recordFascia(shell: ShellContext, result: { target: Pitched; ref
 export function recordJoint(shell: ShellContext, result: FasciaJointResult, values: FasciaJointDraft): boolean {
   return shell.addHistory({
     type: 'fascia-joint',
-    label: `Fascia Joint Brenk · A ${pitch(result.a.pitch, 6)}/12 · B ${pitch(result.b.pitch, 6)}/12`,
+    label: `Fascia Joint Brenk · A ${pitch(shell, result.a.pitch, 6)}/12 · B ${pitch(shell, result.b.pitch, 6)}/12`,
     q: { v: result.parallel ? 0 : result.delta, d: 1 },
     values,
   });

@@ -9,6 +9,7 @@ import type { UnitOptions } from './types';
 import { markNumberFormat } from '../ui/format-switch';
 import { createToast } from '../ui/toast';
 import { isRecord } from '../core/records';
+import { decimalMark } from '../core/i18n';
 
 export {
   KEY, HISTORY_LIMIT, PRECISIONS, FORMS, HISTORY_TYPES, FIELD_LIMIT, isShowableEntry, normalizePrefs,
@@ -18,15 +19,10 @@ import { HISTORY_LIMIT, KEY, readShellState, type ShellState } from './record';
 export { FULL_STORE };
 export { TOAST_MS } from '../ui/toast';
 
-function setDisplayOptions(shell: ShellContext): void {
-  C.setDisplayOptions({ mode: shell.prefs.numberFormat, res: shell.prefs.res });
-}
-
-/** Reads `quorvel-v1` into the shell and sets the display options (start-up steps 5 and 6). */
+/** Reads `quorvel-v1` into the shell. */
 export function loadState(shell: ShellContext): void {
   const state = readShellState(readText(KEY), shell.ext.formDefaults);
   shell.prefs = state.prefs;
-  setDisplayOptions(shell);
   shell.data = state.data;
   shell.history = state.history;
   shell.memory = state.memory;
@@ -55,14 +51,17 @@ export function installState(shell: ShellContext): void {
   watchText(KEY, (text) => {
     const state = readShellState(text, shell.ext.formDefaults);
     shell.prefs = state.prefs;
-    setDisplayOptions(shell);
     shell.data = state.data;
     shell.history = state.history;
     shell.memory = state.memory;
     shell.ext.renderHistory?.();
   });
 
-  shell.getOptions = (): UnitOptions => ({ res: shell.prefs.res, unit: shell.prefs.unit });
+  // Read at each showing, so a change of preferences or of language shows at the next redraw.
+  shell.getOptions = (): UnitOptions => ({
+    ...C.displayOptions({ mode: shell.prefs.numberFormat, res: shell.prefs.res, mark: decimalMark() }),
+    unit: shell.prefs.unit,
+  });
 
   shell.refreshOutputs = () => refreshOutputs(shell);
 
@@ -137,7 +136,6 @@ export function clearHistory(shell: ShellContext): void {
 
 export function refreshOutputs(shell: ShellContext, write = true): void {
   const { prefs, ext } = shell;
-  setDisplayOptions(shell);
   markNumberFormat(prefs.numberFormat);
   ext.drawQuickRoof?.();
   window.dispatchEvent(new Event('quorvel-units'));

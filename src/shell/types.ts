@@ -1,6 +1,7 @@
 // Shapes shared by the shell and the screens it composes.
 
 import type { Quantity } from '../core/measure/units';
+import type { DisplayOptions } from '../core/measure/format';
 import type { RouteId } from './routes';
 
 export type { Quantity };
@@ -56,8 +57,8 @@ export interface ComposedRow {
   unitsChanged(): void;
 }
 
-export interface UnitOptions {
-  res: number;
+/** The screen's display options (with the decimal mark of the interface language) and its unit system. */
+export interface UnitOptions extends DisplayOptions {
   unit: 'ftin' | 'm';
   lengthUnit?: 'ft' | 'm';
 }

@@ -62,11 +62,11 @@ export function areaInput(value: string, unit: string = 'ft2'): number {
 }
 
 /** An area in square inches as shown: decimals or a fraction, as the display mode says. */
-export function areaText(value: number, unit: string = 'ft2'): string {
+export function areaText(value: number, unit: string, options: C.NumberOptions): string {
   if (!isAreaUnit(unit)) fail(BAD_AREA_UNIT);
   const amount = value / SQUARE_INCHES[unit];
   // Areas are decimals in both display modes: fractions are for feet-and-inch lengths.
-  return `${C.dec(amount, 3)} ${AREA_MARK[unit]}`;
+  return `${C.displayNumber(amount, options, 3)} ${AREA_MARK[unit]}`;
 }
 
 export interface BoxMeasures {

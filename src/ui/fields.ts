@@ -73,14 +73,14 @@ export const CHANGED = 'Medidas alteradas. Toque em Calcular para atualizar.';
 
 export const message = (text: string) => `<p class="result-note roof-fit-placeholder">${esc(text)}</p>`;
 
-/** Display helpers at the screen's precision, in the app's number display mode. */
-export function display(res: number) {
+/** Display helpers at the screen's display options. */
+export function display(options: C.DisplayOptions) {
   return {
-    length: (v: number) => C.format({ v, d: 1 }, { res, unit: 'ftin' }),
-    number: (v: number, digits: number) => C.displayNumber(v, digits),
-    inches: (v: number) => C.inchText(v, res),
+    length: (v: number) => C.format({ v, d: 1 }, { ...options, unit: 'ftin' }),
+    number: (v: number, digits: number) => C.displayNumber(v, options, digits),
+    inches: (v: number) => C.inchText(v, options),
     /** A pitch cut to 6 decimals and never shown above it. */
-    floorPitch: (v: number) => C.displayNumber(Math.floor(v * 1e6) / 1e6, 6),
+    floorPitch: (v: number) => C.displayNumber(Math.floor(v * 1e6) / 1e6, options, 6),
   };
 }
 

@@ -10,12 +10,6 @@ export function num(fields: Fields, key: string): number | undefined {
   return typeof value === 'number' ? value : undefined;
 }
 
-/** A length written in inches before " in": a fraction in fraction mode. */
-export const inches = (n: number) => `${C.inchNumber(n)} in`;
-
-/** A plain number to `digits` places (decimal in both display modes). */
-export const places = (n: number, digits: number) => C.displayNumber(n, digits);
-
 export const length = (v: number): C.Quantity => ({ v, d: 1 });
 
 /** A test for any of the phrases, as whole phrases. */

@@ -7,7 +7,7 @@ import type { Reading, Solver, Solvers } from '../solver';
 import {
   addAssumption, defaulted, finish, need, pitchText, serial, type AssistantReply, type Draft, type LinkValues,
 } from '../reply';
-import { inches, length, num, numberText, phrases, places } from './kit';
+import { length, num, numberText, phrases } from './kit';
 
 const OC = 'OC de 16 in quando não informado.';
 const MISMATCH = 'O run informado não corresponde à metade do span. Confirme qual projeção horizontal devo usar.';
@@ -58,10 +58,10 @@ const roof: Solver = {
     const adjustedWords = ridge !== 0 || overhang !== 0 || deduction !== 0 ? 'com os ajustes informados' : 'geométrico';
     const fmt = reply.fmt;
     const lines = [
-      `Com run de ${fmt(r.run)} e pitch ${places(r.pitch, 4)}/12, o common ${adjustedWords} mede ${fmt(final)}.`,
+      `Com run de ${fmt(r.run)} e pitch ${reply.places(r.pitch, 4)}/12, o common ${adjustedWords} mede ${fmt(final)}.`,
       `Rise: ${fmt(r.rise)}.`,
-      `Plumb do common: ${places(r.angle, 2)}°. Level: ${places(r.level, 2)}°.`,
-      `Hip/valley pelo eixo: ${fmt(r.hip)}. Plumb do hip: ${places(r.hipAngle, 2)}°.`,
+      `Plumb do common: ${reply.places(r.angle, 2)}°. Level: ${reply.places(r.level, 2)}°.`,
+      `Hip/valley pelo eixo: ${fmt(r.hip)}. Plumb do hip: ${reply.places(r.hipAngle, 2)}°.`,
     ];
     if (adjusted.deduction !== 0) lines.push(`Desconto de metade do ridge pela inclinação: ${fmt(adjusted.deduction)}.`);
     if (adjusted.tail !== 0) lines.push(`Overhang acrescentado ao longo do common: ${fmt(adjusted.tail)}.`);
@@ -101,8 +101,8 @@ const jacks: Solver = {
     });
     const fmt = reply.fmt;
     const lines = [
-      `Para pitch ${places(r.pitch, 4)}/12 e run ${fmt(r.run)}, o decremento entre jacks é ${fmt(j.decrement)}.`,
-      `Com OC de ${inches(spacing)} e primeiro afastamento de ${inches(first)}, ${j.rows.length === 1 ? 'há 1 jack' : `são ${j.rows.length} jacks`} neste intervalo.`,
+      `Para pitch ${reply.places(r.pitch, 4)}/12 e run ${fmt(r.run)}, o decremento entre jacks é ${fmt(j.decrement)}.`,
+      `Com OC de ${reply.inches(spacing)} e primeiro afastamento de ${reply.inches(first)}, ${j.rows.length === 1 ? 'há 1 jack' : `são ${j.rows.length} jacks`} neste intervalo.`,
       `Common pelo eixo, sem overhang: ${fmt(j.common)}.`,
       ...j.rows.map((row) => `Jack ${row.index}: ${fmt(row.length)}.`),
     ];
@@ -118,7 +118,7 @@ const jacks: Solver = {
 const bothSides = phrases('2 lados', 'dois lados', 'ambos lados');
 const oneSide = phrases('1 lado', 'um lado');
 /** Gable answers are always in feet and inches at 1/16 in. */
-const sixteenths = (v: number) => C.format(length(v), { res: 16, unit: 'ftin' });
+const sixteenths = (reply: Draft, v: number) => C.format(length(v), { ...reply.options, res: 16, unit: 'ftin' });
 
 const gable: Solver = {
   read({ text, fields }) {
@@ -134,14 +134,14 @@ const gable: Solver = {
     const spacing = defaulted(reply, 'spacing', 16, OC);
     const sides = defaulted(reply, 'sides', 'one', 'Um lado quando você não pede dois lados iguais.');
     const g = G.gableStuds({ height, pitch, spacing, sides });
-    reply.calculation = G.explainGable(g);
+    reply.calculation = G.explainGable(g, reply.options);
     addAssumption(reply.assumptions, 
       'Maior stud informado como corte final; não desconto plates ou folgas. Resultados em ft/in a 1/16 in.',
     );
     const lines = [
-      `A redução a cada OC é ${sixteenths(g.drop)}. São ${g.smaller} studs menores por lado e ${g.total} peças no total.`,
+      `A redução a cada OC é ${sixteenths(reply, g.drop)}. São ${g.smaller} studs menores por lado e ${g.total} peças no total.`,
       ...g.rows.map(
-        (row) => `${row.index === 0 ? 'Maior stud' : `Stud ${row.index}`}: ${sixteenths(row.height)} · ${row.quantity} peça(s).`,
+        (row) => `${row.index === 0 ? 'Maior stud' : `Stud ${row.index}`}: ${sixteenths(reply, row.height)} · ${row.quantity} peça(s).`,
       ),
     ];
     const values: LinkValues['gable'] = { height: serial(height), pitch: pitchText(pitch), spacing: serial(spacing), sides: g.sides };
@@ -224,21 +224,21 @@ const curves: Solver = {
       set.angle = angle === undefined ? '180' : numberText(angle);
     }
     const layout = GeometryUI.curveFromValues(set);
-    reply.calculation = G.explainCurve(layout);
+    reply.calculation = G.explainCurve(layout, reply.options);
     addAssumption(reply.assumptions, 'OC medido ao longo da linha central. As plates retas usam cordas, não o comprimento do arco.');
     const fmt = reply.fmt;
     const custom = layout.type === 'custom';
     const lines = [
       `Comprimento na linha central: ${fmt(layout.length)}.`,
-      `São ${layout.stations.length} posições de studs com OC de ${inches(layout.spacing)}. Último intervalo: ${fmt(layout.lastGap)}.`,
+      `São ${layout.stations.length} posições de studs com OC de ${reply.inches(layout.spacing)}. Último intervalo: ${fmt(layout.lastGap)}.`,
       `Face ${custom ? 'côncava' : 'interna'}: ${fmt(layout.innerLength)}; face ${custom ? 'convexa' : 'externa'}: ${fmt(layout.outerLength)}.`,
     ];
     if (layout.type === 'circular') {
       const plate = layout.plates[0];
       lines.push(
-        `Raio central: ${fmt(layout.radius)}. Abertura: ${places(layout.angle, 4)}°. Corda entre pontas: ${fmt(layout.chord)}.`,
+        `Raio central: ${fmt(layout.radius)}. Abertura: ${reply.places(layout.angle, 4)}°. Corda entre pontas: ${fmt(layout.chord)}.`,
         `Plates em ${layout.segments} segmentos iguais: corda central por peça ${fmt(plate.chord)}; ` +
-          `meia virada entre segmentos ${places(plate.miter ?? 0, 4)}°.`,
+          `meia virada entre segmentos ${reply.places(plate.miter ?? 0, 4)}°.`,
       );
     }
     lines.push('Use “Mostrar cálculo” para conferir as fórmulas ou “Ver na ferramenta” para abrir as listas de studs e plates.');
@@ -254,7 +254,7 @@ const circle: Solver = {
     if (given === undefined && radius === undefined) return need(reply, 'diameter', 'Qual é o diâmetro ou o raio do círculo?');
     const diameter = given ?? 2 * (radius as number);
     const c = C.circle(diameter);
-    reply.calculation = G.explainCurve(G.circularCurve({ mode: 'circle', basis: 'diameter', diameter, thickness: 0 }));
+    reply.calculation = G.explainCurve(G.circularCurve({ mode: 'circle', basis: 'diameter', diameter, thickness: 0 }), reply.options);
     const fmt = reply.fmt;
     const lines = [
       `Com diâmetro de ${fmt(diameter)}, o raio é ${fmt(c.radius)}.`,

@@ -7,10 +7,10 @@ import type { QuantityMatch } from '../read';
 import { readLabel } from '../read';
 import type { LabelKey } from '../fields';
 import {
-  addAssumption, baseResponse, finish, formatter, need, serial, type Fields, type Formatter, type Measurement,
+  addAssumption, baseResponse, finish, need, serial, type Fields, type Measurement, type Writer,
 } from '../reply';
 import { NUM, WORD_END, WORD_START } from '../text';
-import { num, phrases, places, signed } from './kit';
+import { num, phrases, signed } from './kit';
 
 type Read = readonly [key: LabelKey, unit: 'default' | 'in' | 'ft', criterion: string];
 
@@ -57,18 +57,18 @@ const highEnd = phrases('ponta alta');
 const inchesOf = (unit: string | undefined) => C.UNITS[unit ?? 'in'];
 
 /** How one taper field reads in the list of measurements. */
-function shown(key: string, value: Fields[string], fmt: Formatter): string {
+function shown(key: string, value: Fields[string], w: Writer): string {
   if (key === 'from') return value === 'low' ? 'Ponta baixa' : 'Ponta alta';
   if (key === 'mode' && typeof value === 'string' && Object.hasOwn(MODES, value)) return MODES[value];
   if (typeof value === 'boolean') return value ? 'Sim' : 'Não';
   if (typeof value === 'string') return value;
-  return key === 'rate' ? `${places(value, 8)} in/ft` : fmt(value);
+  return key === 'rate' ? `${w.places(value, 8)} in/ft` : w.fmt(value);
 }
 
-function measurements(fields: Fields, fmt: Formatter): Measurement[] {
+function measurements(fields: Fields, w: Writer): Measurement[] {
   return Object.entries(fields).map(([key, value]) => ({
     label: Object.hasOwn(LABELS, key) ? LABELS[key] : key,
-    value: shown(key, value, fmt),
+    value: shown(key, value, w),
   }));
 }
 
@@ -179,8 +179,8 @@ export const analyzeTaper: TaperSolver = (text, fields, quantities, previous, op
   if (num(fields, 'taperSpacing') === undefined) fields.taperSpacing = 12;
 
   const reply = baseResponse('taper', fields, criteria, options);
-  const fmt = formatter(options);
-  reply.measurements = measurements(fields, fmt);
+  const fmt = reply.fmt;
+  reply.measurements = measurements(fields, reply);
 
   if (previous && previous.pending.length === 0 && given.size === 0 && !stock && !rateSpan && ONLY_A_MEASURE.test(text)) {
     return need(
@@ -219,15 +219,15 @@ export const analyzeTaper: TaperSolver = (text, fields, quantities, previous, op
     spacing: num(fields, 'taperSpacing'),
     from: typeof fields.from === 'string' ? fields.from : undefined,
   });
-  reply.calculation = T.explainTaper(cut);
+  reply.calculation = T.explainTaper(cut, reply.options);
   addAssumption(
     reply.assumptions,
     'Alturas medidas da base reta; retirada medida do topo original. Medidas reais dos presets devem ser conferidas na peça.',
   );
-  const height = (x: number) => C.inchText(x, options.res);
+  const height = (x: number) => C.inchText(x, reply.options);
   const lines = [
     `Caída total: ${height(cut.totalDrop)}. Altura inicial: ${height(cut.startHeight)}. Altura final: ${height(cut.endHeight)}.`,
-    `Caída por pé: ${places(cut.rate, 8)} in/ft. Marcas a partir da ponta ${cut.from === 'low' ? 'baixa' : 'alta'}:`,
+    `Caída por pé: ${reply.places(cut.rate, 8)} in/ft. Marcas a partir da ponta ${cut.from === 'low' ? 'baixa' : 'alta'}:`,
     ...cut.rows.map(
       (row) => `${fmt(row.position)}: fica ${height(row.height)}; retirar ${height(row.remove)} do topo original.`,
     ),

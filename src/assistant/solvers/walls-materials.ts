@@ -7,7 +7,7 @@ import {
   addAssumption, defaulted, finish, money, need, pitchText, serial, type Draft, type LinkValues,
 } from '../reply';
 import { NUM, NUM_START, WORD_END, WORD_START, type Unit } from '../text';
-import { inches, length, num, numberText, phrases, places } from './kit';
+import { length, num, numberText, phrases } from './kit';
 
 const OC = 'OC de 16 in quando não informado.';
 
@@ -59,7 +59,7 @@ const wall: Solver = {
     if (height === undefined) {
       const count = Math.ceil(wallLength / spacing - 1e-9) + 1;
       const lines = [
-        `Uma parede de ${fmt(wallLength)} com OC de ${inches(spacing)} precisa de aproximadamente ${count} studs, incluindo as duas extremidades.`,
+        `Uma parede de ${fmt(wallLength)} com OC de ${reply.inches(spacing)} precisa de aproximadamente ${count} studs, incluindo as duas extremidades.`,
         'Se quiser a altura de corte, informe também a altura total da parede.',
       ];
       return finish(reply, 'Quantidade de studs', lines, { count }, { v: count, d: 0 });
@@ -73,7 +73,7 @@ const wall: Solver = {
     const w = C.wall({ length: wallLength, height, high: highSide, spacing, plate, top, bottom, rake });
     const firstStud = w.rows[0].height;
     const lines = [
-      `A parede de ${fmt(wallLength)} terá aproximadamente ${w.count} studs com OC de ${inches(spacing)}.`,
+      `A parede de ${fmt(wallLength)} terá aproximadamente ${w.count} studs com OC de ${reply.inches(spacing)}.`,
       rake
         ? `As alturas de corte vão de ${fmt(firstStud)} a ${fmt(w.rows[w.rows.length - 1].height)}; variam ${fmt(w.increment)} a cada OC.`
         : `Com altura total de ${fmt(height)}, cada stud fica com ${fmt(firstStud)} após descontar as plates.`,
@@ -122,15 +122,15 @@ function landingStairs(reply: Draft, rise: number, run: number | undefined, targ
   const fmt = reply.fmt;
   const landing = s.landings[0].height;
   const lines = [
-    `Altura total ${fmt(rise)}: ${s.count} subidas iguais de ${places(s.riser, 8)} in.`,
+    `Altura total ${fmt(rise)}: ${s.count} subidas iguais de ${reply.places(s.riser, 8)} in.`,
     ...s.flights.map((fl) => `Lance ${fl.index}: ${fl.count} subidas, ${fl.treads} pisos; run de ${fmt(fl.run)}.`),
-    `Plataforma a ${fmt(landing)} do piso inferior (exibição: ${places(landing, 8)} in).`,
+    `Plataforma a ${fmt(landing)} do piso inferior (exibição: ${reply.places(landing, 8)} in).`,
     `Espaço em planta: ${fmt(s.footprintLength)} × ${fmt(s.footprintWidth)}, sem paredes e guarda-corpos.`,
   ];
   if (Math.abs(s.targetDifference) > 1e-9) {
     lines.push(
-      `${s.count} × ${inches(s.target)} = ${fmt(s.targetHeight)}. ${s.targetDifference > 0 ? 'Faltariam' : 'Passaria'} ` +
-        `${inches(Math.abs(s.targetDifference))} em relação à altura total; o rise foi ajustado igualmente em todas as subidas.`,
+      `${s.count} × ${reply.inches(s.target)} = ${fmt(s.targetHeight)}. ${s.targetDifference > 0 ? 'Faltariam' : 'Passaria'} ` +
+        `${reply.inches(Math.abs(s.targetDifference))} em relação à altura total; o rise foi ajustado igualmente em todas as subidas.`,
     );
   }
   lines.push(
@@ -174,10 +174,10 @@ const stairs: Solver = {
     const s = C.stairs({ rise, run, target, tread, limited: flag(f.limited) });
     const fmt = reply.fmt;
     const lines = [
-      `Para vencer ${fmt(rise)}, use ${s.count} espelhos de ${inches(s.riser)} e ${s.treads} pisos.`,
-      `Cada piso mede ${inches(s.tread)}; run total de ${fmt(s.totalRun)}.`,
-      `Altura de cada espelho na exibição: ${places(s.riser, 6)} in.`,
-      `Stringer na linha de layout: ${fmt(s.stringer)}. Inclinação: ${places(s.angle, 2)}°.`,
+      `Para vencer ${fmt(rise)}, use ${s.count} espelhos de ${reply.inches(s.riser)} e ${s.treads} pisos.`,
+      `Cada piso mede ${reply.inches(s.tread)}; run total de ${fmt(s.totalRun)}.`,
+      `Altura de cada espelho na exibição: ${reply.places(s.riser, 6)} in.`,
+      `Stringer na linha de layout: ${fmt(s.stringer)}. Inclinação: ${reply.places(s.angle, 2)}°.`,
       'Distribua a altura total sem somar o arredondamento de cada degrau.',
     ];
     addAssumption(reply.assumptions, 'O piso superior conta como o último espelho. Apoios, acabamento e headroom não são dimensionados.');
@@ -287,9 +287,9 @@ const sheets: Solver = {
     const r = C.sheets({ length: s.l, width: s.w, sheetLength, sheetWidth, waste, pitch: pitch ?? null });
     const fmt = reply.fmt;
     const lines = [
-      `Você precisa de ${r.count === 1 ? '1 chapa' : `${r.count} chapas`} de ${fmt(sheetWidth)} × ${fmt(sheetLength)}, com ${places(waste, 2)}% de perda.`,
+      `Você precisa de ${r.count === 1 ? '1 chapa' : `${r.count} chapas`} de ${fmt(sheetWidth)} × ${fmt(sheetLength)}, com ${reply.places(waste, 2)}% de perda.`,
       `Área ${pitch === undefined ? 'líquida' : 'inclinada'}: ${fmt(r.area, 2)}. Área com perda: ${fmt(r.required, 2)}.`,
-      `Roof squares: ${places(r.squares, 3)} (1 square = 100 ft²).`,
+      `Roof squares: ${reply.places(r.squares, 3)} (1 square = 100 ft²).`,
     ];
     const each = price(reply);
     if (each !== undefined) {
@@ -317,8 +317,8 @@ const concrete: Solver = {
     const c = C.concrete({ length: s.l, width: s.w, depth });
     const fmt = reply.fmt;
     const lines = [
-      `Para ${fmt(s.l)} × ${fmt(s.w)} com ${inches(depth)} de espessura, o volume é ${places(c.yards, 3)} yd³.`,
-      `Equivale a ${places(c.feet, 4)} ft³ ou ${fmt(c.volume, 3, 'm')}.`,
+      `Para ${fmt(s.l)} × ${fmt(s.w)} com ${reply.inches(depth)} de espessura, o volume é ${reply.places(c.yards, 3)} yd³.`,
+      `Equivale a ${reply.places(c.feet, 4)} ft³ ou ${fmt(c.volume, 3, 'm')}.`,
     ];
     const each = price(reply);
     if (each !== undefined) lines.push(`Custo estimado: ${money(c.yards * each, reading.currency)}.`);
@@ -365,8 +365,8 @@ const lumber: Solver = {
     const l = C.lumber({ thickness, width, length: pieceLength, quantity });
     const fmt = reply.fmt;
     const lines = [
-      `${places(quantity, 4)} peças de ${inches(thickness)} × ${inches(width)} × ${fmt(pieceLength)} totalizam ${places(l.total, 3)} board feet.`,
-      `Cada peça tem ${places(l.each, 3)} BF. Comprimento linear total: ${fmt(l.linear)}.`,
+      `${reply.places(quantity, 4)} peças de ${reply.inches(thickness)} × ${reply.inches(width)} × ${fmt(pieceLength)} totalizam ${reply.places(l.total, 3)} board feet.`,
+      `Cada peça tem ${reply.places(l.each, 3)} BF. Comprimento linear total: ${fmt(l.linear)}.`,
     ];
     const each = price(reply);
     if (each !== undefined) lines.push(`Custo estimado: ${money(l.total * each, reading.currency)}.`);

@@ -13,10 +13,11 @@ export function dimensioned(
   entry: ConstructionLogEntry,
   s: ConstructionState,
   kind: FigureKind,
+  options: C.DisplayOptions,
   triangle?: { run: number; rise: number },
 ): string | null {
   const unit = LENGTH_UNITS.includes(s.unit) ? s.unit : 'ftin';
-  const fmt = (v: number) => C.format({ v, d: 1 }, { res: s.settings.res, unit });
+  const fmt = D.figureText({ ...options, res: s.settings.res, unit });
   const key = entry.source.key;
   if (key === 'circle') {
     if (s.circleInput) {

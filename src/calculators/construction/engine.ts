@@ -97,7 +97,7 @@ const SETTING_KEYS: Record<string, { field: 'riser' | 'oc' | 'tread'; label: str
 };
 
 /** The Conv functions; answers false when the key has none and its plain function applies. */
-function second(s: ConstructionState, key: string): boolean | ConstructionState {
+function second(s: ConstructionState, key: string, shown: C.DisplayOptions): boolean | ConstructionState {
   const setting = SETTING_KEYS[key];
   if (setting) {
     const q = consume(s);
@@ -147,7 +147,7 @@ function second(s: ConstructionState, key: string): boolean | ConstructionState 
       const q = consume(s);
       if (q.d > 1) throw new Error('x² aceita número ou comprimento.');
       set(s, { v: q.v * q.v, d: q.d * 2 }, 'x²', '');
-      record(s, `x² · ${display(s)}`);
+      record(s, `x² · ${display(s, shown)}`);
       return true;
     }
     case 'memory': {
@@ -260,11 +260,11 @@ function percent(s: ConstructionState): void {
   set(s, r, 'PORCENTAGEM', '');
 }
 
-function squareRoot(s: ConstructionState): void {
+function squareRoot(s: ConstructionState, shown: C.DisplayOptions): void {
   const q = consume(s);
   if ((q.d !== 0 && q.d !== 2) || q.v < 0) throw new Error('√ exige número positivo ou área.');
   set(s, { v: Math.sqrt(q.v), d: q.d / 2 }, 'RAIZ QUADRADA');
-  record(s, `√ · ${display(s)}`);
+  record(s, `√ · ${display(s, shown)}`);
 }
 
 function memoryAdd(s: ConstructionState): void {
@@ -273,15 +273,15 @@ function memoryAdd(s: ConstructionState): void {
   set(s, q, 'M+', 'Valor adicionado à memória');
 }
 
-function boardFeet(s: ConstructionState): void {
+function boardFeet(s: ConstructionState, shown: C.DisplayOptions): void {
   const q = consume(s);
   if (q.d !== 0 && q.d !== 3) throw new Error('Bd Ft exige volume ou quantidade em board feet.');
   const volume = q.d === 0 ? { v: q.v * 144, d: 3 } : q;
   set(s, volume, 'BOARD FEET', '1 bd ft = 144 in³', 'bf');
-  record(s, `BOARD FEET · ${display(s)}`);
+  record(s, `BOARD FEET · ${display(s, shown)}`);
 }
 
-function weight(s: ConstructionState): void {
+function weight(s: ConstructionState, shown: C.DisplayOptions): void {
   const q = consume(s);
   const density = s.settings.density;
   let pounds: number;
@@ -292,9 +292,9 @@ function weight(s: ConstructionState): void {
   else throw new Error('Weight exige volume com densidade informada.');
   const unit = WEIGHT_UNITS[next(s, 'weight') % 4];
   s.cycle.index %= 4;
-  const detail = density === null ? 'Densidade não usada: entrada em lb' : `Densidade ${C.displayNumber(density, 4)} lb/ft³`;
+  const detail = density === null ? 'Densidade não usada: entrada em lb' : `Densidade ${C.displayNumber(density, shown, 4)} lb/ft³`;
   set(s, plain(pounds), 'PESO DO MATERIAL', detail, unit);
-  record(s, `PESO · ${display(s)}`);
+  record(s, `PESO · ${display(s, shown)}`);
 }
 
 function clone(state: ConstructionState): ConstructionState {
@@ -303,7 +303,8 @@ function clone(state: ConstructionState): ConstructionState {
   return s;
 }
 
-export function press(state: ConstructionState, key: string): ConstructionState {
+/** `shown` are the app's display options, which the texts the press records are written in. */
+export function press(state: ConstructionState, key: string, shown: C.DisplayOptions): ConstructionState {
   const s = clone(state);
   s.error = '';
   const conv = s.shift;
@@ -323,7 +324,7 @@ export function press(state: ConstructionState, key: string): ConstructionState 
     return s;
   }
   if (conv) {
-    const done = second(s, key);
+    const done = second(s, key, shown);
     if (typeof done === 'object') return done;
     if (done) return s;
   }
@@ -334,7 +335,7 @@ export function press(state: ConstructionState, key: string): ConstructionState 
   else if ((OPERATORS as readonly string[]).includes(key)) operator(s, key as Operator);
   else if (key === '=') equals(s);
   else if (key === '%') percent(s);
-  else if (key === 'sqrt') squareRoot(s);
+  else if (key === 'sqrt') squareRoot(s, shown);
   else if (key === 'rcl') {
     if (s.recall) {
       set(s, s.memory ? copy(s.memory) : plain(0), 'MEMÓRIA TOTAL', '');
@@ -345,14 +346,14 @@ export function press(state: ConstructionState, key: string): ConstructionState 
       s.detail = 'Escolha um registro; Rcl novamente mostra e limpa a memória';
     }
   } else if (key === 'memory') memoryAdd(s);
-  else if (key === 'pitch' || key === 'rise' || key === 'run' || key === 'diag') roofKey(s, key, conv);
-  else if (key === 'hip') hip(s, conv);
-  else if (key === 'jack') jack(s, conv);
-  else if (key === 'rake') rake(s);
-  else if (key === 'stair') stair(s);
-  else if (key === 'circle') circle(s, conv);
-  else if (key === 'bf') boardFeet(s);
-  else if (key === 'weight') weight(s);
+  else if (key === 'pitch' || key === 'rise' || key === 'run' || key === 'diag') roofKey(s, key, conv, shown);
+  else if (key === 'hip') hip(s, conv, shown);
+  else if (key === 'jack') jack(s, conv, shown);
+  else if (key === 'rake') rake(s, shown);
+  else if (key === 'stair') stair(s, shown);
+  else if (key === 'circle') circle(s, conv, shown);
+  else if (key === 'bf') boardFeet(s, shown);
+  else if (key === 'weight') weight(s, shown);
   else throw new Error('Função indisponível.');
   return s;
 }

@@ -55,8 +55,8 @@ const dropEntry = (s: ConstructionState) => {
   s.entry = '';
   s.fresh = true;
 };
-const feetInches = (v: number, res?: number) => C.format(inches(v), res ? { res, unit: 'ftin' } : { unit: 'ftin' });
-const commit = (s: ConstructionState) => record(s, `${s.label} · ${display(s)}`);
+const feetInches = (v: number, shown: C.DisplayOptions) => C.format(inches(v), { ...shown, unit: 'ftin' });
+const commit = (s: ConstructionState, shown: C.DisplayOptions) => record(s, `${s.label} · ${display(s, shown)}`);
 
 export function solveGeometry(state: ConstructionState): RoofTriangle {
   const { roof } = state;
@@ -120,7 +120,7 @@ function storeRoof(s: ConstructionState, key: RoofKey, ratio: boolean): void {
   s.cycle = { key: '', index: 0 };
 }
 
-export function roofKey(s: ConstructionState, key: RoofKey, conv: boolean): void {
+export function roofKey(s: ConstructionState, key: RoofKey, conv: boolean, shown: C.DisplayOptions): void {
   if (typing(s) && !conv) return storeRoof(s, key, false);
   if (typing(s) && key === 'pitch') {
     if (C.parseMeasure(s.entry).d !== 0) throw new Error('Digite a razão sem unidade.');
@@ -147,7 +147,7 @@ export function roofKey(s: ConstructionState, key: RoofKey, conv: boolean): void
   }
   const triangle = solveGeometry(s);
   set(s, inches(triangle[key]), key.toUpperCase(), 'Ponto a ponto, sem descontos de corte');
-  commit(s);
+  commit(s, shown);
 }
 
 /** A pitch typed for the adjacent plane: inches per 12, or a bare angle in degrees. */
@@ -158,7 +158,7 @@ function adjacentPitch(q: { v: number; d: number }): number {
   return C.positive(v, 'Pitch adjacente');
 }
 
-export function hip(s: ConstructionState, conv: boolean): void {
+export function hip(s: ConstructionState, conv: boolean, shown: C.DisplayOptions): void {
   if (conv) {
     const v = adjacentPitch(consume(s));
     s.roof.irregular = v;
@@ -171,7 +171,7 @@ export function hip(s: ConstructionState, conv: boolean): void {
   const hipLength = Math.sqrt(t.run * t.run + adjRun * adjRun + t.rise * t.rise);
   const label = s.roof.irregular !== null ? 'HIP/V IRREGULAR' : 'HIP / VALLEY';
   set(s, inches(hipLength), label, 'Comprimento ponto a ponto, sem ridge, overhang ou espessuras');
-  commit(s);
+  commit(s, shown);
 }
 
 export function jackLayout(state: ConstructionState, irregular = state.cycle.key === 'ijack'): JackSequence {
@@ -206,7 +206,7 @@ export function jackStep(state: ConstructionState): JackStage | null {
   return { ...seq, index, stage, pair, mark: pair === null ? null : pair * seq.deltaHip };
 }
 
-export function jack(s: ConstructionState, conv: boolean): void {
+export function jack(s: ConstructionState, conv: boolean, shown: C.DisplayOptions): void {
   const key = conv ? 'ijack' : 'jack';
   const seq = jackLayout(s, conv);
   dropEntry(s);
@@ -251,7 +251,7 @@ export function jack(s: ConstructionState, conv: boolean): void {
       degrees(
         st.angles.hipPlumb,
         'HIP/V · INCLINAÇÃO',
-        `Inclinação real da diagonal; pitch ${C.displayNumber(st.angles.hipPitch, 6)}/12. Próximo: distância entre encontros.`,
+        `Inclinação real da diagonal; pitch ${C.displayNumber(st.angles.hipPitch, shown, 6)}/12. Próximo: distância entre encontros.`,
       );
       break;
     case 'hipSpacing': {
@@ -261,16 +261,16 @@ export function jack(s: ConstructionState, conv: boolean): void {
       } else {
         const label = p === 1 ? 'HIP/V · 0 → JK 1' : `HIP/V · JK ${p - 1} → ${p}`;
         const then = p === count ? 'Fim da sequência; próximo: O.C.' : `Próximo: distância até o jack ${p + 1}.`;
-        const detail = `Entre eixos na diagonal inclinada. Marca ${p} desde o base (0): ${feetInches(st.mark as number, res)}. ${then}`;
+        const detail = `Entre eixos na diagonal inclinada. Marca ${p} desde o base (0): ${feetInches(st.mark as number, { ...shown, res })}. ${then}`;
         set(s, inches(st.deltaHip), label, detail, 'ftin');
       }
       break;
     }
   }
-  commit(s);
+  commit(s, shown);
 }
 
-export function rake(s: ConstructionState): void {
+export function rake(s: ConstructionState, shown: C.DisplayOptions): void {
   if (typing(s)) {
     const q = consume(s);
     let base: number;
@@ -288,11 +288,11 @@ export function rake(s: ConstructionState): void {
     return;
   }
   const height = s.base + (Math.max(0, t.run - index * oc) * t.rise) / t.run;
-  set(s, inches(height), `STUD ${index}`, `Base ${feetInches(s.base)} · sem descontos de plates`);
-  commit(s);
+  set(s, inches(height), `STUD ${index}`, `Base ${feetInches(s.base, shown)} · sem descontos de plates`);
+  commit(s, shown);
 }
 
-export function circle(s: ConstructionState, conv: boolean): void {
+export function circle(s: ConstructionState, conv: boolean, shown: C.DisplayOptions): void {
   const typed = typing(s);
   const { roof } = s;
   if ((!typed || conv) && s.diameter === null && roof.known.includes('run') && roof.known.includes('rise')) {
@@ -309,7 +309,7 @@ export function circle(s: ConstructionState, conv: boolean): void {
     if (q.d !== 0 && q.d !== 1) throw new Error(refused);
     const angle = q.d === 1 ? q.v / radius / RAD : q.v;
     if (!(angle > 0 && angle <= 360)) throw new Error(refused);
-    const detail = `Diâmetro ${feetInches(s.diameter)}`;
+    const detail = `Diâmetro ${feetInches(s.diameter, shown)}`;
     if (q.d === 1) {
       set(s, plain(angle), 'ÂNGULO DO ARCO', detail);
       s.special = 'deg';
@@ -317,7 +317,7 @@ export function circle(s: ConstructionState, conv: boolean): void {
       set(s, inches(radius * angle * RAD), 'COMPR. DO ARCO', detail);
     }
     s.circleInput = null;
-    commit(s);
+    commit(s, shown);
     return;
   }
   if (typed) {
@@ -365,7 +365,7 @@ export function circle(s: ConstructionState, conv: boolean): void {
     set(s, q, label, 'Círculo completo');
   }
   if (degrees) s.special = 'deg';
-  commit(s);
+  commit(s, shown);
 }
 
 const NO_STAIR = 'Armazene Rise (altura total) para calcular a escada; Run (avanço total) é opcional.';
@@ -398,13 +398,13 @@ export function stairGeometry(state: ConstructionState): StraightStair & { store
   };
 }
 
-export function stair(s: ConstructionState): void {
+export function stair(s: ConstructionState, shown: C.DisplayOptions): void {
   const st = stairGeometry(s);
   dropEntry(s);
   const index = next(s, 'stair') % 4;
   s.cycle.index = index;
   const res = s.settings.res;
-  const len = (v: number) => feetInches(v, res);
+  const len = (v: number) => feetInches(v, { ...shown, res });
   if (index === 0) {
     set(
       s,
@@ -424,5 +424,5 @@ export function stair(s: ConstructionState): void {
     set(s, plain(st.angle), 'STAIR · INCLINAÇÃO', 'Ângulo da escada. Próximo: espelho.');
     s.special = 'angle';
   }
-  commit(s);
+  commit(s, shown);
 }

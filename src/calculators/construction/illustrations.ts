@@ -50,15 +50,15 @@ function box(left: number, top: number, size: number, style: Style): string {
   );
 }
 
-export function illustration(entry: ConstructionLogEntry): ResultFigure {
+export function illustration(entry: ConstructionLogEntry, options: C.DisplayOptions): ResultFigure {
   const figure: ResultFigure = { kind: 'number', title: 'Resultado confirmado', svg: '', rows: [], note: DEFAULT_NOTE };
   let s: ConstructionState | null = null;
   let shown = '';
   let triangle: Triangle | undefined;
   try {
     s = entry.snapshot;
-    shown = display(s);
-    triangle = schematic(entry, s, shown, figure);
+    shown = display(s, options);
+    triangle = schematic(entry, s, shown, figure, options);
   } catch {
     figure.svg = svg(figure.title, text(210, 125, shown));
     figure.rows = [['Resultado', shown]];
@@ -67,7 +67,7 @@ export function illustration(entry: ConstructionLogEntry): ResultFigure {
   }
   if (figure.kind !== 'jack-layout') {
     try {
-      const card = dimensioned(entry, s as ConstructionState, figure.kind, triangle);
+      const card = dimensioned(entry, s as ConstructionState, figure.kind, options, triangle);
       if (card) figure.svg = card;
     } catch {
       // The schematic stays.
@@ -79,14 +79,14 @@ export function illustration(entry: ConstructionLogEntry): ResultFigure {
 type Triangle = { run: number; rise: number };
 
 /** Fills the figure; answers the triangle drawn, for the dimensioned figure. */
-function schematic(entry: ConstructionLogEntry, s: ConstructionState, shown: string, figure: ResultFigure): Triangle | undefined {
+function schematic(entry: ConstructionLogEntry, s: ConstructionState, shown: string, figure: ResultFigure, options: C.DisplayOptions): Triangle | undefined {
   const key = entry.source.key;
   const res = s.settings.res;
   const unit = LENGTH_UNITS.includes(s.unit) ? s.unit : 'ftin';
-  const len = (v: number) => C.format({ v, d: 1 }, { res, unit });
-  const feet = (v: number) => C.format({ v, d: 1 }, { res, unit: 'ftin' });
-  const angle = (v: number, digits = 3) => `${C.displayNumber(v, digits)}°`;
-  const pitch = (v: number) => `${C.displayNumber(v, 4)}/12`;
+  const len = (v: number) => C.format({ v, d: 1 }, { ...options, res, unit });
+  const feet = (v: number) => C.format({ v, d: 1 }, { ...options, res, unit: 'ftin' });
+  const angle = (v: number, digits = 3) => `${C.displayNumber(v, options, digits)}°`;
+  const pitch = (v: number) => `${C.displayNumber(v, options, 4)}/12`;
   const q = entry.q;
 
   // 1. Jack layout stages that are not lengths of a jack.
@@ -313,7 +313,7 @@ function schematic(entry: ConstructionLogEntry, s: ConstructionState, shown: str
       figure.svg = svg(figure.title, base + drawn);
       figure.rows = [
         ['Diâmetro', len(diameter)],
-        ['Ângulo', `${C.displayNumber((a * 180) / Math.PI, 5)}°`],
+        ['Ângulo', angle((a * 180) / Math.PI, 5)],
         ['Comprimento', len(a * radius)],
       ];
     } else {
@@ -321,7 +321,7 @@ function schematic(entry: ConstructionLogEntry, s: ConstructionState, shown: str
       figure.rows = [
         ['Diâmetro', len(diameter)],
         ['Circunferência', len(Math.PI * diameter)],
-        ['Área', C.format({ v: Math.PI * radius * radius, d: 2 }, { res, unit })],
+        ['Área', C.format({ v: Math.PI * radius * radius, d: 2 }, { ...options, res, unit })],
       ];
     }
     return;
@@ -335,7 +335,7 @@ function schematic(entry: ConstructionLogEntry, s: ConstructionState, shown: str
     figure.svg = svg(figure.title, box(60, 70, 110, 'accent') + ln(250, 145, 360, 145) + text(300, 115, shown) + text(145, 40, 'Volume do material'));
     figure.rows = [
       ['Peso', shown],
-      ['Densidade informada', density === null ? 'Entrada direta em lb' : `${C.displayNumber(density, 4)} lb/ft³`],
+      ['Densidade informada', density === null ? 'Entrada direta em lb' : `${C.displayNumber(density, options, 4)} lb/ft³`],
     ];
     figure.note = 'Peso por densidade informada; não é capacidade de carga da estrutura.';
     return;

@@ -186,6 +186,7 @@ export function append(
   log: ConstructionLog,
   state: ConstructionState,
   source: LogSource,
+  shown: C.DisplayOptions,
   text?: string,
   time: number = Date.now(),
 ): ConstructionLog {
@@ -194,8 +195,8 @@ export function append(
     id: makeId('calc-'),
     time,
     title: state.label,
-    text: text ?? state.committed?.text ?? `${state.label} · ${CE.display(state)}`,
-    formatted: CE.display(snapshot),
+    text: text ?? state.committed?.text ?? `${state.label} · ${CE.display(state, shown)}`,
+    formatted: CE.display(snapshot, shown),
     q: copyQ(snapshot.q),
     snapshot,
     source,
@@ -203,7 +204,7 @@ export function append(
   return validate({ schema: 1, migrated: true, activeId: entry.id, entries: [entry, ...log.entries].slice(0, LIMIT) });
 }
 
-export function migrate(log: ConstructionLog, state: ConstructionState): ConstructionLog {
+export function migrate(log: ConstructionLog, state: ConstructionState, shown: C.DisplayOptions): ConstructionLog {
   if (log.migrated) return log;
   let next: ConstructionLog = { ...log, migrated: true };
   for (const line of [...state.tape].reverse()) {
@@ -218,7 +219,7 @@ export function migrate(log: ConstructionLog, state: ConstructionState): Constru
       pending: null,
       repeat: null,
     };
-    next = append(next, s, { key: 'legacy', shift: false, op: null, a: null, b: null }, line.text, 0);
+    next = append(next, s, { key: 'legacy', shift: false, op: null, a: null, b: null }, shown, line.text, 0);
   }
   return next;
 }

@@ -13,6 +13,7 @@ export interface PanelApi {
   toast(text: string): void;
   copyText(text: string): void;
   getState(): ConstructionState;
+  getOptions(): C.DisplayOptions;
   geometry(state: ConstructionState): ReturnType<typeof solveGeometry>;
   saveDraft(draft: JackHipDraft): void;
 }
@@ -50,11 +51,12 @@ export function createRafterTools(api: PanelApi): Panel {
   const mode = () => draft.mode as Mode;
   const panelEl = () => document.getElementById('rafter-panel');
   const form = () => document.getElementById('rafter-form') as HTMLFormElement | null;
-  const res = () => api.getState().settings.res;
-  const len = (v: number) => C.format({ v, d: 1 }, { res: res(), unit: 'ftin' });
-  const inch = (v: number) => C.inchText(v, res());
-  const angle = (v: number) => `${C.displayNumber(v, 3)}°`;
-  const pitch = (v: number, digits = 4) => `${C.displayNumber(v, digits)}/12`;
+  // Lengths at the calculator's own precision.
+  const shown = (): C.DisplayOptions => ({ ...api.getOptions(), res: api.getState().settings.res });
+  const len = (v: number) => C.format({ v, d: 1 }, { ...shown(), unit: 'ftin' });
+  const inch = (v: number) => C.inchText(v, shown());
+  const angle = (v: number) => `${C.displayNumber(v, shown(), 3)}°`;
+  const pitch = (v: number, digits = 4) => `${C.displayNumber(v, shown(), digits)}/12`;
   const decimalText = (v: number) => C.dec(v, 10);
 
   // Markup
@@ -286,7 +288,7 @@ export function createRafterTools(api: PanelApi): Panel {
       `<li>Pitch real do Hip/Valley = p × q / √(p² + q²).</li>` +
       `<li>Δ run = OC × q/p; Δ jack = Δ run × √(1 + (p/12)²).</li>` +
       `<li>Δ marca no Hip/Valley = OC × √(1 + (q/p)² + (q/12)²).</li>` +
-      `<li>${esc(`Cada valor parte da referência base, antes do arredondamento. Exibição a 1/${res()} in; não some frações arredondadas para gerar a próxima peça.`)}</li></ul>` +
+      `<li>${esc(`Cada valor parte da referência base, antes do arredondamento. Exibição a 1/${shown().res} in; não some frações arredondadas para gerar a próxima peça.`)}</li></ul>` +
       links +
       `<p>Os cálculos funcionam offline; os links abrem referências externas.</p></details>`;
     return body;

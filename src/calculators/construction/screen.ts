@@ -23,6 +23,8 @@ export interface ConstructionApi {
   show?(): void;
   calculatorOnly?: boolean;
   setNumberFormat?(mode: string): void;
+  /** The page's display options; lengths show at the calculator's own precision. */
+  getOptions(): C.DisplayOptions;
 }
 
 type View = 'keyboard' | 'drawing' | 'history';
@@ -43,6 +45,7 @@ const emptyPanel: Panel = { html: () => '', init: () => {}, refresh: () => {}, b
 export function createConstruction(api: ConstructionApi) {
   const { esc, icon } = api;
   const calculatorOnly = api.calculatorOnly === true;
+  const shown = () => api.getOptions();
   let state: ConstructionState = initial();
   let log: ConstructionLog = CH.read(device);
   let view: View = 'keyboard';
@@ -57,7 +60,7 @@ export function createConstruction(api: ConstructionApi) {
       api.toast('Não foi possível recuperar o rascunho da calculadora de obra.');
     }
   }
-  log = CH.migrate(log, state);
+  log = CH.migrate(log, state, shown());
   // What is read is not written back: an unread record keeps its text until the user
   // changes what is kept under its key (a key press for the state, a logged result for the log).
   let written: ConstructionLog = log;
@@ -70,6 +73,7 @@ export function createConstruction(api: ConstructionApi) {
           toast: api.toast,
           copyText: api.copyText,
           getState: () => state,
+          getOptions: api.getOptions,
           geometry: CE.solveGeometry,
           saveDraft(draft) {
             state = { ...state, rafterDraft: { ...draft } };
@@ -183,7 +187,7 @@ export function createConstruction(api: ConstructionApi) {
       b.setAttribute('aria-pressed', String(on));
       b.classList.toggle('is-active', on);
     }
-    const text = display(state);
+    const text = display(state, shown());
     setText('construction-display', text);
     screen.classList.toggle('is-long', text.length > 17);
     setText('construction-label', state.off ? 'DESLIGADA' : state.label);
@@ -239,14 +243,14 @@ export function createConstruction(api: ConstructionApi) {
         `<p>Confirme uma conta, diagonal, círculo ou escada. A ilustração usará as medidas que você informou.</p></div>`
       );
     }
-    const figure = illustration(entry);
+    const figure = illustration(entry, shown());
     const rows = figure.rows
       .map(([label, value]) => `<div class="construction-figure-row"><dt>${esc(label)}</dt><dd>${esc(value)}</dd></div>`)
       .join('');
     return (
       `<p class="construction-eyebrow">ÚLTIMO CÁLCULO CONFIRMADO</p>` +
       `<h3 class="construction-figure-title">${esc(figure.title)}</h3>` +
-      `<p class="construction-figure-value" data-i18n-skip>${esc(display(entry.snapshot))}</p>` +
+      `<p class="construction-figure-value" data-i18n-skip>${esc(display(entry.snapshot, shown()))}</p>` +
       `<div class="construction-figure">${figure.svg}</div>` +
       `<dl class="construction-figure-rows">${rows}</dl>` +
       `<p class="construction-figure-note">${esc(figure.note)}</p>` +
@@ -260,7 +264,7 @@ export function createConstruction(api: ConstructionApi) {
       `<span class="construction-log-title">${esc(e.title)}</span>` +
       `<span class="construction-log-time">${e.time === 0 ? 'Conta da fita anterior' : esc(shortDateTime(e.time))}</span>` +
       `<span class="construction-log-text" data-i18n-skip>${esc(e.text)}</span>` +
-      `<strong class="construction-log-value" data-i18n-skip>${esc(display(e.snapshot))}</strong>` +
+      `<strong class="construction-log-value" data-i18n-skip>${esc(display(e.snapshot, shown()))}</strong>` +
       `<span class="construction-log-open">Reabrir →</span></button>`
     );
   }
@@ -314,9 +318,9 @@ export function createConstruction(api: ConstructionApi) {
     }
     const before = state;
     try {
-      const next = CE.press(state, key);
+      const next = CE.press(state, key, shown());
       if (next.committed || (key === '=' && next.label === 'RESULTADO')) {
-        log = CH.append(log, next, CH.sourceFor(before, key));
+        log = CH.append(log, next, CH.sourceFor(before, key), shown());
       }
       delete next.committed;
       state = next;
@@ -399,12 +403,12 @@ export function createConstruction(api: ConstructionApi) {
   }
 
   function getRecent(): ConstructionLogEntry[] {
-    return log.entries.slice(0, 3).map((e) => ({ ...structuredClone(e), formatted: display(e.snapshot) }));
+    return log.entries.slice(0, 3).map((e) => ({ ...structuredClone(e), formatted: display(e.snapshot, shown()) }));
   }
 
   function lengthText(q: { v: number; d: number }): string {
     const unit = LENGTH_UNITS.includes(state.unit) ? state.unit : 'ftin';
-    return C.format(q, { res: state.settings.res, unit });
+    return C.format(q, { ...shown(), res: state.settings.res, unit });
   }
 
   function openTape(): void {
@@ -528,8 +532,8 @@ export function createConstruction(api: ConstructionApi) {
     const label = state.off ? 'DESLIGADA' : state.label;
     const detail = state.off ? 'Toque On/C para ligar' : state.detail;
     // The lines as the LCD shows them, so a copy reads in the language on screen.
-    const shown = (id: string, text: string) => document.getElementById(id)?.textContent ?? text;
-    const lines = [shown('construction-label', label), shown('construction-display', display(state)), shown('construction-detail', detail)];
+    const onScreen = (id: string, text: string) => document.getElementById(id)?.textContent ?? text;
+    const lines = [onScreen('construction-label', label), onScreen('construction-display', display(state, shown())), onScreen('construction-detail', detail)];
     api.copyText(lines.map((line) => line.trim()).filter(Boolean).join('\n'));
   }
 

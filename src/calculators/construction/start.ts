@@ -13,15 +13,16 @@ function storedState(): ConstructionState {
 }
 
 /** The three newest log entries, as the view would list them. */
-function storedRecent(): RecentCalculation[] {
-  const log = CH.migrate(CH.CONSTRUCTION_LOG_RECORD.read(device), storedState());
-  return log.entries.slice(0, 3).map((e) => ({ ...structuredClone(e), formatted: display(e.snapshot) }));
+function storedRecent(shell: ShellContext): RecentCalculation[] {
+  const shown = shell.getOptions();
+  const log = CH.migrate(CH.CONSTRUCTION_LOG_RECORD.read(device), storedState(), shown);
+  return log.entries.slice(0, 3).map((e) => ({ ...structuredClone(e), formatted: display(e.snapshot, shown) }));
 }
 
 export function constructionMembers(view: ViewHandle<ConstructionScreen>, _api: unknown, shell: ShellContext): ConstructionMembers {
   return {
     back: () => view.current?.back() ?? false,
-    getRecent: () => view.current?.getRecent() ?? storedRecent(),
+    getRecent: () => view.current?.getRecent() ?? storedRecent(shell),
     openHistory(id) {
       shell.show('construction');
       view.whenReady((v) => v.openHistory(id));

@@ -259,17 +259,18 @@ export function entryText(entry: string): string {
   return entry.replace(/\bft\b/g, '′').replace(/\bin\b/g, '″');
 }
 
-export function display(state: ConstructionState): string {
+/** The display text at the app's display options; lengths at the calculator's own precision. */
+export function display(state: ConstructionState, shown: C.DisplayOptions): string {
   if (state.off) return '';
   if (!state.fresh && state.entry !== '') return entryText(state.entry);
   const q = state.q;
-  if (state.unit === 'bf' && q.d === 3) return `${C.displayNumber(q.v / 144, 6)} bd ft`;
-  if (Object.hasOwn(WEIGHT_DIVISOR, state.unit) && q.d === 0) return `${C.displayNumber(q.v / WEIGHT_DIVISOR[state.unit], 6)} ${state.unit}`;
-  if (state.special === 'deg') return `${C.displayNumber(q.v, 6)}°`;
-  if (state.special === 'angle') return `${C.displayNumber(q.v, 3)}°`;
-  if (state.special === 'percent') return `${C.displayNumber(q.v, 6)}%`;
+  if (state.unit === 'bf' && q.d === 3) return `${C.displayNumber(q.v / 144, shown, 6)} bd ft`;
+  if (Object.hasOwn(WEIGHT_DIVISOR, state.unit) && q.d === 0) return `${C.displayNumber(q.v / WEIGHT_DIVISOR[state.unit], shown, 6)} ${state.unit}`;
+  if (state.special === 'deg') return `${C.displayNumber(q.v, shown, 6)}°`;
+  if (state.special === 'angle') return `${C.displayNumber(q.v, shown, 3)}°`;
+  if (state.special === 'percent') return `${C.displayNumber(q.v, shown, 6)}%`;
   const unit = LENGTH_UNITS.includes(state.unit) ? state.unit : 'ftin';
-  return C.format(q, { res: state.settings.res, unit });
+  return C.format(q, { ...shown, res: state.settings.res, unit });
 }
 
 export interface KeyDef {

@@ -254,11 +254,11 @@ export function createForms(shell: ShellContext) {
       return;
     }
     const drawing = document.getElementById('quick-diagram');
-    if (drawing) drawing.innerHTML = diagram(r, (v) => tools.fmt(v));
+    if (drawing) drawing.innerHTML = diagram(r, tools.figure());
     if (stats) {
       const figure = (label: string, value: string) => `<div><span>${label}</span><strong>${esc(value)}</strong></div>`;
       stats.innerHTML = figure('COMMON', tools.fmt(r.diag)) + figure('RISE', tools.fmt(r.rise))
-        + figure('PITCH', `${C.displayNumber(r.pitch, 2)} / 12`);
+        + figure('PITCH', `${tools.number(r.pitch, 2)} / 12`);
     }
     for (const button of $$('[data-pitch]')) {
       button.classList.toggle('active', Math.abs(Number(button.dataset.pitch) - r.pitch) < 0.000001);

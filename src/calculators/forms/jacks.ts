@@ -47,7 +47,7 @@ export function planSketch(list: Pick<JackList, 'rows' | 'eave'>): string {
 
 export function computeJacks(d: FormData, t: Tools): Computed {
   const list = jackList(d, t);
-  const n = C.displayNumber;
+  const n = t.number;
   const spacing = t.len(d.spacing, 'in');
   const steps = [
     'Fator do jack = √[1 + (pitch/12)²].',
@@ -56,7 +56,7 @@ export function computeJacks(d: FormData, t: Tools): Computed {
     'Corte = (run na posição + overhang) × fator − desconto.',
     'Cada posição é calculada da origem; o arredondamento não é acumulado.',
   ];
-  const html = D.figure('Jacks com medidas', D.jacks(list, (v: number) => t.fmt(v)))
+  const html = D.figure('Jacks com medidas', D.jacks(list, t.figure()))
     + t.hero('DECREMENTO ENTRE JACKS', t.fmt(list.decrement),
       `${counted(list.rows.length, 'peça', 'peças')} · OC ${t.fmt(spacing, 1, 'in')} · sequência decrescente`)
     + tiles([

@@ -24,7 +24,7 @@ export function computeSheets(d: FormData, t: Tools): Computed {
   if (pitched) input.pitch = C.parsePitch(text(d.pitch));
   const r = C.sheets(input);
   const each = price(d, t);
-  const n = C.displayNumber;
+  const n = t.number;
   return {
     html: t.hero('QUANTIDADE DE CHAPAS', counted(r.count, 'chapa', 'chapas'), `Inclui ${text(d.waste)}% de perda · arredondado para cima`)
       + tiles([
@@ -51,7 +51,7 @@ export function computeLumber(d: FormData, t: Tools): Computed {
   const quantity = t.num(d.quantity);
   const r = C.lumber({ thickness, width, length, quantity });
   const each = price(d, t);
-  const n = C.displayNumber;
+  const n = t.number;
   return {
     html: t.hero('TOTAL DE BOARD FEET', `${n(r.total, 3)} BF`,
       `${text(d.quantity)} ${quantity === 1 ? 'peça' : 'peças'} · ${[d.thickness, d.width, d.length].map(text).join(' × ')}`)
@@ -78,7 +78,7 @@ export function computeConcrete(d: FormData, t: Tools): Computed {
   const depth = t.len(d.depth, 'in');
   const r = C.concrete({ length, width, depth });
   const each = price(d, t);
-  const n = C.displayNumber;
+  const n = t.number;
   const depthText = text(d.depth).trim();
   return {
     html: t.hero('VOLUME DE CONCRETO', `${n(r.yards, 3)} yd³`, 'Volume geométrico, sem acréscimo de perda.')
@@ -99,7 +99,7 @@ export function computeConcrete(d: FormData, t: Tools): Computed {
 }
 
 export function computeCircle(d: FormData, t: Tools): Computed {
-  const n = C.displayNumber;
+  const n = t.number;
   const byRunRise = d.basis === 'run-rise';
   let steps: string[] = [];
   let extra: string[] = [];

@@ -51,6 +51,6 @@ export const FAILURE_CARD = '<div class="card result-failure"><p>Confira as medi
 export { money } from '../../ui/results';
 
 /** The roof triangle figure card, its lengths in the display unit. */
-export function diagram(r: Parameters<typeof D.triangle>[0], fmtLength: (v: number) => string): string {
-  return D.figure('Roof com medidas', D.triangle(r, fmtLength));
+export function diagram(r: Parameters<typeof D.triangle>[0], text: D.FigureText): string {
+  return D.figure('Roof com medidas', D.triangle(r, text));
 }

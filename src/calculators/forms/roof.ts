@@ -1,5 +1,4 @@
 // The roof form: its results, figure and steps.
-import * as C from '../../core/measure';
 import type { FormData } from '../../shell/context';
 import type { Computed, Tools } from './compute-types';
 import { adjustedCommon, roofFrom, type RoofResult } from './triangle';
@@ -11,7 +10,7 @@ export { adjustedCommon, modeParts, roofFrom, type RoofResult } from './triangle
 export function computeRoof(d: FormData, t: Tools): Computed & { roof: RoofResult } {
   const r = roofFrom(d, t);
   const adj = adjustedCommon(r, d, t);
-  const n = C.displayNumber;
+  const n = t.number;
   const steps = [
     `Rise = run × pitch / 12 = ${n(r.rise, 8)} in.`,
     `Common geométrico = √(run² + rise²) = ${n(r.diag, 8)} in.`,
@@ -22,7 +21,7 @@ export function computeRoof(d: FormData, t: Tools): Computed & { roof: RoofResul
   ];
   const html = t.hero('COMMON · COM AJUSTES', t.fmt(adj.cut),
     `Geométrico ${t.fmt(r.diag)} − ridge ${t.fmt(adj.deduction)} + tail ${t.fmt(adj.tail)}`)
-    + card('Geometria do roof', diagram(r, (v) => t.fmt(v)), `${n(r.pitch, 2)} / 12`)
+    + card('Geometria do roof', diagram(r, t.figure()), `${n(r.pitch, 2)} / 12`)
     + tiles([
       tile('Run', t.fmt(r.run)),
       tile('Rise', t.fmt(r.rise)),

@@ -1,5 +1,7 @@
 // The formatting and reading shortcuts the forms use, following the shell's
 // display preferences.
+import * as C from '../../core/measure';
+import { figureText, type FigureText } from '../../core/drawing/frame';
 import type { ShellContext } from '../../shell/context';
 import { fmt, len, num } from '../shortcuts';
 
@@ -12,6 +14,10 @@ export interface Shortcuts {
   len(text: unknown, unit?: string): number;
   /** A typed plain number. */
   num(text: unknown): number;
+  /** A plain number (pitch, angle, factor) at most `digits` decimals, with the screen's decimal mark. */
+  number(v: number, digits?: number): string;
+  /** A figure's label text, its lengths in the display unit. */
+  figure(): FigureText;
 }
 
 export function shortcuts(shell: ShellContext): Shortcuts {
@@ -20,5 +26,7 @@ export function shortcuts(shell: ShellContext): Shortcuts {
     inch: (v) => fmt(shell, v, 1, shell.prefs.unit === 'm' ? 'm' : 'in'),
     len: (text, unit = 'ft') => len(String(text ?? ''), unit),
     num: (text) => num(text as string),
+    number: (v, digits = 4) => C.displayNumber(v, shell.getOptions(), digits),
+    figure: () => figureText(shell.getOptions()),
   };
 }

@@ -26,7 +26,7 @@ function withLandings(d: FormData, t: Tools): Computed {
     layout: text(d.landingLayout), flightCounts: text(d.flightCounts), division: text(d.flightDivision),
     firstFlight: text(d.firstFlight),
   });
-  const n = (v: number) => C.displayNumber(v, 10);
+  const n = (v: number) => t.number(v, 10);
   const steps = [
     `Rise desejado: ${n(s.target)} in. ${s.count} × rise desejado = ${n(s.targetHeight)} in; diferença para a altura total = ${n(s.targetDifference)} in. O ajuste é distribuído igualmente em todas as subidas.`,
     s.manual
@@ -43,7 +43,7 @@ function withLandings(d: FormData, t: Tools): Computed {
     `Espaço em planta = ${n(s.footprintLength)} × ${n(s.footprintWidth)} in. Não inclui paredes e guarda-corpos.`,
   ];
   return {
-    html: StairUI.render(s, { esc, fmt: t.fmt, inch: t.inch, hero: t.hero, tile: t.tile, table: t.table }),
+    html: StairUI.render(s, { esc, fmt: t.fmt, number: t.number, figure: t.figure, inch: t.inch, hero: t.hero, tile: t.tile, table: t.table }),
     steps,
     answer: { v: s.riser, d: 1 },
     label: `Escada ${s.layout === 'U' ? 'em U · ' : ''}${s.landings.length} patamar(es) · ${s.count} espelhos`,
@@ -73,7 +73,7 @@ function straight(d: FormData, t: Tools): Computed {
   const target = measure(d, 'target', t);
   const tread = measure(d, 'tread', t);
   const s = C.stairs({ rise, run, target, tread, limited: d.limited === true });
-  const n = C.displayNumber;
+  const n = t.number;
   const steps = [
     `Espelhos = ${s.count}; pisos = espelhos − 1 = ${s.treads}.`,
     `Espelho calculado = altura piso a piso ÷ ${s.count} = ${n(s.riser, 10)} in.`,
@@ -85,7 +85,7 @@ function straight(d: FormData, t: Tools): Computed {
   const treadNote = run === undefined
     ? `Exibição: ${n(s.tread, 6)} in`
     : `Exibição: ${n(s.tread, 6)} in · Decidido pelo run total de ${t.fmt(s.totalRun)}; o piso desejado de ${t.inch(tread)} não entra. Apague o run total para usar o piso desejado.`;
-  const html = D.figure('Escada com medidas', D.stairs({ ...s, rise }, (v: number) => t.fmt(v)))
+  const html = D.figure('Escada com medidas', D.stairs({ ...s, rise }, t.figure()))
     + t.hero('ALTURA DE CADA ESPELHO', t.inch(s.riser),
       `Exibição: ${n(s.riser, 6)} in · ${s.count} espelhos / ${s.treads} pisos`)
     + tiles([

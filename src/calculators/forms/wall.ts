@@ -20,7 +20,7 @@ export function wallStuds(d: FormData, t: Pick<Shortcuts, 'len' | 'num'>) {
 
 export function computeWall(d: FormData, t: Tools): Computed {
   const { length, spacing, rake, wall } = wallStuds(d, t);
-  const n = C.displayNumber;
+  const n = t.number;
   const first = wall.rows[0];
   const last = wall.rows[wall.rows.length - 1];
   const steps = [

@@ -323,7 +323,7 @@ export function createCalculatorEditor(shell: ShellContext) {
       answerWith({ v: measure[k], d: 1 });
     }
     shell.persist();
-    showCalc(k === 'pitch' ? `PITCH · ${C.displayNumber(r.pitch, 3)} / 12` : STATUS[k]);
+    showCalc(k === 'pitch' ? `PITCH · ${C.displayNumber(r.pitch, shell.getOptions(), 3)} / 12` : STATUS[k]);
   }
 
   function functionKey(k: string): void {
@@ -369,9 +369,9 @@ export function createCalculatorEditor(shell: ShellContext) {
     if (!rows || !error) return;
     try {
       const q = C.parseMeasure(text, 'ft');
-      const res = shell.prefs.res;
+      const options = shell.getOptions();
       rows.innerHTML = CONVERSIONS.filter(([, unit]) => unit !== 'ftin' || q.d === 1)
-        .map(([label, unit]) => `<div class="convert-row"><span>${esc(label)}</span><strong>${esc(C.format(q, { res, unit }))}</strong></div>`)
+        .map(([label, unit]) => `<div class="convert-row"><span>${esc(label)}</span><strong>${esc(C.format(q, { ...options, unit }))}</strong></div>`)
         .join('');
       error.textContent = '';
     } catch (e) {

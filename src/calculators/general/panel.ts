@@ -72,7 +72,7 @@ export function createCalculatorUI(api: CalculatorUIApi) {
   };
   const formatted = (q: Quantity, unit?: string) => {
     const options = api.getOptions();
-    return C.format(q, { res: options.res, unit: unit ?? options.unit });
+    return C.format(q, { ...options, unit: unit ?? options.unit });
   };
 
   function refreshUndo(): void {
@@ -116,7 +116,7 @@ export function createCalculatorUI(api: CalculatorUIApi) {
     }
     const rows = document.getElementById('calc-representations');
     if (rows) {
-      rows.innerHTML = representations(q, res)
+      rows.innerHTML = representations(q, api.getOptions())
         .map((r) => `<div class="calc-rep"><span>${esc(r.label)}</span><strong>${esc(r.value)}</strong></div>`).join('');
     }
     setText('calc-rounding-note', q.d === 1
@@ -269,7 +269,7 @@ export function createCalculatorUI(api: CalculatorUIApi) {
     const lines = [
       `${t('Conta')}: ${typed}`,
       `${t('Resultado')}: ${formatted(q)}`,
-      ...representations(q, res).map((r) => `${t(r.label)}: ${t(r.value)}`),
+      ...representations(q, api.getOptions()).map((r) => `${t(r.label)}: ${t(r.value)}`),
       t(`Precisão fracionária: 1/${res} in; valores de exibição arredondados.`),
     ];
     api.copyText(lines.join('\n'));

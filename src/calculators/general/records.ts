@@ -119,16 +119,16 @@ const ROWS: Record<number, [string, string][]> = {
   3: [['Pés cúbicos', 'ft'], ['Jardas cúbicas', 'yd'], ['Metros cúbicos', 'm']],
 };
 
-/** The same quantity as label and value rows, at the given precision and the display mode. */
-export function representations(q: Quantity, res = 16): { label: string; value: string }[] {
+/** The same quantity as label and value rows, at the given display options. */
+export function representations(q: Quantity, options: C.DisplayOptions): { label: string; value: string }[] {
   if (!C.isQuantity(q)) throw new Error('Resultado inválido.');
   if (q.d === 0) {
     return [
-      { label: 'Número decimal', value: C.displayNumber(q.v, 10) },
+      { label: 'Número decimal', value: C.displayNumber(q.v, options, 10) },
       { label: 'Unidade', value: 'Sem unidade de comprimento' },
     ];
   }
-  return ROWS[q.d].map(([label, unit]) => ({ label, value: C.format(q, { res, unit }) }));
+  return ROWS[q.d].map(([label, unit]) => ({ label, value: C.format(q, { ...options, unit }) }));
 }
 
 export const CALCULATION_UI_RECORD = defineChecked(UI_KEY, validateUI, initialUI);

@@ -9,10 +9,10 @@ declare global {
   }
 }
 
-/** The result line's text: the value at 1/16 in feet and inches, or the refusal's sentence. */
+/** The result line's text: the value at 1/16 in feet and inches (the page is Portuguese: a decimal comma), or the refusal's sentence. */
 export function answer(text: string): string {
   try {
-    return C.format(C.calculate(text), { mode: 'fraction', res: 16, unit: 'ftin' });
+    return C.format(C.calculate(text), { mode: 'fraction', res: 16, mark: ',', unit: 'ftin' });
   } catch (error) {
     return error instanceof Error && error.message ? error.message : 'Confira a expressão.';
   }

@@ -1,6 +1,5 @@
 // The result markup of a stair with landings: every number comes from the
 // computed record; nothing is calculated here but drawing positions.
-import * as C from '../../core/measure';
 import * as D from '../../core/drawing';
 import { tiles } from '../../ui/results';
 import type { LandingStairs, StairPlanBox } from './stair';
@@ -9,6 +8,10 @@ import { counted } from '../../core/count';
 export interface StairTools {
   esc(value: unknown): string;
   fmt(v: number, d?: number, unit?: string): string;
+  /** A plain number with the screen's decimal mark. */
+  number(v: number, digits?: number): string;
+  /** A figure's label text, its lengths as `fmt` gives them. */
+  figure(): D.FigureText;
   /** A riser or tread: inches, or the metric unit while the display is metric; inches when absent. */
   inch?(v: number): string;
   hero(label: string, value: string, sub?: string): string;
@@ -27,7 +30,7 @@ const r2 = (v: number) => String(Math.round(v * 100) / 100);
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 function checkCard(s: LandingStairs, t: StairTools): string {
-  const n = C.displayNumber;
+  const n = t.number;
   const diff = s.targetDifference;
   const first = Math.abs(diff) > EPS
     ? `${s.count} × ${t.fmt(s.target, 1, 'in')} = ${t.fmt(s.targetHeight)}. ${diff > 0 ? 'Faltariam' : 'Passaria'} `
@@ -54,7 +57,7 @@ function flightCards(s: LandingStairs, t: StairTools): string {
 }
 
 function resultTiles(s: LandingStairs, t: StairTools): string {
-  const n = C.displayNumber;
+  const n = t.number;
   const items = [
     t.tile('Altura total · piso a piso', t.fmt(s.rise)),
     ...s.landings.map((l) => t.tile(`Plataforma ${l.index} · altura acabada`, t.fmt(l.height),
@@ -70,10 +73,10 @@ function resultTiles(s: LandingStairs, t: StairTools): string {
 }
 
 function flightFigures(s: LandingStairs, t: StairTools): string {
-  const fmtLength = (v: number) => t.fmt(v);
+  const text = t.figure();
   return '<div class="stair-figures">' + s.flights.map((f) => D.figure(`Lance ${f.index} com medidas`, D.stairs({
     run: f.run, rise: f.rise, stringer: f.stringer, count: f.count, riser: s.riser, tread: s.tread, angle: s.angle,
-  }, fmtLength))).join('') + '</div>';
+  }, text))).join('') + '</div>';
 }
 
 const svgText = (t: StairTools, x: number, y: number, content: string, cls = 'stair-svg-text') =>
@@ -174,7 +177,7 @@ const drawingCard = (t: StairTools, title: string, svg: string) =>
   `<section class="card result-card stair-drawing-card"><div class="card-head"><h3>${t.esc(title)}</h3></div>${svg}</section>`;
 
 export function render(s: LandingStairs, t: StairTools): string {
-  const n = C.displayNumber;
+  const n = t.number;
   const hero = t.hero('RISE AJUSTADO · CADA SUBIDA', `${n(s.riser, 8)} in`,
     `Fração arredondada: ${t.fmt(s.riser, 1, 'in')} · ${s.count} subidas · ${s.treads} pisos · ${s.landings.length} plataforma(s)`);
   const drawings = '<div class="stair-drawings">'

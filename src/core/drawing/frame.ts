@@ -32,15 +32,23 @@ export function field(record: FigureRecord, key: string): unknown {
 /** Turns a length in inches into its display text. */
 export type Formatter = (inches: number) => string;
 
-/** The kit's length text: feet, inches and fractions at the current display options. */
-export const feetInches: Formatter = (inches) => C.format({ v: inches, d: 1 }, { unit: 'ftin' });
-
-/** A plain number (angle, pitch, count) at the current display mode. */
-export function numberText(value: number, digits: number): string {
-  return C.displayNumber(value, digits);
+/** How a figure writes its label numbers: lengths through `length`, other numbers at `options`. */
+export interface FigureText {
+  length: Formatter;
+  options: C.DisplayOptions;
 }
 
-/** A coordinate written into the SVG: 4 decimals at most, shortest form. */
+/** The label text of a figure at the given options; lengths in feet and inches unless `length` or a unit says otherwise. */
+export function figureText(options: C.DisplayOptions & { unit?: string }, length?: Formatter): FigureText {
+  return { options, length: length ?? ((inches) => C.format({ v: inches, d: 1 }, { unit: 'ftin', ...options })) };
+}
+
+/** A plain number (angle, pitch) of a label. */
+export function numberText(text: FigureText, value: number, digits: number): string {
+  return C.displayNumber(value, text.options, digits);
+}
+
+/** A coordinate written into the SVG, whatever the labels' decimal mark: 4 decimals at most, shortest form. */
 export function num(value: number): string {
   return C.dec(value, 4);
 }

@@ -1,6 +1,6 @@
 // The drawing kit's figures: dimensioned SVG text and the card markup around it.
 // Pure text only: the page side (style, zoom dialog, saving) is card.ts.
-export { dimension, feetInches, type FigureRecord, type Formatter, type Point } from './frame';
+export { dimension, figureText, type FigureRecord, type FigureText, type Formatter, type Point } from './frame';
 export { figure } from './card-markup';
 export { arc, circle, concentric, curve } from './figures/round';
 export { birdsmouth, jacks, triangle } from './figures/roof';

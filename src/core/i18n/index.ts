@@ -16,7 +16,8 @@ import { readText, writeText, refusal } from '../storage';
 import { loadMessages, MESSAGES, messagesLoaded, type Message } from './languages';
 import './language-card.css';
 
-import { isLanguage, KEY, LANGUAGE_RECORD, type Language } from './record';
+import { DECIMAL_MARKS, isLanguage, KEY, LANGUAGE_RECORD, type Language } from './record';
+import type { DecimalMark } from '../measure/format';
 
 export type { Language };
 export { KEY };
@@ -75,6 +76,11 @@ export function getLanguage(): Language {
 
 export function locale(): (typeof LOCALES)[Language] {
   return LOCALES[current];
+}
+
+/** The decimal mark numbers on screen are written with in the current language. */
+export function decimalMark(): DecimalMark {
+  return DECIMAL_MARKS[current];
 }
 
 /** Every run of white space made one blank, none at either end. */

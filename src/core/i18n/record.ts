@@ -3,10 +3,14 @@
 import { defineRecord, isRecord, readStored, type TextSource } from '../records';
 import { fail } from '../fail';
 import { isOneOf } from '../validate';
+import type { DecimalMark } from '../measure/format';
 
 export type Language = 'pt' | 'en' | 'es';
 
 export const KEY = 'quorvel-language-v1';
+
+/** The decimal mark a reader of each language expects on screen: 46,024 is forty-six in Portuguese. */
+export const DECIMAL_MARKS: Readonly<Record<Language, DecimalMark>> = { pt: ',', en: '.', es: ',' };
 const CODES = ['pt', 'en', 'es'] as const;
 
 export function isLanguage(code: unknown): code is Language {

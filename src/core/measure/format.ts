@@ -1,22 +1,31 @@
-// Turning quantities back into text: the display form follows the display options,
-// the stored form never does.
+// Turning quantities back into text: the display form follows the display options the
+// caller hands in, the stored form never does.
 import { gcd } from './arithmetic';
 import { fail, INVALID_VALUE } from './fail';
 import { unitInches, type Quantity } from './units';
 
 export type DisplayMode = 'fraction' | 'decimal';
 
+/** The character between whole and decimal places: a point in English, a comma in Portuguese and Spanish. */
+export type DecimalMark = '.' | ',';
+
+/** How a screen or a file shows numbers: fractions or decimals, the precision, and the decimal mark. */
 export interface DisplayOptions {
   mode: DisplayMode;
   res: number;
+  mark: DecimalMark;
 }
 
 export interface FormatOptions {
-  res?: number;
-  mode?: DisplayMode | string;
+  res: number;
+  mode: DisplayMode | string;
+  mark: DecimalMark;
   /** `ftin` (default), `in`, `m`, or another unit word for amounts of that unit. */
   unit?: string;
 }
+
+/** What a plain number needs: only its decimal mark. */
+export type NumberOptions = Pick<DisplayOptions, 'mark'>;
 
 export type Rounding = 'nearest' | 'floor';
 
@@ -27,20 +36,26 @@ export function isPrecision(n: unknown): n is number {
   return typeof n === 'number' && PRECISIONS.includes(n);
 }
 
-let display: DisplayOptions = { mode: 'fraction', res: 16 };
-
 function precision(res: unknown): number {
   const n = Number(res);
   return isPrecision(n) ? n : 16;
 }
 
-export function setDisplayOptions(options: { mode?: unknown; res?: unknown } = {}): DisplayOptions {
-  display = { mode: options.mode === 'decimal' ? 'decimal' : 'fraction', res: precision(options.res ?? 16) };
-  return getDisplayOptions();
+/** Clean display options: an unknown mode gives fractions, an unknown precision 16, an unknown mark a point. */
+export function displayOptions(options: { mode?: unknown; res?: unknown; mark?: unknown } = {}): DisplayOptions {
+  return {
+    mode: options.mode === 'decimal' ? 'decimal' : 'fraction',
+    res: precision(options.res ?? 16),
+    mark: options.mark === ',' ? ',' : '.',
+  };
 }
 
-export function getDisplayOptions(): DisplayOptions {
-  return { ...display };
+/** Numbers written for a file or a check where no screen is involved: fractions at 1/16, a decimal point. */
+export const FILE_OPTIONS: DisplayOptions = Object.freeze(displayOptions());
+
+/** The same options for a file or a machine text: files keep a decimal point whatever the screen shows. */
+export function fileOptions<T extends NumberOptions>(options: T): T {
+  return { ...options, mark: '.' };
 }
 
 /** Digits of |x| written out in full (no exponent), split at the decimal point. */
@@ -98,34 +113,40 @@ export function fractionText(n: number, res = 16, options: { round?: Rounding } 
   return n < 0 && ticks !== 0 ? `-${text}` : text;
 }
 
+/** `dec` written with the given decimal mark. */
+function marked(n: number, digits: number, mark: DecimalMark): string {
+  const text = dec(n, digits);
+  return mark === ',' ? text.replace('.', ',') : text;
+}
+
 /**
  * A plain number (pitch, angle, percentage, factor, count, result). Fractions are for
  * feet-and-inch lengths only, so this is decimal in both display modes.
  */
-export function displayNumber(n: number, digits = 4): string {
+export function displayNumber(n: number, options: NumberOptions, digits = 4): string {
   if (!Number.isFinite(n)) fail(INVALID_VALUE);
-  return dec(n, digits);
+  return marked(n, digits, options.mark);
 }
 
 /** A length in inches as the number before its unit word ("91 1/2" in "× 91 1/2 in"): a fraction in fraction mode. */
-export function inchNumber(n: number, digits = 4, res: number = display.res, mode: string = display.mode): string {
+export function inchNumber(n: number, options: DisplayOptions, digits = 4): string {
   if (!Number.isFinite(n)) fail(INVALID_VALUE);
-  return mode === 'decimal' ? dec(n, digits) : fractionText(n, res);
+  return options.mode === 'decimal' ? marked(n, digits, options.mark) : fractionText(n, options.res);
 }
 
 /** Inches followed by the inch mark. */
-export function inchText(n: number, res: number = display.res, mode: string = display.mode): string {
-  return (mode === 'decimal' ? dec(n, 4) : fractionText(n, res)) + '″';
+export function inchText(n: number, options: DisplayOptions): string {
+  return inchNumber(n, options, 4) + '″';
 }
 
-function feetAndInches(v: number, res: number, mode: string): string {
+function feetAndInches(v: number, res: number, mode: string, mark: DecimalMark): string {
   // The remainder (%) is exact, so the inches stay right however many feet there are.
   const split = (inches: number) => [Math.round((inches - (inches % 12)) / 12), inches % 12];
   if (mode === 'decimal') {
     const r = Number(dec(Math.abs(v), 4));
     const [feet, inches] = split(r);
     const sign = v < 0 && r !== 0 ? '-' : '';
-    return `${sign}${dec(feet, 0)}′ ${dec(inches, 4)}″`;
+    return `${sign}${dec(feet, 0)}′ ${marked(inches, 4, mark)}″`;
   }
   const scaled = Math.abs(v) * res;
   if (scaled > Number.MAX_SAFE_INTEGER) {
@@ -145,21 +166,22 @@ function feetAndInches(v: number, res: number, mode: string): string {
 const POWER_MARK = ['', '', '²', '³'];
 
 /** The display text of a quantity. */
-export function format(q: Quantity, options: FormatOptions = {}): string {
+export function format(q: Quantity, options: FormatOptions): string {
   if (!Number.isFinite(q.v)) fail(INVALID_VALUE);
-  const res = precision(options.res ?? display.res);
-  const mode = (options.mode ?? display.mode) === 'decimal' ? 'decimal' : 'fraction';
+  const res = precision(options.res);
+  const mode = options.mode === 'decimal' ? 'decimal' : 'fraction';
+  const shown = { mode, res, mark: options.mark } as const;
   const requested = (options.unit ?? 'ftin').toLowerCase();
   // A unit this module does not know shows as feet and inches rather than failing on screen.
   const unit = requested === 'ftin' || unitInches(requested) !== undefined ? requested : 'ftin';
-  if (q.d === 0) return displayNumber(q.v, 6);
-  if (q.d === 1 && unit === 'ftin') return feetAndInches(q.v, res, mode);
-  if (q.d === 1 && unit === 'in') return inchText(q.v, res, mode);
+  if (q.d === 0) return displayNumber(q.v, shown, 6);
+  if (q.d === 1 && unit === 'ftin') return feetAndInches(q.v, res, mode, shown.mark);
+  if (q.d === 1 && unit === 'in') return inchText(q.v, shown);
   // Amounts of one unit (metric lengths, feet or yards alone, areas, volumes) are decimal in both modes.
   const word = unit === 'ftin' ? 'ft' : unit;
   const amount = q.v / (unitInches(word) as number) ** q.d;
   // Only a value near the largest double overflows when shown in millimetres.
-  const number = Number.isFinite(amount) ? displayNumber(amount, 4) : amount < 0 ? '-∞' : '∞';
+  const number = Number.isFinite(amount) ? displayNumber(amount, shown, 4) : amount < 0 ? '-∞' : '∞';
   return `${number} ${word}${POWER_MARK[q.d] ?? ''}`;
 }
 

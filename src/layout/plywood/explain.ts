@@ -3,7 +3,6 @@ import * as C from '../../core/measure';
 import { PAIRS } from './inputs';
 import type { PlywoodCutPlan } from './plan';
 
-const n = (v: number) => C.displayNumber(v, 10);
 
 const FORMULAS: Readonly<Record<string, string>> = {
   'run-rise': 'Diagonal = √(Run² + Rise²).',
@@ -15,7 +14,8 @@ const FORMULAS: Readonly<Record<string, string>> = {
   'diagonal-pitch': 'Run = Diagonal ÷ √[1 + (Pitch/12)²]; Rise = Run × Pitch ÷ 12.',
 };
 
-export function explain(plan: PlywoodCutPlan): string[] {
+export function explain(plan: PlywoodCutPlan, options: C.NumberOptions): string[] {
+  const n = (v: number) => C.displayNumber(v, options, 10);
   const t = plan.triangle;
   const label = PAIRS.find(([id]) => id === t.pair)?.[1] ?? t.pair;
   const steps = [`Medidas usadas: ${label}. Run = ${n(t.run)} in; Rise = ${n(t.rise)} in; Diagonal = ${n(t.diagonal)} in.`];

@@ -15,6 +15,9 @@ export const MAX_TITLE = 500;
 export interface ReadOptions {
   /** The display precision that sets the tolerance of the extra measure; 16 unless 2 to 64. */
   res?: unknown;
+  /** The display mode and decimal mark the refusal shows the calculated measure in. */
+  mode?: unknown;
+  mark?: unknown;
 }
 
 /** The precision the extra measure is compared at: a numeric text counts. */
@@ -25,18 +28,19 @@ function tolerancePrecision(res: unknown): number {
 
 const CHECKS = ['run', 'rise', 'diagonal', 'pitch'] as const;
 
-function checkExtra(values: PlywoodInputs, triangle: SolvedTriangle, res: unknown): void {
+function checkExtra(values: PlywoodInputs, triangle: SolvedTriangle, options: ReadOptions): void {
   const type = values.checkType;
   if (type === 'none') return;
   if (!(CHECKS as readonly string[]).includes(type)) fail('Medida adicional de conferência inválida.');
   const given = type === 'pitch' ? cutPitch(values.checkValue) : readLength(values.checkValue, values.checkUnit);
   const solved = triangle[type as (typeof CHECKS)[number]];
-  const step = tolerancePrecision(res);
+  const step = tolerancePrecision(options.res);
   const tolerance = 1 / (2 * step) + TOLERANCE;
   if (solved !== null && Math.abs(solved - given) <= tolerance) return;
   // A length shows as the carpenter reads it: a fraction at the precision the check used.
+  const display = C.displayOptions({ mode: options.mode, res: step, mark: options.mark });
   const shown = solved === null ? 'corte vertical'
-    : type === 'pitch' ? `${C.displayNumber(solved, 8)} / 12` : `${C.inchNumber(solved, 8, step)} in`;
+    : type === 'pitch' ? `${C.displayNumber(solved, display, 8)} / 12` : `${C.inchNumber(solved, display, 8)} in`;
   fail(`A medida adicional de ${type} não confere com as duas medidas usadas. Calculado: ${shown}.`);
 }
 
@@ -57,7 +61,7 @@ export function fromValues(inputs: Partial<PlywoodInputs>, options: ReadOptions 
     }
   }
   const triangle = solveTriangle({ pair: values.pair, ...given, sheetRun: across });
-  checkExtra(values, triangle, options.res);
+  checkExtra(values, triangle, options);
   const mode = values.pair === 'pitch-sheet' ? 'line' : values.mode;
   const base = mode === 'panel' ? readLength(values.base, values.baseUnit) : 0;
   const anchorX = mode === 'line' ? readLength(values.anchorX, values.anchorXUnit) : 0;

@@ -35,8 +35,8 @@ export function gableHTML(values: FormValues, icon: Icon): string {
     'Medidas a partir do centro do maior stud. Informe o corte final do maior; plates e folgas já devem estar descontadas. A lista usa ft/in com precisão de 1/16″.', icon);
 }
 
-export function curvesHTML(values: FormValues, icon: Icon): string {
-  return page('curves', 'Curves & Circles', `<div class="form-grid" id="geo-curves-fields">${curveFieldsHTML(values)}</div>`,
+export function curvesHTML(values: FormValues, icon: Icon, options: C.DisplayOptions): string {
+  return page('curves', 'Curves & Circles', `<div class="form-grid" id="geo-curves-fields">${curveFieldsHTML(values, options)}</div>`,
     'OC é medido ao longo da linha central da parede. Espessura cria as faces interna e externa. O layout inclui os centros dos studs; cada plate reta usa a corda entre os pontos da curva.', icon);
 }
 
@@ -52,16 +52,16 @@ function pathField(value: string): string {
     + `<p class="field-hint" id="${id}-help">Começa em (0, 0), rumo +X. Arco: raio e ângulo; positivo vira à esquerda, negativo à direita. Combine retas e arcos tangentes; “virar” cria um canto.</p></div>`;
 }
 
-function presetField(spacing: string): string {
+function presetField(spacing: string, display: C.DisplayOptions): string {
   const chosen = OC_PRESETS.includes(spacing) ? spacing : 'custom';
-  const options: [string, string][] = [['custom', 'Personalizado'], ...OC_PRESETS.map((v): [string, string] => [v, `${C.inchNumber(Number(v), 4)} in O.C.`])];
+  const options: [string, string][] = [['custom', 'Personalizado'], ...OC_PRESETS.map((v): [string, string] => [v, `${C.inchNumber(Number(v), display, 4)} in O.C.`])];
   return '<div class="field"><label for="geo-curves-preset">OC · opções rápidas</label><select id="geo-curves-preset" data-geometry-preset>'
     + options.map(([v, l]) => `<option value="${esc(v)}"${v === chosen ? ' selected' : ''}>${esc(l)}</option>`).join('')
     + '</select></div>';
 }
 
 /** The curve fields for the draft's mode and basis; the basis must be one the mode offers. */
-export function curveFieldsHTML(values: FormValues): string {
+export function curveFieldsHTML(values: FormValues, options: C.DisplayOptions): string {
   const p = 'geo-curves';
   const field = (key: string, label: string, hint: string) => textField(p, key, label, text(values, key), hint);
   const mode = text(values, 'mode');
@@ -98,14 +98,14 @@ export function curveFieldsHTML(values: FormValues): string {
   }
   if (mode === 'custom') out.push(pathField(text(values, 'text')));
   if (mode !== 'concentric') out.push(field('thickness', 'Espessura da parede', 'Sem unidade = in. Zero mostra só a linha central.'));
-  out.push(presetField(text(values, 'spacing')), field('spacing', 'Espaçamento O.C.', 'Sem unidade = in. Ao longo da curva.'),
+  out.push(presetField(text(values, 'spacing'), options), field('spacing', 'Espaçamento O.C.', 'Sem unidade = in. Ao longo da curva.'),
     field('segments', mode === 'custom' ? 'Peças de plate por arco' : 'Peças de plate no trecho', 'Inteiro. Divisão em comprimentos de arco iguais.'));
   return out.join('');
 }
 
 export function gableOutcome(values: FormValues, icon: Icon, t: Shown): Outcome {
   const s = gableFromValues(values);
-  const steps = G.explainGable(s);
+  const steps = G.explainGable(s, t.options);
   const g = t.feet;
   const label = `Gable Studs · ${g(s.height)} · ${t.decimal(s.pitch, 3)}/12`;
   const rows = s.rows.map((r) => [r.index === 0 ? 'Central' : `${r.index}`, g(r.position), g(r.height), `${r.quantity}`]);
@@ -115,7 +115,7 @@ export function gableOutcome(values: FormValues, icon: Icon, t: Shown): Outcome 
       tile('Maior stud', g(s.height)), tile('Último stud positivo', g(s.last)), tile('OC horizontal', t.inches(s.spacing)),
       tile('Run até altura zero', g(s.run)),
     ])
-    + D.figure('Gable com medidas', D.gable(s, g, s.sides === 'both'))
+    + D.figure('Gable com medidas', D.gable(s, D.figureText(t.options, g), s.sides === 'both'))
     + stepsCard(steps)
     + table({
       title: 'Lista de corte · do maior para o menor', heads: ['N', 'AFASTAMENTO / LADO', 'CORTE (ft / in)', 'QTD.'], rows,
@@ -182,7 +182,7 @@ function curveTiles(c: G.CurveLayout, t: Shown): string[] {
 
 export function curveOutcome(values: FormValues, icon: Icon, t: Shown): Outcome {
   const c = curveFromValues(values);
-  const steps = G.explainCurve(c);
+  const steps = G.explainCurve(c, t.options);
   const m = t.length;
   const label = `Curves & Circles · ${modeLabel(c.mode)}`;
   const turn = (v: number | null) => (v === null ? 'Encontro' : `${t.decimal(v, 4)}°`);
@@ -190,7 +190,7 @@ export function curveOutcome(values: FormValues, icon: Icon, t: Shown): Outcome 
   const html = hero(icon, 'data-geometry-copy="curves"', 'Copiar cálculo completo', 'COMPRIMENTO NA LINHA CENTRAL', m(c.length),
     `${counted(c.stations.length, 'posição', 'posições')} de studs · OC ${t.number(c.spacing, 4)} in`)
     + tiles(curveTiles(c, t))
-    + D.figure('Medidas diretamente no desenho', D.curve(c, m), 'Cotas azuis = medidas; laranja = curva. Use Ampliar desenho para conferir.')
+    + D.figure('Medidas diretamente no desenho', D.curve(c, D.figureText(t.options, m)), 'Cotas azuis = medidas; laranja = curva. Use Ampliar desenho para conferir.')
     + planView(c)
     + stepsCard(steps)
     + table({

@@ -56,7 +56,7 @@ export function createGeometry(api: GeometryApi) {
     if (box) {
       // The choice that was changed is drawn again: the user stays on it.
       const focused = document.activeElement?.id;
-      box.innerHTML = curveFieldsHTML(draft.curves);
+      box.innerHTML = curveFieldsHTML(draft.curves, api.getOptions());
       if (focused) document.getElementById(focused)?.focus();
     }
     save();
@@ -148,7 +148,7 @@ export function createGeometry(api: GeometryApi) {
 
   return {
     gableHTML: () => gableHTML(draft.gable, api.icon),
-    curvesHTML: () => curvesHTML(draft.curves, api.icon),
+    curvesHTML: () => curvesHTML(draft.curves, api.icon, api.getOptions()),
     init,
     setValues,
     refresh: () => {

@@ -8,6 +8,8 @@ import type { UnitOptions } from '../../shell/types';
 export interface Shown {
   /** The display precision's denominator. */
   res: number;
+  /** The screen's display options, for the steps and the figures' labels. */
+  options: C.DisplayOptions;
   /** A length in the user's unit: feet and inches in the number format, or metres as a decimal. */
   length(inches: number): string;
   /** An area in square feet or square metres, as a decimal. */
@@ -22,16 +24,18 @@ export interface Shown {
   decimal(value: number, digits: number): string;
 }
 
-export function shown({ res, unit }: UnitOptions): Shown {
+export function shown(options: UnitOptions): Shown {
+  const { res, unit } = options;
   const metric = unit === 'm';
   return {
     res,
-    length: (v) => C.format({ v, d: 1 }, { res, unit, ...(metric ? { mode: 'decimal' } : {}) }),
-    area: (v) => C.format({ v, d: 2 }, { res, unit, mode: 'decimal' }),
-    feet: (v) => C.format({ v, d: 1 }, { res, unit: 'ftin' }),
-    inches: (v) => C.inchText(v, res),
-    number: (v, digits) => C.inchNumber(v, digits, res),
-    decimal: (v, digits) => C.dec(v, digits),
+    options,
+    length: (v) => C.format({ v, d: 1 }, { ...options, unit, ...(metric ? { mode: 'decimal' } : {}) }),
+    area: (v) => C.format({ v, d: 2 }, { ...options, unit, mode: 'decimal' }),
+    feet: (v) => C.format({ v, d: 1 }, { ...options, unit: 'ftin' }),
+    inches: (v) => C.inchText(v, options),
+    number: (v, digits) => C.inchNumber(v, options, digits),
+    decimal: (v, digits) => C.displayNumber(v, options, digits),
   };
 }
 

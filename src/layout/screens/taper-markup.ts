@@ -25,15 +25,15 @@ function texts(values: FormValues): T.TaperDraft {
   return out;
 }
 
-function stockOptions(): Option[] {
-  const sizes = Object.entries(T.STOCK_HEIGHTS).map(([size, height]): Option => [size, `${size.replace('x', '×')} · ${C.inchText(height, 16)} reais`]);
+function stockOptions(options: C.DisplayOptions): Option[] {
+  const sizes = Object.entries(T.STOCK_HEIGHTS).map(([size, height]): Option => [size, `${size.replace('x', '×')} · ${C.inchText(height, { ...options, res: 16 })} reais`]);
   return [...sizes, ['custom', 'Medida personalizada']];
 }
 
-export function taperHTML(values: FormValues, icon: Icon): string {
+export function taperHTML(values: FormValues, icon: Icon, options: C.DisplayOptions): string {
   const p = 'taper';
   const field = (key: string, label: string, hint: string) => textField(p, key, label, text(values, key), hint);
-  const fields = choiceField(p, 'stock', 'Madeira · altura real', text(values, 'stock'), stockOptions())
+  const fields = choiceField(p, 'stock', 'Madeira · altura real', text(values, 'stock'), stockOptions(options))
     + field('stockHeight', 'Altura real da madeira', 'Sem unidade = in. Meça a peça.')
     + field('startHeight', 'Altura inicial · ponta alta', 'Sem unidade = in. Altura que vai ficar no início.')
     + field('length', 'Comprimento na base reta', 'Sem unidade = ft. Ex.: 10 ft ou 10 ft 6 in.')
@@ -88,7 +88,7 @@ export function sideView(cut: T.TaperCut, t: Shown): string {
 
 export function taperOutcome(values: FormValues, icon: Icon, t: Shown): Outcome {
   const cut = T.taperFromValues(texts(values));
-  const steps = T.explainTaper(cut);
+  const steps = T.explainTaper(cut, t.options);
   const { inches, length } = t;
   const n8 = (v: number) => t.number(v, 8);
   const stock = text(values, 'stock');
@@ -104,7 +104,7 @@ export function taperOutcome(values: FormValues, icon: Icon, t: Shown): Outcome 
       tile('Inclinação', `${t.decimal(cut.grade, 6)}%`, `${t.decimal(cut.angle, 6)}° em relação à base`),
       tile('Linha inclinada do corte', length(cut.cutLength), `Em polegadas: ${n8(cut.cutLength)} in`),
     ])
-    + D.figure('Taper com medidas', D.taper(cut, length))
+    + D.figure('Taper com medidas', D.taper(cut, D.figureText(t.options, length)))
     + sideView(cut, t)
     + stepsCard(steps)
     + table({

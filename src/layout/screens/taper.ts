@@ -120,7 +120,7 @@ export function createTaper(api: TaperApi) {
     compute();
   }
 
-  return { html: () => taperHTML(draft, api.icon), init, setValues, refresh: () => compute() };
+  return { html: () => taperHTML(draft, api.icon, api.getOptions()), init, setValues, refresh: () => compute() };
 }
 
 export type TaperScreen = ReturnType<typeof createTaper>;

@@ -4,7 +4,7 @@ import type { UnitOptions } from '../../shell/types';
 
 /** A length in the user's unit system and precision. */
 export function fmt(inches: number, options: UnitOptions): string {
-  return C.format({ v: inches, d: 1 }, { unit: options.unit, res: options.res });
+  return C.format({ v: inches, d: 1 }, options);
 }
 
 let dollars: Intl.NumberFormat | undefined;

@@ -75,7 +75,7 @@ export function results(rows: readonly (readonly [string, string, boolean?])[]):
 const lesson = (title: string, body: string, typedTitle = true) =>
   `<div class="obra-lesson"><b${typedTitle ? ' data-i18n-skip' : ''}>${esc(title)}</b>${body}</div>`;
 const para = (s: string, typed = false) => `<p${typed ? ' data-i18n-skip' : ''}>${esc(s)}</p>`;
-const plain = (v: number) => C.dec(v, 4);
+const plain = (ctx: PreviewContext, v: number) => C.displayNumber(v, ctx.options, 4);
 
 // ---- Tools --------------------------------------------------------------------
 
@@ -146,7 +146,7 @@ function delivery(ctx: PreviewContext): Preview {
   const r = O.delivery(ctx.values);
   return {
     html: results([
-      ['Recebidos aproveitáveis', plain(r.usable)], ['Falta para completar o pedido', plain(r.shortage)], ['Quantidade além do pedido', plain(r.extra)],
+      ['Recebidos aproveitáveis', plain(ctx, r.usable)], ['Falta para completar o pedido', plain(ctx, r.shortage)], ['Quantidade além do pedido', plain(ctx, r.extra)],
     ]),
     note: '',
   };
@@ -167,7 +167,7 @@ export function renderCut(ctx: PreviewContext): Preview {
     + line(x - d, 80, x + d, 80 + H, '#ffffff', 3)
     + '</g>'
     + text(50, 290, `Marca pelo centro da largura: ${fmt(p, ctx.options)}`)
-    + text(50, 320, `Traço: ${C.dec(angle, 4)}° · bevel informado: ${field(ctx.values, 'bevel')}°`);
+    + text(50, 320, `Traço: ${C.displayNumber(angle, ctx.options, 4)}° · bevel informado: ${field(ctx.values, 'bevel')}°`);
   return {
     html: svg(body) + results([['Deslocamento entre bordas do traço', fmt(Math.abs(Math.tan((angle * Math.PI) / 180)) * w, ctx.options)]]),
     note: 'Vista superior do traço. O bevel informado é registrado separadamente e não altera esta projeção.',
@@ -208,7 +208,7 @@ const BELOW_HORIZON = 'Sol abaixo do horizonte';
 function sun(ctx: PreviewContext): Preview {
   const r = O.sunPosition(ctx.values);
   const a = (r.shadowAzimuth * Math.PI) / 180;
-  const degrees = (v: number) => `${C.displayNumber(v, 1)}°`;
+  const degrees = (v: number) => `${C.displayNumber(v, ctx.options, 1)}°`;
   const body = '<circle cx="320" cy="170" r="125" fill="none" stroke="#4d6178" stroke-width="2"/>'
     + text(312, 27, 'N')
     + (r.shadow === null ? text(185, 170, BELOW_HORIZON) : line(320, 170, 320 + 120 * Math.sin(a), 170 - 120 * Math.cos(a), '#e7b974', 8))
@@ -332,18 +332,18 @@ function tasks(ctx: PreviewContext): Preview {
   const draftId = ctx.editing ?? 'preview-task';
   const rows = plan.rows.map((row) => {
     const state = row.status === 'done' ? 'Concluída' : row.ready ? 'Pré-requisitos concluídos' : 'Aguardando pré-requisito';
-    return lesson(row.title, `<p><span data-i18n-skip>${esc(`${plain(row.start)} → ${plain(row.finish)} h`)}</span> · <span>${esc(state)}</span></p>`,
+    return lesson(row.title, `<p><span data-i18n-skip>${esc(`${plain(ctx, row.start)} → ${plain(ctx, row.finish)} h`)}</span> · <span>${esc(state)}</span></p>`,
       !(row.id === draftId && title === ''));
   }).join('');
   return {
-    html: results([['Duração da sequência estimada', `${plain(plan.duration)} h`, true]]) + rows,
+    html: results([['Duração da sequência estimada', `${plain(ctx, plan.duration)} h`, true]]) + rows,
     note: 'Horas relativas ao início da sequência; disponibilidade de equipe e calendário não são presumidos.',
   };
 }
 
 function station(ctx: PreviewContext): Preview {
   const t = stationTotals(ctx.records);
-  return { html: results([['Peças pendentes', plain(t.pending)], ['Peças cortadas', plain(t.cut)], ['Peças instaladas', plain(t.installed)]]), note: '' };
+  return { html: results([['Peças pendentes', plain(ctx, t.pending)], ['Peças cortadas', plain(ctx, t.cut)], ['Peças instaladas', plain(ctx, t.installed)]]), note: '' };
 }
 
 function maintenance(ctx: PreviewContext): Preview {
@@ -428,7 +428,7 @@ function renderMap(ctx: PreviewContext): Preview {
     if (tool === 'moisture') {
       const reading = O.number(field(p.values, 'reading'), 'Umidade', 0, 1e9);
       const color = `hsl(${n(130 - Math.min(100, reading) * 1.3)}, 65%, 55%)`;
-      return `<circle cx="${n(X)}" cy="${n(Y)}" r="10" fill="${color}"/>` + text(X + 14, Y + 5, `${plain(reading)}%`, '#ffffff', 13);
+      return `<circle cx="${n(X)}" cy="${n(Y)}" r="10" fill="${color}"/>` + text(X + 14, Y + 5, `${plain(ctx, reading)}%`, '#ffffff', 13);
     }
     const color = field(p.values, 'zone') === 'path' ? '#4cbb9c' : '#ff942d';
     if (tool === 'site') {

@@ -19,12 +19,12 @@ export interface Display {
 export function createDisplay(getOptions: () => UnitOptions): Display {
   const fmt: Display['fmt'] = (v, d = 1, unit) => {
     const options = getOptions();
-    return C.format({ v, d }, { res: options.res, unit: unit ?? options.unit });
+    return C.format({ v, d }, { ...options, unit: unit ?? options.unit });
   };
   return {
     fmt,
     inch: (value) => fmt(value, 1, 'in'),
     money,
-    displayNumber: (value, digits = 4) => C.displayNumber(value, digits),
+    displayNumber: (value, digits = 4) => C.displayNumber(value, getOptions(), digits),
   };
 }

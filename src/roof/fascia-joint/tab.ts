@@ -15,7 +15,7 @@ import { own } from '../../core/validate';
 export interface JointApi {
   esc(value: unknown): string;
   toast(message: string): void;
-  getOptions(): { res: number };
+  getOptions(): C.DisplayOptions;
   copyText(text: string): unknown;
   recordJoint(result: FJ.FasciaJointResult, values: FJ.FasciaJointDraft): boolean;
 }
@@ -175,7 +175,7 @@ export function createJoint(api: JointApi): JointTab {
 
   // ---- Result -------------------------------------------------------------
 
-  const show = () => display(api.getOptions().res);
+  const show = () => display(api.getOptions());
   const len = (n: number) => show().length(n);
   const degrees = (n: number) => `${show().number(n, 4)}°`;
 

@@ -16,7 +16,7 @@ import { resultHTML } from './view';
 export interface FasciaApi {
   icon: Icon;
   toast(text: string): void;
-  getOptions(): { res: number };
+  getOptions(): C.DisplayOptions;
   copyText(text: string): void;
   record(result: FL.FasciaLevelResult, values: FL.FasciaLevelDraft): boolean;
   getRise(): RiseLimitResult;
@@ -109,7 +109,7 @@ export function createFascia(api: FasciaApi) {
 
   const cycle = tabCycle({
     key: FL.KEY, areaId: 'fascia-result', errorId: 'fascia-error', failed: FAILED, toast: api.toast, takeForm,
-    draft: () => draft, solve: FL.fromValues, render: (r) => resultHTML(r, display(api.getOptions().res)), renew,
+    draft: () => draft, solve: FL.fromValues, render: (r) => resultHTML(r, display(api.getOptions())), renew,
   });
 
   function setValues(values: Record<string, unknown>, options: { calculate?: boolean } = {}): void {

@@ -1,7 +1,7 @@
 // The gambrel's five dimensioned views and its full-size template sheets, as SVG text.
 import * as C from '../../core/measure';
 import { esc } from '../../core/markup';
-import { SVG_NS, circle, feetInches, line, num, polygon, polyline, thin, type Point } from '../../core/drawing/frame';
+import { SVG_NS, circle, line, num, polygon, polyline, thin, type Point } from '../../core/drawing/frame';
 import * as GB from './solver';
 
 export type GambrelView = 'front' | 'side' | 'section' | 'mold' | 'framing';
@@ -30,12 +30,30 @@ export const TITLES: Readonly<Record<GambrelView, string>> = Object.freeze({
   framing: 'LAYOUT DE FRAMING · PROJEÇÃO ISOMÉTRICA',
 });
 
-const fmt = feetInches;
-const pitchText = (pitch: number) => `${C.displayNumber(pitch, 3)}/12`;
+/** How the gambrel's numbers read, on screen, in its report and on its views: lengths always in feet and inches. */
+export interface GambrelText {
+  len(inches: number): string;
+  area(squareInches: number): string;
+  angle(degrees: number): string;
+  pitch(pitch: number): string;
+  /** A plain number to `digits` places. */
+  number(value: number, digits: number): string;
+}
+
+export function gambrelText(options: C.DisplayOptions): GambrelText {
+  const number = (value: number, digits: number) => C.displayNumber(value, options, digits);
+  return {
+    len: (inches) => C.format({ v: inches, d: 1 }, { ...options, unit: 'ftin' }),
+    area: (squareInches) => `${number(squareInches / 144, 2)} ft²`,
+    angle: (degrees) => `${number(degrees, 3)}°`,
+    pitch: (pitch) => `${number(pitch, 3)}/12`,
+    number,
+  };
+}
 
 /** One view's pen: labels carry a halo in the view's own background colour. */
 class Pen {
-  constructor(readonly p: Palette) {}
+  constructor(readonly p: Palette, readonly text: GambrelText) {}
 
   label(x: number, y: number, text: string, color: string, size: number, anchor = 'middle', transform?: string, code = false): string {
     const turn = transform ? ` transform="${esc(transform)}"` : '';
@@ -92,13 +110,13 @@ function front(g: GB.GambrelResult, pen: Pen): string {
     polyline(sectionOutline(g).map((q) => P(q.x, q.y)), p.orange, 4) +
     line(P(0, 0), P(g.span, 0), p.muted, 1, '5 5') +
     line(P(g.span / 2, 0), ridge, p.muted, 1, '5 5') +
-    pen.dimension([P(0, 0)[0], 492], [P(g.span, 0)[0], 492], `W = ${fmt(g.span)}`) +
-    pen.dimension([70, P(0, 0)[1]], [70, ridge[1]], `H = ${fmt(g.height)}`, true) +
-    pen.dimension([P(g.curveRun, 0)[0], ridge[1] - 24], [P(g.span - g.curveRun, 0)[0], ridge[1] - 24], `A = ${fmt(g.topWidth)}`) +
-    pen.label(curve[0] - 20, curve[1], `CURVA · ${fmt(g.curveLength)}`, p.orange, 13) +
-    pen.label(ridge[0], ridge[1] + 45, `TOPO · ${pitchText(g.topPitch)}`, p.text, 13) +
-    pen.label(toe[0], toe[1], `INÍCIO · ${pitchText(g.toeSlope * 12)}`, p.text, 13) +
-    pen.label(450, 527, `Run da curva = ${fmt(g.curveRun)} · Rise até a transição = ${fmt(g.curveRise)}`, p.blue, 14)
+    pen.dimension([P(0, 0)[0], 492], [P(g.span, 0)[0], 492], `W = ${pen.text.len(g.span)}`) +
+    pen.dimension([70, P(0, 0)[1]], [70, ridge[1]], `H = ${pen.text.len(g.height)}`, true) +
+    pen.dimension([P(g.curveRun, 0)[0], ridge[1] - 24], [P(g.span - g.curveRun, 0)[0], ridge[1] - 24], `A = ${pen.text.len(g.topWidth)}`) +
+    pen.label(curve[0] - 20, curve[1], `CURVA · ${pen.text.len(g.curveLength)}`, p.orange, 13) +
+    pen.label(ridge[0], ridge[1] + 45, `TOPO · ${pen.text.pitch(g.topPitch)}`, p.text, 13) +
+    pen.label(toe[0], toe[1], `INÍCIO · ${pen.text.pitch(g.toeSlope * 12)}`, p.text, 13) +
+    pen.label(450, 527, `Run da curva = ${pen.text.len(g.curveRun)} · Rise até a transição = ${pen.text.len(g.curveRise)}`, p.blue, 14)
   );
 }
 
@@ -114,9 +132,9 @@ function side(g: GB.GambrelResult, pen: Pen): string {
   return (
     frames +
     polyline([Z(0, 0), Z(0, g.height), Z(g.length, g.height), Z(g.length, 0)], p.orange, 2) +
-    pen.dimension([Z(0, 0)[0], 495], [Z(g.length, 0)[0], 495], `COMPRIMENTO = ${fmt(g.length)}`) +
-    pen.dimension([75, Z(0, 0)[1]], [75, Z(0, g.height)[1]], `ALTURA = ${fmt(g.height)}`, true) +
-    pen.label(450, 90, `${g.frames} frames · OC ${fmt(g.oc)} · último vão ${fmt(lastGap)}`, p.blue, 14)
+    pen.dimension([Z(0, 0)[0], 495], [Z(g.length, 0)[0], 495], `COMPRIMENTO = ${pen.text.len(g.length)}`) +
+    pen.dimension([75, Z(0, 0)[1]], [75, Z(0, g.height)[1]], `ALTURA = ${pen.text.len(g.height)}`, true) +
+    pen.label(450, 90, `${g.frames} frames · OC ${pen.text.len(g.oc)} · último vão ${pen.text.len(lastGap)}`, p.blue, 14)
   );
 }
 
@@ -142,7 +160,7 @@ function band(g: GB.GambrelResult, pen: Pen, mold: boolean): string {
     const [x, y] = M(st.x, st.y);
     body += circle([x, y], 3, p.blue) + pen.label(x + 17, y - 7, String(st.index), p.blue, 11);
   }
-  body += pen.label(450, 87, `Run ${fmt(g.curveRun)} · Rise ${fmt(g.curveRise)} · profundidade ${fmt(g.depth)}`, p.blue, 14);
+  body += pen.label(450, 87, `Run ${pen.text.len(g.curveRun)} · Rise ${pen.text.len(g.curveRise)} · profundidade ${pen.text.len(g.depth)}`, p.blue, 14);
   const foot = mold
     ? `${g.sheets.length === 1 ? '1 segmento' : `${g.sheets.length} segmentos`} de folha por costela · origem X/Y na tabela`
     : 'Linha azul = eixo · laranja = contorno perpendicular';
@@ -184,14 +202,14 @@ function framing(g: GB.GambrelResult, pen: Pen): string {
   return (
     frames +
     runs +
-    pen.label(450, 80, `${g.frames} frames · ${g.ribs} costelas · OC ${fmt(g.oc)}`, p.blue, 15) +
-    pen.label(450, 515, `Comprimento ${fmt(g.length)} · seções e ligações a detalhar`, p.text, 13)
+    pen.label(450, 80, `${g.frames} frames · ${g.ribs} costelas · OC ${pen.text.len(g.oc)}`, p.blue, 15) +
+    pen.label(450, 515, `Comprimento ${pen.text.len(g.length)} · seções e ligações a detalhar`, p.text, 13)
   );
 }
 
 /** One view of the gambrel on the 900 × 560 canvas; an unknown view draws the framing. */
-export function drawing(g: GB.GambrelResult, view: string = 'front', paper = false): string {
-  const pen = new Pen(paper ? PAPER : SCREEN);
+export function drawing(g: GB.GambrelResult, view: string, paper: boolean, text: GambrelText): string {
+  const pen = new Pen(paper ? PAPER : SCREEN, text);
   const id: GambrelView = Object.hasOwn(TITLES, view) ? (view as GambrelView) : 'framing';
   const body =
     id === 'front' ? front(g, pen)

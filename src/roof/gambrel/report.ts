@@ -1,23 +1,19 @@
 // The gambrel figures shared by the screen and its report: number formats, the
 // materials table and the steps; and the report itself, one self-contained HTML page.
-import * as C from '../../core/measure';
 import { esc } from '../../core/markup';
 import * as GD from './drawings';
+import type { GambrelText } from './drawings';
 import type { GambrelResult } from './solver';
 
-/** Lengths always in feet and inches, at the app-wide precision and mode. */
-export const len = (inches: number): string => C.format({ v: inches, d: 1 }, { unit: 'ftin' });
-export const area = (squareInches: number): string => `${C.displayNumber(squareInches / 144, 2)} ft²`;
-export const angle = (degrees: number): string => `${C.displayNumber(degrees, 3)}°`;
-
-/** A sheet size as a plain number in its shortest form. */
-const plain = (n: number): string => String(n);
+export { gambrelText, type GambrelText } from './drawings';
 
 export type Row = readonly [item: string, quantity: string, measure: string, reference: string];
 
 export const MATERIAL_HEAD = ['Item', 'Quantidade', 'Medida', 'Referência'] as const;
 
-export function materials(g: GambrelResult): Row[] {
+export function materials(g: GambrelResult, { len, number }: GambrelText): Row[] {
+  // A sheet size or a percentage as a plain number in its shortest form.
+  const plain = (n: number) => number(n, 10);
   const rows: Row[] = [
     ['Costelas curvas / inferiores', String(g.ribs), len(g.curveLength), 'Eixo de cada lado; fabricação a detalhar'],
     ['Rafters superiores', String(2 * g.frames), len(g.topLength), 'Comprimento geométrico até o eixo do ridge'],
@@ -37,10 +33,10 @@ export function materials(g: GambrelResult): Row[] {
   return rows;
 }
 
-export function steps(g: GambrelResult): string[] {
+export function steps(g: GambrelResult, { len, area, number }: GambrelText): string[] {
   const curve = g.profile === 'straight'
-    ? `Perfil reto: y = x × rise/run. Pitch inferior calculado = ${C.displayNumber(g.toeSlope * 12, 5)}/12.`
-    : `Curva Hermite: y(t) = a·t³ + b·t² + c·t, t = x/run. a = ${C.displayNumber(g.coefficients.a, 6)} in; b = ${C.displayNumber(g.coefficients.b, 6)} in; c = ${C.displayNumber(g.coefficients.c, 6)} in.`;
+    ? `Perfil reto: y = x × rise/run. Pitch inferior calculado = ${number(g.toeSlope * 12, 5)}/12.`
+    : `Curva Hermite: y(t) = a·t³ + b·t² + c·t, t = x/run. a = ${number(g.coefficients.a, 6)} in; b = ${number(g.coefficients.b, 6)} in; c = ${number(g.coefficients.c, 6)} in.`;
   return [
     `Run inferior = (W − A) ÷ 2 = ${len(g.curveRun)}. Topo por lado usa run A ÷ 2 = ${len(g.topRun)}.`,
     `Rise inferior = H − (A ÷ 2 × pitch superior ÷ 12) = ${len(g.curveRise)}.`,
@@ -73,23 +69,24 @@ const SHEET_RULES = 'svg{display:block;max-width:100%;max-height:480px;width:100
   + '.report-section{break-before:page;page-break-before:always}';
 
 /** The report's body: its sections, without the print button. */
-export function reportBody(g: GambrelResult): string {
+export function reportBody(g: GambrelResult, text: GambrelText): string {
+  const { len, angle } = text;
   const stations = g.stations.map((s) => [String(s.index), len(s.x), len(s.y), len(s.s), angle(s.angle)]);
   return `<h1>${esc(`${g.name} · Curved Gambrel Roof Brenk`)}</h1>`
-    + `<div class="report-figure">${GD.drawing(g, 'front', true)}</div>`
-    + `<h2>${esc('Medidas e materiais')}</h2>${table(MATERIAL_HEAD, materials(g))}`
+    + `<div class="report-figure">${GD.drawing(g, 'front', true, text)}</div>`
+    + `<h2>${esc('Medidas e materiais')}</h2>${table(MATERIAL_HEAD, materials(g, text))}`
     + `<section class="report-section"><h2>${esc('Molde / marcações do eixo')}</h2>`
-    + `<div class="report-figure">${GD.drawing(g, 'mold', true)}</div>`
+    + `<div class="report-figure">${GD.drawing(g, 'mold', true, text)}</div>`
     + table(['P', 'Run X', 'Rise Y', 'Acumulado na curva', 'Tangente'], stations) + '</section>'
     + `<section class="report-section"><h2>${esc('Framing geométrico')}</h2>`
-    + `<div class="report-figure">${GD.drawing(g, 'framing', true)}</div>`
-    + `<h2>${esc('Mostrar cálculo')}</h2>${list(steps(g), true)}`
+    + `<div class="report-figure">${GD.drawing(g, 'framing', true, text)}</div>`
+    + `<h2>${esc('Mostrar cálculo')}</h2>${list(steps(g, text), true)}`
     + `<h2>${esc('Referências')}</h2>${list(g.notes)}</section>`;
 }
 
 export const PRINT_BUTTON = 'Imprimir / salvar PDF';
 
-export function reportHTML(g: GambrelResult): string {
+export function reportHTML(g: GambrelResult, text: GambrelText): string {
   return '<!doctype html>\n<html lang="pt-BR"><head><meta charset="utf-8">'
     + '<meta name="viewport" content="width=device-width, initial-scale=1">'
     + `<title>${esc(`${g.name} · Gambrel`)}</title>`
@@ -97,7 +94,7 @@ export function reportHTML(g: GambrelResult): string {
     + `${SHEET_RULES}.print-button{min-height:44px;padding:0 16px;font:inherit;font-weight:700}`
     + '@media print{.print-button{display:none}}</style></head><body>'
     + `<button type="button" class="print-button" onclick="window.print()">${esc(PRINT_BUTTON)}</button>`
-    + reportBody(g)
+    + reportBody(g, text)
     + '</body></html>';
 }
 

@@ -1,6 +1,7 @@
 // The curved gambrel roof screen: the form of raw texts, the main results, the five
 // drawings, the detail cards, and the files and printing it offers. The draft is
 // stored only on an explicit compute or when a project file is opened.
+import type { DisplayOptions } from '../../core/measure';
 import { $, $$, esc } from '../../core/markup';
 import * as F from '../../core/files';
 import { call, offers } from '../../core/host';
@@ -10,12 +11,13 @@ import * as GD from './drawings';
 import type { GambrelDraft, GambrelResult } from './solver';
 import { readDraft, storeDraft } from './draft';
 import { PROJECT_FILE_NAME, projectText, readProjectFile } from './project-file';
-import { angle, area, len, list, MATERIAL_HEAD, materials, printStyle, reportBody, reportHTML, steps, table } from './report';
+import { gambrelText, list, MATERIAL_HEAD, materials, printStyle, reportBody, reportHTML, steps, table, type GambrelText } from './report';
 import './screen.css';
 
 export interface GambrelApi {
   modal(title: string, body: string): void;
   toast(text: string): void;
+  getOptions(): DisplayOptions;
 }
 
 const COMPUTED = 'Perfil calculado. Veja os resultados e desenhos.';
@@ -108,7 +110,7 @@ export function formHTML(draft: GambrelDraft): string {
     + `<p class="form-note">${esc('Medidas sem unidade = ft. Para polegadas escreva in, por exemplo 16 in. W/H e Run/Rise são modos alternativos para evitar medidas conflitantes.')}</p>`;
 }
 
-export function summaryRows(g: GambrelResult): [string, string][] {
+export function summaryRows(g: GambrelResult, { len, angle, area }: GambrelText): [string, string][] {
   return [
     ['Run da curva', len(g.curveRun)],
     ['Rise da transição', len(g.curveRise)],
@@ -128,7 +130,8 @@ const card = (title: string, open: boolean, body: string): string =>
 
 const line = (text: string): string => `<p>${esc(text)}</p>`;
 
-export function detailHTML(g: GambrelResult, tab: Tab, view: View, sheet: number): string {
+export function detailHTML(g: GambrelResult, tab: Tab, view: View, sheet: number, text: GambrelText): string {
+  const { len, angle, area } = text;
   const exports = '<div class="gambrel-exports">'
     + `<button type="button" data-gambrel="svg">${esc('Salvar desenho SVG')}</button>`
     + `<button type="button" data-gambrel="csv">${esc('Pontos em CSV')}</button>`
@@ -145,8 +148,8 @@ export function detailHTML(g: GambrelResult, tab: Tab, view: View, sheet: number
   const frames = g.framePositions.map((z, i) => [String(i + 1), len(z), g.blocking[i] ? len(g.blocking[i].gap) : 'Fim']);
   const studs = g.studs.map((s) => [len(s.x), len(s.height), '2']);
   return exports
-    + card('Lista de materiais e comprimentos', tab === 'results' || view === 'framing', `<div class="gambrel-table">${table(MATERIAL_HEAD, materials(g))}</div>${line(coverage)}`)
-    + card('Mostrar cálculo e referências', tab === 'results', list(steps(g), true) + list(g.notes))
+    + card('Lista de materiais e comprimentos', tab === 'results' || view === 'framing', `<div class="gambrel-table">${table(MATERIAL_HEAD, materials(g, text))}</div>${line(coverage)}`)
+    + card('Mostrar cálculo e referências', tab === 'results', list(steps(g, text), true) + list(g.notes))
     + card(`Pontos do molde · ${g.stations.length} marcações`, view === 'mold',
       `<div class="gambrel-table">${table(['Ponto', 'Run X', 'Rise Y', 'Na curva', 'Tangente', 'Raio local'], stations)}</div>`)
     + card('Segmentos de plywood · molde da costela', view === 'mold', `<div class="gambrel-table">${sheets}</div>`)
@@ -167,6 +170,7 @@ export function createGambrel(api: GambrelApi) {
   let view: string = typeof draft.view === 'string' ? draft.view : 'front';
   let sheet = 0;
 
+  const text = () => gambrelText(api.getOptions());
   const root = () => $('#gambrel-root');
   const form = () => $<HTMLFormElement>('#gambrel-form');
 
@@ -246,17 +250,17 @@ export function createGambrel(api: GambrelApi) {
     const g = result;
     const summary = $('#gambrel-summary');
     if (summary) {
-      summary.innerHTML = summaryRows(g).map(([label, value]) => `<div><dt>${esc(label)}</dt><dd>${esc(value)}</dd></div>`).join('');
+      summary.innerHTML = summaryRows(g, text()).map(([label, value]) => `<div><dt>${esc(label)}</dt><dd>${esc(value)}</dd></div>`).join('');
     }
     const id = viewId(view);
     const name = VIEWS.find(([v]) => v === id)![2];
     const drawing = $('#gambrel-drawing');
     if (drawing) {
-      drawing.innerHTML = D.figure(`Desenho técnico · ${name}`, GD.drawing(g, id, false),
+      drawing.innerHTML = D.figure(`Desenho técnico · ${name}`, GD.drawing(g, id, false, text()),
         'Cotas e pontos calculados do perfil. Amplie ou salve SVG para conferir.');
     }
     const detail = $('#gambrel-detail');
-    if (detail) detail.innerHTML = detailHTML(g, tab, id, sheet);
+    if (detail) detail.innerHTML = detailHTML(g, tab, id, sheet, text());
   }
 
   function compute(store: boolean): void {
@@ -311,7 +315,7 @@ export function createGambrel(api: GambrelApi) {
     const block = document.createElement('div');
     block.id = 'gambrel-print-root';
     block.setAttribute('data-i18n-skip', '');
-    block.innerHTML = reportBody(g);
+    block.innerHTML = reportBody(g, text());
     const style = document.createElement('style');
     style.id = 'gambrel-print-style';
     style.textContent = printStyle();
@@ -333,7 +337,7 @@ export function createGambrel(api: GambrelApi) {
   }
 
   function openReport(g: GambrelResult): void {
-    const report = reportHTML(g);
+    const report = reportHTML(g, text());
     api.modal('Exportar relatório / PDF',
       `<p>${esc('O relatório inclui perfil, molde, marcações, framing e materiais. No navegador, escolha Imprimir / salvar PDF.')}</p>`
       + '<div class="gambrel-exports">'
@@ -392,7 +396,7 @@ export function createGambrel(api: GambrelApi) {
     if (!g) return;
     if (action === 'save') saveFile(PROJECT_FILE_NAME, projectText(draft), 'application/json');
     else if (action === 'csv') saveFile('Quorvel-Gambrel-Pontos.csv', GB.csv(g), 'text/csv');
-    else if (action === 'svg') saveFile(`Quorvel-Gambrel-${viewId(view)}.svg`, GD.drawing(g, viewId(view), true), 'image/svg+xml');
+    else if (action === 'svg') saveFile(`Quorvel-Gambrel-${viewId(view)}.svg`, GD.drawing(g, viewId(view), true, text()), 'image/svg+xml');
     else if (action === 'sheet-svg') {
       if (!g.sheets[sheet]) {
         api.toast(SHEET_MISSING);

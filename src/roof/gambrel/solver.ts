@@ -439,9 +439,9 @@ export function calculate(raw: unknown = {}): GambrelResult {
 
 const CSV_HEADER = ['Ponto', 'Run_in', 'Rise_in', 'Comprimento_curva_in', 'Tangente_graus', 'Raio_local_in'];
 
-/** The stations as CSV through the one CSV writer, in the app's display mode. */
+/** The stations as CSV through the one CSV writer, decimal points whatever the screen shows. */
 export function csv(g: Pick<GambrelResult, 'stations'>): string {
-  const n = (value: number) => C.displayNumber(value, 8);
+  const n = (value: number) => C.displayNumber(value, C.FILE_OPTIONS, 8);
   const rows = [CSV_HEADER].concat(
     g.stations.map((st) => [
       String(st.index),

@@ -1,5 +1,6 @@
 // The rise-limit tab: its form, computed only on submit; every edit stores the draft.
 import { device } from '../../core/storage';
+import type { DisplayOptions } from '../../core/measure';
 import { tabCycle } from '../../ui/tab-cycle';
 import {
   LUMBER, PLATES, choiceField, display, message, readFields, setDisabled, shownText, submitButton, textField,
@@ -12,7 +13,7 @@ import { resultHTML } from './view';
 export interface LimitApi {
   icon: Icon;
   toast(text: string): void;
-  getOptions(): { res: number };
+  getOptions(): DisplayOptions;
   copyText(text: string): void;
   record(result: RL.RiseLimitResult, values: RL.RiseLimitDraft): boolean;
 }
@@ -74,7 +75,7 @@ export function createLimitTab(api: LimitApi) {
 
   const cycle = tabCycle({
     key: KEY, areaId: 'rise-limit-result', errorId: 'rise-limit-error', failed: FAILED, toast: api.toast, takeForm,
-    draft: () => draft, solve: RL.fromValues, render: (r) => resultHTML(r, display(api.getOptions().res)), renew: enable,
+    draft: () => draft, solve: RL.fromValues, render: (r) => resultHTML(r, display(api.getOptions())), renew: enable,
   });
 
   function setValues(values: Record<string, unknown>): void {

@@ -36,17 +36,14 @@ export function createValleyPlate(api: ValleyApi) {
 
   // Formats follow the user's options at each drawing.
   const options = () => api.getOptions();
-  const num = (n: number) => C.displayNumber(n, 3);
+  const num = (n: number) => C.displayNumber(n, options(), 3);
   const formats: Formats = {
     angle: (n) => `${num(n)}°`,
     pitch: (n) => `${num(n)}/12`,
-    length: (inches) => {
-      const o = options();
-      return C.format({ v: inches, d: 1 }, { unit: o.unit, res: o.res });
-    },
+    length: (inches) => C.format({ v: inches, d: 1 }, options()),
     offset: (inches) => {
       const o = options();
-      return C.format({ v: inches, d: 1 }, { unit: o.unit === 'ftin' ? 'in' : o.unit, res: o.res });
+      return C.format({ v: inches, d: 1 }, { ...o, unit: o.unit === 'ftin' ? 'in' : o.unit });
     },
   };
   const tools: Tools = { esc: api.esc, icon: api.icon, formats };

@@ -76,22 +76,23 @@ export function planRows(base: readonly HB.BuilderRow[], level: StudioLevel | un
   return base.filter((r) => r.levelId === level?.id);
 }
 
-export const lengthText = (inches: number, options: UnitOptions) => C.format({ v: inches, d: 1 }, { res: options.res, unit: options.unit });
+export const lengthText = (inches: number, options: UnitOptions) => C.format({ v: inches, d: 1 }, options);
 
 /**
  * A piece's section as a carpenter writes it: inches in feet-and-inch mode ("1 1/2″ × 9 1/4″"),
  * millimetres in metric ("38 × 235 mm"); never feet for a board's thickness.
  */
 export function sectionText(t: number, depth: number, options: UnitOptions): string {
-  if (options.unit === 'm') return `${C.displayNumber(t * 25.4, 0)} × ${C.displayNumber(depth * 25.4, 0)} mm`;
-  return `${C.inchText(t, options.res)} × ${C.inchText(depth, options.res)}`;
+  if (options.unit === 'm') return `${C.displayNumber(t * 25.4, options, 0)} × ${C.displayNumber(depth * 25.4, options, 0)} mm`;
+  return `${C.inchText(t, options)} × ${C.inchText(depth, options)}`;
 }
 
 export const CSV_HEADER = ['Camada', 'Peça', 'Largura real', 'Altura real', 'Comprimento no eixo', 'Quantidade'] as const;
 
-/** The piece list file of the cut list: lengths in the user's units, nothing of the user's own text. */
+/** The piece list file of the cut list: lengths in the user's units with decimal points, nothing of the user's own text. */
 export function piecesCSV(rows: readonly HB.BuilderRow[], options: UnitOptions): string {
-  const length = (v: number) => lengthText(v, options);
+  const file = C.fileOptions(options);
+  const length = (v: number) => lengthText(v, file);
   return csvFile([
     CSV_HEADER,
     ...HB.cutList(rows).map((g) => [g.group, g.role, length(g.t), length(g.depth), length(g.cut), g.count]),

@@ -55,7 +55,8 @@ export function cutList(rows: readonly BuilderRow[]): CutGroup[] {
 
 export interface FramingSVGOptions {
   name?: string;
-  options?: { res?: number; unit?: string };
+  /** The screen's display options and unit; fractions at 1/16 with a decimal point when absent. */
+  options?: { mode?: string; res?: number; mark?: string; unit?: string };
 }
 
 export function framingSVG(rows: readonly BuilderRow[], { name = 'Framing', options = {} }: FramingSVGOptions = {}): string {
@@ -72,7 +73,7 @@ export function framingSVG(rows: readonly BuilderRow[], { name = 'Framing', opti
   const H = Math.max(48, Y - y);
   const pad = 0.13 * Math.max(W, H);
   const font = 0.025 * Math.max(W, H);
-  const length = (v: number) => esc(C.format({ v, d: 1 }, { res: options.res, unit: options.unit }));
+  const length = (v: number) => esc(C.format({ v, d: 1 }, { ...C.displayOptions(options), unit: options.unit }));
   const label = esc(name);
   const lines = rows.map((r) =>
     `<line x1="${r.a[0]}" y1="${r.a[2]}" x2="${r.b[0]}" y2="${r.b[2]}" stroke="${r.group === 'roof' ? '#ff993e' : '#dfd5bc'}" stroke-width="${Math.max(1, r.t)}"/>`);

@@ -11,6 +11,8 @@ import { bounds, rectOf, stairFootprint, wallsOf } from './walls';
 export interface PlanOptions {
   levelId?: string;
   scale?: number;
+  /** How the labels write numbers; coordinates keep points whatever it says. */
+  display?: C.DisplayOptions;
 }
 
 const INK = '#1d2730';
@@ -20,12 +22,13 @@ const REFERENCE_WORDS = { outside: 'FORA A FORA', inside: 'INTERNA', axis: 'EIXO
 const n = (value: number) => C.dec(value, 5);
 // XML wants &apos; where markup takes the numeric form.
 const xml = (text: string) => esc(text).replace(/&#39;/g, '&apos;');
-const length = (inches: number, options: C.FormatOptions = {}) => C.format({ v: inches, d: 1 }, { unit: 'ftin', ...options });
 
 type Point = readonly [number, number];
 
 export function planSVG(studio: Studio, options: PlanOptions = {}): string {
   const doc = validateStudio(studio);
+  const display = options.display ?? C.FILE_OPTIONS;
+  const length = (inches: number, res = display.res) => C.format({ v: inches, d: 1 }, { ...display, res, unit: 'ftin' });
   const levelId = options.levelId ?? (typeof studio.activeLevel === 'string' ? studio.activeLevel : doc.activeLevel);
   const items = doc.objects.filter((o) => o.levelId === levelId);
   const walls = wallsOf(doc).filter((w) => w.levelId === levelId);
@@ -60,7 +63,7 @@ export function planSVG(studio: Studio, options: PlanOptions = {}): string {
         parts.push(
           text([cx, cy - 1.4 * font], o.name, font),
           text([cx, cy], `${length(m.width)} × ${length(m.length)}`, 0.85 * font),
-          text([cx, cy + 1.4 * font], `${areaText(m.area)} · ${REFERENCE_WORDS[m.reference]}`, 0.75 * font),
+          text([cx, cy + 1.4 * font], `${areaText(m.area, 'ft2', display)} · ${REFERENCE_WORDS[m.reference]}`, 0.75 * font),
         );
       }
     } else if (o.kind === 'beam') {
@@ -70,7 +73,7 @@ export function planSVG(studio: Studio, options: PlanOptions = {}): string {
       parts.push(rect(o.x1 - o.width / 2, o.y1 - o.depth / 2, o.x1 + o.width / 2, o.y1 + o.depth / 2, `fill="${fill}" stroke="#43505b"`));
     } else if (o.kind === 'dimension') {
       const [mx, my] = at((o.x1 + o.x2) / 2, (o.y1 + o.y2) / 2);
-      parts.push(line(...ends(o), '#4578a0', 0.6), text([mx, my - 4], length(objectLength(o), { res: 16 }), font));
+      parts.push(line(...ends(o), '#4578a0', 0.6), text([mx, my - 4], length(objectLength(o), 16), font));
     }
   }
 

@@ -41,7 +41,6 @@ const PIECES = new Set([
 ]);
 const CUBIC_YARD = 46_656;
 
-const length = (inches: number) => C.format({ v: inches, d: 1 }, { unit: 'ftin' });
 const sum = (values: readonly number[]) => values.reduce((total, v) => total + v, 0);
 
 /** Rows counted by a key in order of first appearance. */
@@ -61,8 +60,10 @@ function counted<T>(list: readonly T[], key: (item: T) => string, row: (first: T
  * framing on; its walls without a nominal section come as solid blocks, which count
  * only in the wall length.
  */
-export function quantities(studio: Studio, members: readonly CountedMember[]): QuantityReport {
+export function quantities(studio: Studio, members: readonly CountedMember[], options: C.DisplayOptions): QuantityReport {
   const doc = validateStudio(studio);
+  // The names carry lengths: a file's report is made with a file's options.
+  const length = (inches: number) => C.format({ v: inches, d: 1 }, { ...options, unit: 'ftin' });
   const rows: QuantityRow[] = [{
     name: 'Paredes · linha de centro', unit: 'ft linear', quantity: sum(wallsOf(doc).map(objectLength)) / 12,
     spec: 'Espessuras e encontros conforme o desenho',

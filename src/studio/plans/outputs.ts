@@ -1,6 +1,7 @@
 // What the plans screen says about a project beyond its drawing: the tips on what is
 // still missing, local answers to typed questions, and the material list as a report
 // and as a CSV file. Each validates the project and computes its takeoff; none changes it.
+// Texts for the screen follow the display options given; the CSV file keeps decimal points.
 import { csvFile } from '../../core/csv';
 import * as C from '../../core/measure';
 import { extractHints, type PlanHint } from './hints';
@@ -41,7 +42,8 @@ export const CSV_HEADERS = [
 
 export function planTips(raw: unknown, result?: TakeoffResult): string[] {
   const project = validatePlan(raw);
-  const computed = result ?? takeoff(project);
+  // The notes hold no numbers: any options give the same tips.
+  const computed = result ?? takeoff(project, C.FILE_OPTIONS);
   const page = project.pages[String(project.page)];
   const tips: string[] = [];
   if (!project.document) tips.push(TIP_NO_DOCUMENT);
@@ -89,10 +91,10 @@ function hintsAnswer(project: PlanProject, question: string): string {
   return `${lines.join('\n')}\n\n${HINTS_CLOSING}`;
 }
 
-export function answerPlan(question: unknown, raw: unknown): PlanAnswer {
+export function answerPlan(question: unknown, raw: unknown, options: C.DisplayOptions): PlanAnswer {
   const q = normalizeQuestion(question);
   const project = validatePlan(raw);
-  const result = takeoff(project);
+  const result = takeoff(project, options);
   const count = project.elements.length;
   if (hasWord(q, ['3d', 'modelo', 'girar', 'visualizar'])) {
     return {
@@ -102,7 +104,7 @@ export function answerPlan(question: unknown, raw: unknown): PlanAnswer {
   }
   if (hasAny(q, ['material', 'materiais', 'lista', 'compra', 'quant'])) {
     const text = count
-      ? `A lista tem ${result.rows.length} linhas calculadas a partir de ${count} trechos, com margem de ${C.dec(project.waste, 4)}%. ${result.confirmed} trechos têm medidas conferidas. Consulte a origem e “Mostrar cálculo” em cada linha.`
+      ? `A lista tem ${result.rows.length} linhas calculadas a partir de ${count} trechos, com margem de ${C.displayNumber(project.waste, options, 4)}%. ${result.confirmed} trechos têm medidas conferidas. Consulte a origem e “Mostrar cálculo” em cada linha.`
       : NO_ELEMENTS_ANSWER;
     return { tab: 'materials', text };
   }
@@ -115,21 +117,21 @@ export function answerPlan(question: unknown, raw: unknown): PlanAnswer {
   return { tab: 'tips', text: planTips(project, result).slice(0, 5).join('\n\n') };
 }
 
-/** A cut as the report shows it: feet and inches at 1/16. */
-const reportCut = (inches: number) => C.format({ v: inches, d: 1 }, { res: 16, unit: 'ftin' });
-
-export function planReport(raw: unknown): string {
+/** The copied report, read by people: numbers at the screen's options, cuts in feet and inches at 1/16. */
+export function planReport(raw: unknown, options: C.DisplayOptions): string {
   const project = validatePlan(raw);
-  const result = takeoff(project);
+  const result = takeoff(project, options);
+  const cut = (inches: number) => C.format({ v: inches, d: 1 }, { ...options, res: 16, unit: 'ftin' });
+  const n = (value: number, digits?: number) => C.displayNumber(value, options, digits);
   const lines = result.rows.map((row) =>
-    `${row.name} · ${row.spec}${row.cut ? ` · corte ${reportCut(row.cut)}` : ''}`
-    + ` | base ${C.displayNumber(row.base, 5)} | com margem ${C.displayNumber(row.quantity, 5)} ${row.unit} | ${row.status}`
+    `${row.name} · ${row.spec}${row.cut ? ` · corte ${cut(row.cut)}` : ''}`
+    + ` | base ${n(row.base, 5)} | com margem ${n(row.quantity, 5)} ${row.unit} | ${row.status}`
     + `\nOrigem: ${row.sources.join('; ')}\nCálculo: ${row.formulas.join('; ')}`);
   return [
     project.name,
     REPORT_TITLE,
     `Arquivo: ${project.document ? project.document.name : 'medidas digitadas'}`,
-    `Margem: ${C.displayNumber(project.waste)}%`,
+    `Margem: ${n(project.waste)}%`,
     '',
     ...lines,
     '',
@@ -138,19 +140,24 @@ export function planReport(raw: unknown): string {
   ].join('\n\n');
 }
 
-/** The material list as CSV; `tr` gives the heads, units and states in the interface language (names stay as typed). */
-export function planCSV(raw: unknown, tr: (text: string) => string = (text) => text): string {
+/**
+ * The material list as CSV, its formulas in the display mode and precision given but with
+ * decimal points; `tr` gives the heads, units and states in the interface language (names stay as typed).
+ */
+export function planCSV(raw: unknown, display: C.DisplayOptions, tr: (text: string) => string = (text) => text): string {
+  const options = C.fileOptions(display);
   const project = validatePlan(raw);
-  const result = takeoff(project);
-  const margin = C.displayNumber(project.waste, 4);
+  const result = takeoff(project, options);
+  const n = (value: number, digits: number) => C.displayNumber(value, options, digits);
+  const margin = n(project.waste, 4);
   // Every cell a text, so that every cell is guarded against formulas.
   const rows = result.rows.map((row) => [
     row.name,
     row.spec,
-    row.cut ? C.displayNumber(row.cut, 8) : '',
-    C.displayNumber(row.base, 8),
+    row.cut ? n(row.cut, 8) : '',
+    n(row.base, 8),
     margin,
-    C.displayNumber(row.quantity, 8),
+    n(row.quantity, 8),
     tr(row.unit),
     tr(row.status),
     row.sources.join('; '),

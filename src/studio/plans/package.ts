@@ -1,6 +1,7 @@
 // A plan project together with its plan file: what the plans screen saves and
 // restores, and what the whole-app backup carries. The file is accepted only for the
 // document entry that names it, so a package never brings a stray file.
+import * as C from '../../core/measure';
 import { fail } from '../../core/fail';
 import { isRecord } from '../../core/records';
 import { validateRecord, type FileRecord } from '../../core/files/limits';
@@ -22,7 +23,7 @@ export function validatePlanPackage(raw: unknown): PlanPackage {
   const source = isRecord(raw) ? raw : {};
   const state = validatePlan(own(source, 'state'));
   // A project whose takeoff cannot be made is refused whole.
-  takeoff(state);
+  takeoff(state, C.FILE_OPTIONS);
   const file = own(source, 'document');
   if (!state.document) {
     if (given(file)) fail(STRAY_FILE);

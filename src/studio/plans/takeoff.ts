@@ -77,13 +77,13 @@ interface Line {
 /** Plates are bought by the linear foot; a sill plate is cut from stud stock. */
 const isPlate = (role: string) => role.toLowerCase().includes('plate') && !role.startsWith('Sill');
 
-function pieceContribution(member: FramingMember): Contribution {
+function pieceContribution(member: FramingMember, options: C.DisplayOptions): Contribution {
   const common = { name: member.role, spec: member.spec, pending: member.pending };
   if (isPlate(member.role)) {
     const feet = member.cut / 12;
-    return { ...common, cut: 0, unit: 'ft linear', base: feet, formula: `${C.displayNumber(feet, 6)} ft linear` };
+    return { ...common, cut: 0, unit: 'ft linear', base: feet, formula: `${C.displayNumber(feet, options, 6)} ft linear` };
   }
-  const cut = C.inchNumber(member.cut, 6);
+  const cut = C.inchNumber(member.cut, options, 6);
   return { ...common, cut: member.cut, unit: 'peças', base: 1, formula: piecesOf(1, cut), piece: cut };
 }
 
@@ -92,7 +92,7 @@ const piecesOf = (n: number, cut: string) => (n === 1 ? `1 peça × ${cut} in` :
 
 export const PANEL_PENDING = 'Painel — tipo/espessura pendentes';
 
-function sheathing(element: PlanElement): Contribution | null {
+function sheathing(element: PlanElement, options: C.NumberOptions): Contribution | null {
   const faces = element.kind === 'wall' ? element.panelSides : Math.min(element.panelSides, 1);
   if (faces < 1) return null;
   let area: number;
@@ -112,7 +112,7 @@ function sheathing(element: PlanElement): Contribution | null {
     base: (area * faces) / SHEET_AREA,
     pending: element.panel === '',
     // An area is a decimal in either display mode.
-    formula: `${C.dec(area / 144, 6)} ft² × ${faces} face(s) ÷ 32 ft²/chapa`,
+    formula: `${C.displayNumber(area / 144, options, 6)} ft² × ${faces} face(s) ÷ 32 ft²/chapa`,
   };
 }
 
@@ -152,13 +152,14 @@ export interface PlanCount {
   readonly elements: number;
 }
 
-export function takeoff(raw: unknown): TakeoffResult {
+/** The takeoff, its formulas written at `options` (the screen's, or a file's). */
+export function takeoff(raw: unknown, options: C.DisplayOptions): TakeoffResult {
   const project = validatePlan(raw);
-  return withMargins(countPlan(project), project.waste);
+  return withMargins(countPlan(project, options), project.waste);
 }
 
 /** Counts the pieces of every element of a checked project; fails past the piece limit. */
-export function countPlan(project: PlanProject): PlanCount {
+export function countPlan(project: PlanProject, options: C.DisplayOptions): PlanCount {
   const lines = new Map<string, Line>();
   const members: FramingMember[] = [];
   const notes: string[] = [];
@@ -196,7 +197,7 @@ export function countPlan(project: PlanProject): PlanCount {
       }
     };
 
-    for (const piece of pieces) add(pieceContribution(piece));
+    for (const piece of pieces) add(pieceContribution(piece, options));
     if (element.kind === 'wall' && element.extra > 0) {
       add({
         name: 'Stud extra / reserva',
@@ -208,7 +209,7 @@ export function countPlan(project: PlanProject): PlanCount {
         formula: element.extra === 1 ? '1 peça extra informada' : `${element.extra} peças extras informadas`,
       });
     }
-    const sheets = sheathing(element);
+    const sheets = sheathing(element, options);
     if (sheets) add(sheets);
     notes.push(...elementNotes(element));
   }

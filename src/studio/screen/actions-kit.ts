@@ -1,6 +1,7 @@
 // What the studio's file, sheet and quantity actions share: the screen's members they
 // use and the one way a failed step is shown.
 import type { MaterialItem } from '../../app/members';
+import type { DisplayOptions } from '../../core/measure';
 import type { StudioOwner } from './owner';
 
 export interface ActionsApi {
@@ -9,8 +10,8 @@ export interface ActionsApi {
   modal(title: string, body: string): void;
   closeModal(): void;
   refresh(): void;
-  /** The app's display precision. */
-  res(): number;
+  /** The app's display options. */
+  options(): DisplayOptions;
   /** Whether "Framing 3D" is checked. */
   framing(): boolean;
   addMaterials(items: MaterialItem[]): boolean | undefined;

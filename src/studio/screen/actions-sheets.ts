@@ -27,7 +27,7 @@ export function createSheetActions(api: ActionsApi) {
   const owner = api.owner;
   const current = () => {
     const options = AR.options(owner.doc.drafting);
-    return { options, sheets: AR.sheetSet(owner.doc, options) };
+    return { options, sheets: AR.sheetSet(owner.doc, options, api.options()) };
   };
 
   function sheetDialog(selectedSheet = 0): void {
@@ -37,7 +37,7 @@ export function createSheetActions(api: ActionsApi) {
     let sheets: AR.Sheet[] = [];
     let failure = '';
     try {
-      sheets = AR.sheetSet(doc, o);
+      sheets = AR.sheetSet(doc, o, api.options());
     } catch (error) {
       failure = sentence(error);
     }
@@ -116,7 +116,7 @@ export function createSheetActions(api: ActionsApi) {
       F.saveText(sheetFile(sheet.id), sheet.svg, 'image/svg+xml');
     },
     'sheet-print': print,
-    'sheet-package': () => F.saveText(FILES.sheets, AR.setHTML(owner.doc, owner.doc.drafting), 'text/html'),
+    'sheet-package': () => F.saveText(FILES.sheets, AR.setHTML(owner.doc, owner.doc.drafting, api.options()), 'text/html'),
   };
   return { actions, sheetDialog, choose, saveOptions, afterPrint: clearPrint };
 }

@@ -48,14 +48,16 @@ export function readProject(text: string): Studio {
  * A quantity as the screen shows plain numbers, 3 decimals; lengths in feet take the
  * fraction display, areas and volumes stay decimal in both modes.
  */
-export function quantityText(row: Pick<QuantityRow, 'quantity' | 'unit'>, res: number): string {
-  return row.unit === 'ft²' || row.unit === 'yd³' ? C.dec(row.quantity, 3) : C.inchNumber(row.quantity, 3, res);
+export function quantityText(row: Pick<QuantityRow, 'quantity' | 'unit'>, options: C.DisplayOptions): string {
+  return row.unit === 'ft²' || row.unit === 'yd³' ? C.displayNumber(row.quantity, options, 3) : C.inchNumber(row.quantity, options, 3);
 }
 
-export function quantitiesCSV(report: QuantityReport, res: number): string {
+/** The quantities file, its numbers with decimal points whatever the screen shows. */
+export function quantitiesCSV(report: QuantityReport, options: C.DisplayOptions): string {
+  const file = C.fileOptions(options);
   return csvFile([
     ['Item', 'Quantidade geométrica', 'Unidade', 'Observação'],
-    ...report.rows.map((r) => [r.name, quantityText(r, res), r.unit, r.spec]),
+    ...report.rows.map((r) => [r.name, quantityText(r, file), r.unit, r.spec]),
   ]);
 }
 
@@ -63,8 +65,8 @@ export function materialItems(report: QuantityReport): MaterialItem[] {
   return report.rows.filter((r) => r.quantity > 0).map((r) => ({ name: r.name, unit: r.unit, quantity: r.quantity }));
 }
 
-export function reportBody(planSvg: string, report: QuantityReport, res: number): string {
-  const lines = report.rows.map((r) => `${r.name} · ${quantityText(r, res)} ${r.unit}`);
+export function reportBody(planSvg: string, report: QuantityReport, options: C.DisplayOptions): string {
+  const lines = report.rows.map((r) => `${r.name} · ${quantityText(r, options)} ${r.unit}`);
   return planSvg
     + '<h2>Quantitativos geométricos</h2>'
     + `<pre>${esc(lines.join('\n'))}</pre>`

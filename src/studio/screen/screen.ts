@@ -3,6 +3,7 @@
 import type { MaterialItem } from '../../app/members';
 import { callQuietly, offers } from '../../core/host';
 import { translate } from '../../core/i18n';
+import type { DisplayOptions } from '../../core/measure';
 import { $, $$, esc } from '../../core/markup';
 import { showName } from '../../ui/names';
 import { DEFAULT_NAME } from '../document/model';
@@ -29,7 +30,7 @@ export interface StudioApi {
   toast(text: string): void;
   modal(title: string, body: string): void;
   closeModal(): void;
-  getOptions(): { res: number; unit?: string };
+  getOptions(): DisplayOptions & { unit?: string };
   show(): void;
   routeAvailable(route: string): boolean;
   addMaterials(items: MaterialItem[]): boolean | undefined;
@@ -57,7 +58,7 @@ export function createStudio(api: StudioApi) {
 
   const root = () => $('#studio-root');
   const canvas = () => $<HTMLCanvasElement>('#studio-canvas');
-  const m = () => measures(ui.prefs, api.getOptions().res);
+  const m = () => measures(ui.prefs, api.getOptions());
   const setText = (id: string, text: string) => {
     const el = document.getElementById(id);
     if (el) el.textContent = text;
@@ -246,11 +247,11 @@ export function createStudio(api: StudioApi) {
   }
 
   const forms = createForms({
-    owner, toast: api.toast, modal: api.modal, closeModal: api.closeModal, refresh: () => update(), length: (v) => m().length(v),
+    owner, toast: api.toast, modal: api.modal, closeModal: api.closeModal, refresh: () => update(), length: (v) => m().length(v), options: () => api.getOptions(),
   });
   const openForm = forms.openForm;
   const files = createFileActions({
-    owner, toast: api.toast, modal: api.modal, closeModal: api.closeModal, refresh: () => update(), res: () => api.getOptions().res,
+    owner, toast: api.toast, modal: api.modal, closeModal: api.closeModal, refresh: () => update(), options: () => api.getOptions(),
     framing: () => $<HTMLInputElement>('#studio-framing')?.checked === true, addMaterials: api.addMaterials, printReport: api.printReport,
   });
 

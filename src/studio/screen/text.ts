@@ -8,9 +8,9 @@ export interface Measures {
   area(squareInches: number): string;
 }
 
-export function measures(view: StudioView, res: number): Measures {
+export function measures(view: StudioView, options: C.DisplayOptions): Measures {
   return {
-    length: (inches) => C.format({ v: inches, d: 1 }, { unit: view.lengthUnit, res }),
-    area: (value) => SM.areaText(value, view.areaUnit),
+    length: (inches) => C.format({ v: inches, d: 1 }, { ...options, unit: view.lengthUnit }),
+    area: (value) => SM.areaText(value, view.areaUnit, options),
   };
 }

@@ -1,6 +1,7 @@
 // The sheet set of a document: a floor and a roof sheet per level where it has
 // content, then the opening schedule's pages; and the set as one printable page.
 import { fail } from '../../core/fail';
+import * as C from '../../core/measure';
 import type { Studio } from '../document/model';
 import { validateStudio } from '../document/validate';
 import { options as normalise, paperOf } from './options';
@@ -15,23 +16,23 @@ export interface Sheet {
 
 export const NO_SHEETS = 'Crie paredes ou ambientes antes de montar as pranchas.';
 
-export function sheetSet(studio: Studio, raw: unknown): Sheet[] {
+export function sheetSet(studio: Studio, raw: unknown, display: C.DisplayOptions = C.FILE_OPTIONS): Sheet[] {
   const doc = validateStudio(studio);
   const o = normalise(raw);
   const sheets: Sheet[] = [];
   doc.levels.forEach((level, i) => {
     const here = doc.objects.filter((x) => x.levelId === level.id);
     if (here.some((x) => x.kind === 'room' || x.kind === 'wall')) {
-      sheets.push({ id: `A-${101 + i}`, title: `Floor plan · ${level.name}`, svg: sheetSVG(doc, o, 'floor', level.id, i + 1) });
+      sheets.push({ id: `A-${101 + i}`, title: `Floor plan · ${level.name}`, svg: sheetSVG(doc, o, 'floor', level.id, i + 1, display) });
     }
     if (here.some((x) => x.kind === 'roof')) {
-      sheets.push({ id: `A-${201 + i}`, title: `Roof plan · ${level.name}`, svg: sheetSVG(doc, o, 'roof', level.id, i + 1) });
+      sheets.push({ id: `A-${201 + i}`, title: `Roof plan · ${level.name}`, svg: sheetSVG(doc, o, 'roof', level.id, i + 1, display) });
     }
   });
   if (!sheets.length) fail(NO_SHEETS);
   const pages = Math.max(1, Math.ceil(openingRows(doc).length / paperOf(o.paper).capacity));
   for (let i = 1; i <= pages; i++) {
-    sheets.push({ id: `A-${600 + i}`, title: `Portas e janelas · ${i}/${pages}`, svg: sheetSVG(doc, o, 'schedule', doc.activeLevel, i) });
+    sheets.push({ id: `A-${600 + i}`, title: `Portas e janelas · ${i}/${pages}`, svg: sheetSVG(doc, o, 'schedule', doc.activeLevel, i, display) });
   }
   return sheets;
 }
@@ -40,10 +41,10 @@ export function sheetSet(studio: Studio, raw: unknown): Sheet[] {
 export const paperInches = (paper: unknown) => (paper === 'tabloid' ? [17, 11] : [36, 24]);
 
 /** The set as a self-contained page: a screen bar to print it, one sheet per printed page. */
-export function setHTML(studio: Studio, raw: unknown): string {
+export function setHTML(studio: Studio, raw: unknown, display: C.DisplayOptions = C.FILE_OPTIONS): string {
   const doc = validateStudio(studio);
   const o = normalise(raw);
-  const sheets = sheetSet(doc, o);
+  const sheets = sheetSet(doc, o, display);
   const [w, h] = paperInches(o.paper);
   const name = xml(doc.name);
   const style = `@page{size:${w}in ${h}in;margin:0}`

@@ -43,8 +43,19 @@ export const EMPTY_LEVEL = 'Este pavimento está vazio. Crie a planta primeiro.'
 export const DOES_NOT_FIT = 'O desenho não cabe nesta folha na escala escolhida. Use escala 1:96 / 1:192 ou folha ARCH D.';
 export const TABLE_TOO_LONG = 'Tabela excede a folha. Divida o projeto para exportar.';
 
-/** Feet and inches to 1/16 in, in the app's display mode. */
-const length = (inches: number) => C.format({ v: inches, d: 1 }, { unit: 'ftin', res: 16 });
+/** How a sheet writes numbers: feet and inches to 1/16 in the display mode given, with a decimal point like its English words. */
+interface SheetText {
+  length(inches: number): string;
+  number(value: number, digits: number): string;
+}
+
+function sheetText(display: C.DisplayOptions): SheetText {
+  const options = { ...C.fileOptions(display), res: 16 };
+  return {
+    length: (inches) => C.format({ v: inches, d: 1 }, { ...options, unit: 'ftin' }),
+    number: (value, digits) => C.displayNumber(value, options, digits),
+  };
+}
 const isOpening = (o: StudioObject) => o.kind === 'door' || o.kind === 'window';
 const isKind = (kind: unknown): kind is SheetKind => kind === 'floor' || kind === 'roof' || kind === 'schedule';
 
@@ -74,6 +85,7 @@ export function openingRows(studio: Studio): OpeningRow[] {
 
 interface Page {
   doc: Studio;
+  text: SheetText;
   options: DraftingOptions;
   paper: Paper;
   /** Left edge of the title block. */
@@ -136,6 +148,7 @@ function footer(p: Page, kind: SheetKind, review: number): string {
 }
 
 function schedule(p: Page, index: number): string {
+  const { length } = p.text;
   const rows = rowsOf(p.doc);
   const { paper, right } = p;
   const available = right - 110;
@@ -178,7 +191,7 @@ function placement(p: Page, counted: readonly StudioObject[]) {
   return { k, at: (x: number, y: number): Point => [ox + (x - minX) * k, oy + (y - minY) * k] };
 }
 
-function datum(counted: readonly StudioObject[], at: (x: number, y: number) => Point, note: string): string {
+function datum(counted: readonly StudioObject[], at: (x: number, y: number) => Point, note: string, { length }: SheetText): string {
   const unique = (values: number[]) => [...new Set(values.map((v) => Math.round(v * 1e4) / 1e4))].sort((a, b) => a - b);
   const xs = unique(counted.flatMap((o) => [o.x1, o.x2]));
   const ys = unique(counted.flatMap((o) => [o.y1, o.y2]));
@@ -203,7 +216,7 @@ const ROOF_LINES: Readonly<Record<string, { label: string; width: number; extra:
 };
 
 /** A slope arrow at the middle of each sloped plane, pointing down its fall, with the pitch. */
-function slopeArrows(roof: StudioObject, at: (x: number, y: number) => Point): string {
+function slopeArrows(roof: StudioObject, at: (x: number, y: number) => Point, { number }: SheetText): string {
   return RB.roofPatches(roof).map((patch) => {
     const g = Math.hypot(patch.gx, patch.gy);
     if (!(g > 1e-9)) return '';
@@ -215,7 +228,7 @@ function slopeArrows(roof: StudioObject, at: (x: number, y: number) => Point): s
     const tip: Point = [cx + dx * 20, cy + dy * 20];
     const head = (side: number): Point => [tip[0] - dx * 8 + side * dy * 5, tip[1] - dy * 8 - side * dx * 5];
     return line([cx - dx * 20, cy - dy * 20], tip) + line(head(1), tip) + line(head(-1), tip)
-      + text([tip[0] + dx * 24, tip[1] + dy * 18 + 4], `${C.dec(roof.pitch, 3)}/12`, { size: 12, anchor: 'middle' });
+      + text([tip[0] + dx * 24, tip[1] + dy * 18 + 4], `${number(roof.pitch, 3)}/12`, { size: 12, anchor: 'middle' });
   }).join('');
 }
 
@@ -267,7 +280,7 @@ export function roofLines(doc: Studio, roofIds: ReadonlySet<string>): RoofLine[]
 }
 
 /** Each ridge, hip and valley labelled with its true length; a ridge also with its height. */
-function drawRoofLines(lines: readonly RoofLine[], at: (x: number, y: number) => Point): string {
+function drawRoofLines(lines: readonly RoofLine[], at: (x: number, y: number) => Point, { length }: SheetText): string {
   return lines.map((l) => {
     const kind = ROOF_LINES[l.role];
     const p = at(l.a[0], l.a[2]);
@@ -287,12 +300,13 @@ function roofPlan(p: Page): PlanContent {
     const r = rectOf(roof);
     const [x, y] = at(r.x, r.y);
     const [X, Y] = at(r.X, r.Y);
-    return rect(x, y, X - x, Y - y) + slopeArrows(roof, at) + text([x + 8, y + 20], roof.name, { size: 11 });
+    return rect(x, y, X - x, Y - y) + slopeArrows(roof, at, p.text) + text([x + 8, y + 20], roof.name, { size: 11 });
   });
-  return { svg: parts.join('') + drawRoofLines(lines, at) + datum(roofs, at, 'COTAS DOS LIMITES DOS ROOFS CADASTRADOS'), warnings: 0 };
+  return { svg: parts.join('') + drawRoofLines(lines, at, p.text) + datum(roofs, at, 'COTAS DOS LIMITES DOS ROOFS CADASTRADOS', p.text), warnings: 0 };
 }
 
 function floorPlan(p: Page): PlanContent {
+  const { length } = p.text;
   const { doc, level } = p;
   const here = doc.objects.filter((o) => o.levelId === level.id);
   const walls: Wall[] = wallsOf(doc).filter((w) => w.levelId === level.id);
@@ -389,14 +403,16 @@ function floorPlan(p: Page): PlanContent {
     const [cx, cy] = at((stair.x1 + stair.x2) / 2, (stair.y1 + stair.y2) / 2);
     parts.push(text([cx, cy + 3.5], stair.levelId === level.id ? 'UP' : 'DN', { size: 10, bold: true, anchor: 'middle' }));
   }
-  return { svg: parts.join('') + datum(counted, at, 'COTAS EXTERNAS REFERIDAS AOS EIXOS DAS PAREDES'), warnings };
+  return { svg: parts.join('') + datum(counted, at, 'COTAS EXTERNAS REFERIDAS AOS EIXOS DAS PAREDES', p.text), warnings };
 }
 
 const HATCH = '<defs><pattern id="wallhatch" width="6" height="6" patternUnits="userSpaceOnUse">'
   + '<rect width="6" height="6" fill="#f0f0f0"/><path d="M-1 1L1-1M0 6L6 0M5 7L7 5" stroke="#aaa" stroke-width="0.5"/></pattern></defs>';
 
-/** The SVG text of one sheet; `index` numbers it and chooses a schedule's page. */
-export function sheetSVG(studio: Studio, raw: unknown, kind: unknown = 'floor', levelId?: string, index = 1): string {
+/** The SVG text of one sheet; `index` numbers it and chooses a schedule's page; `display` gives its fractions or decimals. */
+export function sheetSVG(
+  studio: Studio, raw: unknown, kind: unknown = 'floor', levelId?: string, index = 1, display: C.DisplayOptions = C.FILE_OPTIONS,
+): string {
   const doc = validateStudio(studio);
   const o = normalise(raw);
   const level = doc.levels.find((l) => l.id === (levelId ?? doc.activeLevel));
@@ -404,7 +420,7 @@ export function sheetSVG(studio: Studio, raw: unknown, kind: unknown = 'floor', 
   if (!isKind(kind)) fail(BAD_KIND);
   const paper = paperOf(o.paper);
   const page: Page = {
-    doc, options: o, paper, right: paper.width - 35 - paper.block, level,
+    doc, text: sheetText(display), options: o, paper, right: paper.width - 35 - paper.block, level,
     id: `A-${KINDS[kind].base + index}`, title: KINDS[kind].title,
   };
   const content = kind === 'schedule' ? { svg: schedule(page, index), warnings: 0 } : kind === 'roof' ? roofPlan(page) : floorPlan(page);

@@ -56,11 +56,11 @@ export function loadState(text: string | null): { state: StructureState; loadErr
 /** How this screen shows numbers: lengths through the user's units, every other number as a decimal. */
 export function shown(options: UnitOptions) {
   const dec = (n: number | null | undefined, digits = 3) =>
-    (typeof n === 'number' && Number.isFinite(n) ? C.displayNumber(n, digits) : 'Pendente');
+    (typeof n === 'number' && Number.isFinite(n) ? C.displayNumber(n, options, digits) : 'Pendente');
   return {
-    fmt: (inches: number) => C.format({ v: inches, d: 1 }, { res: options.res, unit: options.unit === 'm' ? 'm' : 'ftin' }),
+    fmt: (inches: number) => C.format({ v: inches, d: 1 }, { ...options, unit: options.unit === 'm' ? 'm' : 'ftin' }),
     /** A small length (a deflection) as the trade writes it: inches, or millimetres in metric. */
-    small: (inches: number) => C.format({ v: inches, d: 1 }, { res: options.res, unit: options.unit === 'm' ? 'mm' : 'in' }),
+    small: (inches: number) => C.format({ v: inches, d: 1 }, { ...options, unit: options.unit === 'm' ? 'mm' : 'in' }),
     dec,
     force: (n: number | null | undefined) => `${dec(n, 2)} lbf`,
   };

@@ -1,6 +1,7 @@
 // The structure screen: beams, footings and the plan's load path as drafts for
 // professional review. Every result keeps its assumptions and can be copied,
 // exported, printed, saved into the active project and replayed from the history.
+import * as C from '../../core/measure';
 import { esc } from '../../core/markup';
 import * as F from '../../core/files';
 import { readText, refusal, writeText } from '../../core/storage';
@@ -12,7 +13,7 @@ import type { UnitOptions } from '../../shell/types';
 import type { SavedCalculationInput } from '../../app/members';
 import {
   OPTION_LIMIT, STAMP, beamResult, demandFor, flag, footingFor, footingResult, loadState, optionRow,
-  preview, replayValues, resultCSV, resultText, section, shown, type Form, type FormKind, type StructureResult,
+  preview, replayValues, resultCSV, resultText, section, shown, type Form, type FormKind, type Shown, type StructureResult,
 } from './model';
 import { drawPath, list, pathText, table, tile } from './path';
 import { diagram } from './diagram';
@@ -324,6 +325,10 @@ export function createStructure(api: StructureApi) {
       ${fold('Mostrar cálculo e hipóteses', ['Dado', 'Valor'], r)}`;
   }
 
+  function resultOf(kind: FormKind, values: Form, sh: Shown): StructureResult {
+    return kind === 'beam' ? beamResult(values, demandFor(values, studio), sh) : footingResult(values, footingFor(values, studio), sh);
+  }
+
   function compute(kind: FormKind, recording: boolean): void {
     const values = current(kind);
     setError(kind, '');
@@ -332,7 +337,7 @@ export function createStructure(api: StructureApi) {
     if (out) out.innerHTML = '';
     let next: StructureResult;
     try {
-      next = kind === 'beam' ? beamResult(values, demandFor(values, studio), s()) : footingResult(values, footingFor(values, studio), s());
+      next = resultOf(kind, values, s());
     } catch (error) {
       setError(kind, message(error));
       return;
@@ -379,7 +384,8 @@ export function createStructure(api: StructureApi) {
       if (!r) return;
       const body = resultText(r, s());
       if (id === 'copy') await api.copyText(body);
-      else if (id === 'csv') F.saveText('Quorvel-Estrutura-Rascunho.csv', resultCSV(r), 'text/csv');
+      // The file's numbers keep decimal points: the same result written again for it.
+      else if (id === 'csv') F.saveText('Quorvel-Estrutura-Rascunho.csv', resultCSV(resultOf(r.kind, r.values, shown(C.fileOptions(api.getOptions())))), 'text/csv');
       else if (id === 'print') api.printReport(r.title, `<p>${esc(STAMP)}</p><pre>${esc(body)}</pre>`);
       else if (id === 'save') api.saveCalculation({ tool: `structure:${r.kind}`, title: r.title, time: Date.now(), values: { ...r.values }, text: body });
     } catch (error) {

@@ -16,10 +16,10 @@ async function evaluate(page: AppPage['page'], text: string): Promise<string> {
   return (await page.textContent('#recovery-result')) ?? '';
 }
 
-/** What the app's measurement core shows for the same text at 1/16 in feet and inches. */
+/** What the app's measurement core shows for the same text at 1/16 in feet and inches, in Portuguese. */
 function core(text: string): string {
   try {
-    return C.format(C.calculate(text), { mode: 'fraction', res: 16, unit: 'ftin' });
+    return C.format(C.calculate(text), { mode: 'fraction', res: 16, mark: ',', unit: 'ftin' });
   } catch (error) {
     return (error as Error).message;
   }
@@ -35,7 +35,7 @@ describe('recovery page results', () => {
   it.each([
     ['10 ft + 6 3/4 in', '10′ 6 3/4″'],
     ['10 ft × 12 ft', '120 ft²'],
-    ['1 ÷ 3', '0.333333'],
+    ['1 ÷ 3', '0,333333'],
     ['10 ft ÷ 2', '5′ 0″'],
     ['10 ft / 2', 'Medida inválida. Exemplo: 10 ft 6 3/4 in.'],
     ['10 ft / 0', 'Não é possível dividir por zero.'],

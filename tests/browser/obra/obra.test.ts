@@ -188,7 +188,7 @@ describe('Obra+ fit check on the current plan', () => {
     const preview = a.page.locator('#obra-preview');
     await expect.poll(() => preview.locator('h4').textContent()).toBe('Conferência da planta atual');
     const line = (minimum: number, step: number, verdict: string) =>
-      `Altura livre mínima amostrada: ${C.format({ v: minimum, d: 1 }, { unit: 'ftin', res: 16 })} · degrau ${step} · ${verdict}`;
+      `Altura livre mínima amostrada: ${C.format({ v: minimum, d: 1 }, { ...C.FILE_OPTIONS, unit: 'ftin' })} · degrau ${step} · ${verdict}`;
     expect(await preview.textContent()).toContain(line(expected.minimum!, expected.step!, 'atende à altura informada'));
     expect(await preview.textContent()).toContain('Escada');
     // Asking for more headroom than the stair has names the conflict.

@@ -69,7 +69,8 @@ describe('fascia joint tab on the roof-fit screen', () => {
     await press(app, '[data-joint-action="save"]');
     const history = ((await stored(app, 'quorvel-v1'))?.history ?? []) as { type: string; label: string }[];
     expect(history[0].type).toBe('fascia-joint');
-    expect(history[0].label).toBe('Fascia Joint Brenk · A 3.75/12 · B 5.439948/12');
+    // The label is the caption the pt screen wrote: its decimals take the comma.
+    expect(history[0].label).toBe('Fascia Joint Brenk · A 3,75/12 · B 5,439948/12');
     expect(app.errors).toEqual([]);
   });
 

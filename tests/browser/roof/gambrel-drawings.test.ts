@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { browser } from '../../support/browser';
 import * as GB from '../../../src/roof/gambrel/solver';
 import * as GD from '../../../src/roof/gambrel/drawings';
+import * as C from '../../../src/core/measure';
 
 let context: BrowserContext;
 let page: Page;
@@ -41,9 +42,9 @@ const hostile = {
 describe('gambrel drawings as files', () => {
   it.each(['front', 'side', 'section', 'mold', 'framing'])('%s parses as SVG in both palettes, hostile labels kept as text', async (view) => {
     for (const paper of [false, true]) {
-      const parsed = await parseXml(GD.drawing(g, view, paper));
+      const parsed = await parseXml(GD.drawing(g, view, paper, GD.gambrelText(C.FILE_OPTIONS)));
       expect(parsed).toMatchObject({ ns: 'http://www.w3.org/2000/svg', name: 'svg' });
-      const odd = await parseXml(GD.drawing(hostile, view, paper));
+      const odd = await parseXml(GD.drawing(hostile, view, paper, GD.gambrelText(C.FILE_OPTIONS)));
       expect(odd.error).toBeUndefined();
       if (view !== 'front') expect(odd.texts!.some((t) => t!.includes(HOSTILE))).toBe(true);
     }

@@ -3,7 +3,7 @@
 import * as D from '../../../src/core/drawing';
 import * as DC from '../../../src/core/drawing/card';
 import { esc } from '../../../src/core/markup';
-import { SAMPLES } from '../drawing-samples';
+import { FIGURE_TEXT, SAMPLES } from '../drawing-samples';
 
 export const HOSTILE_TITLE = `Roof & <b> "x" 'y'`;
 
@@ -21,7 +21,7 @@ document.addEventListener('click', (event) => {
 const only = new URLSearchParams(location.search).get('kind');
 const cards = [
   ...Object.entries(SAMPLES).map(([kind, draw]) => [kind, draw()] as const),
-  ['hostile', D.triangle({ run: 144, rise: 72 }, undefined, HOSTILE_TITLE)] as const,
+  ['hostile', D.triangle({ run: 144, rise: 72 }, FIGURE_TEXT, HOSTILE_TITLE)] as const,
 ]
   .filter(([kind]) => !only || kind === only)
   .map(([kind, drawing]) => `<div data-kind="${esc(kind)}">${D.figure(kind, drawing, kind === 'hostile' ? HOSTILE_TITLE : undefined)}</div>`);

@@ -1,6 +1,7 @@
 // The fascia joint tab alone, with stand-ins for the host screen's callbacks that
 // note each call on the window for the tests to read.
 import { esc } from '../../../src/core/markup';
+import * as C from '../../../src/core/measure';
 import { createJoint } from '../../../src/roof/fascia-joint/tab';
 
 const calls: unknown[][] = [];
@@ -10,7 +11,7 @@ const res = Number(new URLSearchParams(location.search).get('res') ?? 16);
 const tab = createJoint({
   esc,
   toast: (message) => calls.push(['toast', message]),
-  getOptions: () => ({ res }),
+  getOptions: () => C.displayOptions({ res, mark: ',' }),
   copyText: (text) => calls.push(['copyText', text]),
   recordJoint: (result, values) => calls.push(['recordJoint', result, values]) > 0,
 });

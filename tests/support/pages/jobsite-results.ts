@@ -2,6 +2,8 @@
 // `values` (JSON), in the language of the query's `lang`, with the app's style sheet.
 import * as I18N from '../../../src/core/i18n';
 import { esc } from '../../../src/core/markup';
+import * as C from '../../../src/core/measure';
+import { DECIMAL_MARKS, isLanguage } from '../../../src/core/i18n/record';
 import * as T from '../../../src/projects/tools';
 
 const query = new URLSearchParams(location.search);
@@ -10,7 +12,7 @@ const change = JSON.parse(query.get('values') ?? '{}') as Record<string, string>
 const lang = query.get('lang') ?? 'pt';
 const unit = query.get('unit') === 'm' ? 'm' : 'ftin';
 
-const show = T.createDisplay(() => ({ res: 16, unit }));
+const show = T.createDisplay(() => ({ ...C.displayOptions({ mark: DECIMAL_MARKS[isLanguage(lang) ? lang : 'pt'] }), unit }));
 const app = document.getElementById('app')!;
 try {
   const out = T.computeTool(tool, { ...T.DEFAULTS[tool], ...change }, show);

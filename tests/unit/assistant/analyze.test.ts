@@ -306,7 +306,6 @@ describe('reply builders', () => {
     [{ area: 28800 }, '200 ft²'],
     [{ rise: 112 }, '9′ 4″'],
   ])('shows %j as %j', (fields, value) => {
-    C.setDisplayOptions({ mode: 'fraction', res: 16 });
     expect(draft(fields).measurements[0].value).toBe(value);
   });
 
@@ -330,12 +329,14 @@ describe('reply builders', () => {
   });
 
   it.each([
-    [{}, 16, 'ftin', 'ft'],
-    [{ res: 0, unit: 'm' }, 16, 'm', 'm'],
-    [{ res: 64, unit: 'm', lengthUnit: 'ft' }, 64, 'm', 'ft'],
-    [{ res: 3, unit: 'yd', lengthUnit: 'yd' }, 16, 'ftin', 'ft'],
-  ])('cleans the options %j', (options, res, unit, lengthUnit) => {
-    expect(readOptions(options)).toEqual({ res, unit, lengthUnit });
+    [{}, 16, 'ftin', 'ft', 'fraction', '.'],
+    [{ res: 0, unit: 'm' }, 16, 'm', 'm', 'fraction', '.'],
+    [{ res: 64, unit: 'm', lengthUnit: 'ft' }, 64, 'm', 'ft', 'fraction', '.'],
+    [{ res: 3, unit: 'yd', lengthUnit: 'yd' }, 16, 'ftin', 'ft', 'fraction', '.'],
+    [{ mode: 'decimal', mark: ',' }, 16, 'ftin', 'ft', 'decimal', ','],
+    [{ mode: 'hex', mark: ';' }, 16, 'ftin', 'ft', 'fraction', '.'],
+  ])('cleans the options %j', (options, res, unit, lengthUnit, mode, mark) => {
+    expect(readOptions(options)).toEqual({ mode, res, mark, unit, lengthUnit });
   });
 
   it.each([

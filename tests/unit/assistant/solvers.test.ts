@@ -2,11 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { analyze } from '../../../src/assistant/analyze';
 import { EXAMPLES } from '../../../src/assistant/examples';
 import type { AssistantContext, AssistantReply } from '../../../src/assistant/reply';
-import * as C from '../../../src/core/measure';
 import * as I18N from '../../../src/core/i18n';
 
 const FT = { res: 16, unit: 'ftin', lengthUnit: 'ft' };
-const ask = (request: string, previous: AssistantContext | null = null) => analyze(request, previous, FT);
+/** The screen's options the assistant answers with: fractions and a decimal point unless a test says otherwise. */
+let shown: Record<string, unknown> = FT;
+const ask = (request: string, previous: AssistantContext | null = null) => analyze(request, previous, shown);
 const example = (title: string) => EXAMPLES.find((e) => e.title === title)!.text;
 const lines = (reply: AssistantReply) => reply.text.split('\n');
 const speak = (language: string | undefined) => {
@@ -14,7 +15,7 @@ const speak = (language: string | undefined) => {
 };
 
 afterEach(() => {
-  C.setDisplayOptions({ mode: 'fraction', res: 16 });
+  shown = FT;
   speak(undefined);
 });
 
@@ -102,7 +103,7 @@ describe('answers with the number format set to decimal', () => {
     ['Madeira', 'Madeira em board feet', ['10 peças de 2 in × 4 in × 10′ 0″ totalizam 66.667 board feet.', 'Cada peça tem 6.667 BF. Comprimento linear total: 100′ 0″.']],
     ['Concreto', 'Volume de concreto', ['Para 10′ 0″ × 10′ 0″ com 4 in de espessura, o volume é 1.235 yd³.', 'Equivale a 33.3333 ft³ ou 0.9439 m³.']],
   ])('%s', (name, title, expected) => {
-    C.setDisplayOptions({ mode: 'decimal' });
+    shown = { ...FT, mode: 'decimal' };
     const reply = ask(example(name));
     expect(reply.title).toBe(title);
     expect(lines(reply)).toEqual(expect.arrayContaining(expected));
@@ -113,12 +114,21 @@ describe('answers with the number format set to decimal', () => {
     ['quanto da 10 ft mais 6 in', 'Conta calculada', '10 ft + 6 in = 10′ 6″.', { v: 126, d: 1 }],
     ['Círculo com diâmetro 10 pés', 'Seu círculo', 'Circunferência: 31′ 4.9911″. Área: 78.5398 ft².', { v: Math.PI * 3600, d: 2 }],
   ])('%s', (request, title, line, q) => {
-    C.setDisplayOptions({ mode: 'decimal' });
+    shown = { ...FT, mode: 'decimal' };
     const reply = ask(request);
     expect(reply).toMatchObject({ title });
     expect(lines(reply)).toContain(line);
     expect(reply.q!.d).toBe(q.d);
     expect(reply.q!.v).toBeCloseTo(q.v, 9);
+  });
+
+  it('answers with the screen\'s decimal comma and keeps the module\'s values as stored texts', () => {
+    shown = { ...FT, mode: 'decimal', mark: ',' };
+    const reply = ask(example('Concreto'));
+    expect(lines(reply)).toEqual(expect.arrayContaining([
+      'Para 10′ 0″ × 10′ 0″ com 4 in de espessura, o volume é 1,235 yd³.', 'Equivale a 33,3333 ft³ ou 0,9439 m³.',
+    ]));
+    expect(JSON.stringify(reply.module)).not.toMatch(/\d,\d/);
   });
 
   it('links a circle to the curve screen in circle mode', () => {

@@ -5,14 +5,19 @@ import {
   circularCurve,
   count,
   ellipseCurve,
-  explainCurve,
+  explainCurve as explainUnder,
+  type CurveLayout,
   stations,
   validAngle,
   type CircularInput,
   type EllipseInput,
 } from '../../../src/layout/curves';
 
-afterEach(() => C.setDisplayOptions());
+let shown: C.DisplayOptions = C.FILE_OPTIONS;
+const explainCurve = (value: CurveLayout) => explainUnder(value, shown);
+afterEach(() => {
+  shown = C.FILE_OPTIONS;
+});
 
 const circle: CircularInput = { mode: 'circle', basis: 'radius-angle', radius: 60, thickness: 3.5, spacing: 16, segments: 12 };
 const oval: EllipseInput = { major: 144, minor: 96, thickness: 3.5, spacing: 16 };
@@ -272,7 +277,7 @@ describe('ellipseCurve', () => {
 
 describe('explainCurve', () => {
   it('explains the default circle', () => {
-    C.setDisplayOptions({ mode: 'decimal' });
+    shown = C.displayOptions({ mode: 'decimal' });
     expect(explainCurve(circularCurve(circle))).toEqual([
       'Conversões: 1 ft = 12 in; 1 in = 25,4 mm. OC = 16 in. Comprimentos internos em polegadas, sem arredondamento durante o cálculo.',
       'Raio na linha central R = 60 in (5′ 0″); ângulo θ = 360° × π ÷ 180 = 6.283185 rad.',
@@ -301,7 +306,7 @@ describe('explainCurve', () => {
   });
 
   it('explains an ellipse with its start as given', () => {
-    C.setDisplayOptions({ mode: 'decimal' });
+    shown = C.displayOptions({ mode: 'decimal' });
     const steps = explainCurve(ellipseCurve({ ...oval, start: -90 }));
     expect(steps).toHaveLength(9);
     expect(steps[1]).toBe('Semieixos: a = diâmetro X ÷ 2 = 72 in; b = diâmetro Y ÷ 2 = 48 in. Ponto: x = a cos t; y = b sen t.');

@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import * as C from '../../../src/core/measure';
-import { customCurve, explainCurve, parseCustomPath } from '../../../src/layout/wall-layout';
+import { customCurve, explainCurve as explainUnder, parseCustomPath, type CurveLayout } from '../../../src/layout/wall-layout';
 
-afterEach(() => C.setDisplayOptions());
+let shown: C.DisplayOptions = C.FILE_OPTIONS;
+const explainCurve = (value: CurveLayout) => explainUnder(value, shown);
+afterEach(() => {
+  shown = C.FILE_OPTIONS;
+});
 
 const DEFAULT_PATH = 'reta 4 ft\narco 5 ft 90\nreta 4 ft\narco 3 ft -90';
 const square = 'reta 4 ft; virar 90; reta 4 ft; virar 90; reta 4 ft; virar 90; reta 4 ft';
@@ -182,7 +186,7 @@ describe('customCurve', () => {
 
 describe('explainCurve of a custom layout', () => {
   it('describes each part between the opening and closing sentences', () => {
-    C.setDisplayOptions({ mode: 'decimal' });
+    shown = C.displayOptions({ mode: 'decimal' });
     const steps = explainCurve(customCurve({ text: 'reta 4 ft\narco 5 ft -90', spacing: 16 }));
     expect(steps.slice(1, 5)).toEqual([
       'Forma composta: começo em (0, 0), apontando para +X. Reta avança no rumo atual; arco gira a tangente. Ângulo positivo vira à esquerda, negativo à direita. “Virar” muda somente o rumo; “fechar” liga ao início.',

@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import * as C from '../../../src/core/measure';
-import { explainGable, gableStuds } from '../../../src/layout/gable';
+import { explainGable as explainUnder, gableStuds, type GableStuds } from '../../../src/layout/gable';
 
-afterEach(() => C.setDisplayOptions());
+let shown: C.DisplayOptions = C.FILE_OPTIONS;
+const explainGable = (value: GableStuds) => explainUnder(value, shown);
+afterEach(() => {
+  shown = C.FILE_OPTIONS;
+});
 
 describe('gableStuds', () => {
   it('lays out the default gable: 8 ft, 6/12, OC 16, both sides', () => {
@@ -101,7 +105,7 @@ describe('explainGable', () => {
   });
 
   it('leaves out the centre-stud note for one side and follows the decimal display', () => {
-    C.setDisplayOptions({ mode: 'decimal', res: 4 });
+    shown = C.displayOptions({ mode: 'decimal', res: 4 });
     const steps = explainGable(gableStuds({ height: 100, pitch: 7, spacing: 16 }));
     expect(steps[1]).toBe('Inclinação = pitch ÷ 12 = 7 ÷ 12 = 0.583333.');
     expect(steps[2]).toBe('Redução por OC = OC × inclinação = 16 × 0.583333 = 9.333333 in (0′ 9.3333″).');
@@ -111,7 +115,7 @@ describe('explainGable', () => {
   });
 
   it('writes feet and inches at 1/16 whatever the display precision', () => {
-    C.setDisplayOptions({ mode: 'fraction', res: 2 });
+    shown = C.displayOptions({ mode: 'fraction', res: 2 });
     const steps = explainGable(gableStuds({ height: 96.0625, pitch: 6 }));
     expect(steps[0]).toBe('Medidas: maior stud = 8′ 0 1/16″ = 96.0625 in; pitch = 6/12; OC = 16 in.');
   });

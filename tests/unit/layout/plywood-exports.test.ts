@@ -3,17 +3,18 @@ import { afterEach, describe, expect, it } from 'vitest';
 import * as C from '../../../src/core/measure';
 import * as PW from '../../../src/layout/plywood';
 
+let shown: C.DisplayOptions = C.FILE_OPTIONS;
 afterEach(() => {
-  C.setDisplayOptions({});
+  shown = C.FILE_OPTIONS;
 });
 
-const length = (inches: number) => C.format({ v: inches, d: 1 }, { res: 16, unit: 'ftin' });
+const length = (inches: number) => C.format({ v: inches, d: 1 }, { ...shown, unit: 'ftin' });
 const example = (change: Partial<PW.PlywoodInputs> = {}) => PW.fromValues(change);
 const parse = (svg: string) => new DOMParser().parseFromString(svg, 'image/svg+xml').documentElement;
 
 describe('explain', () => {
   it('gives the default triangle its seven steps', () => {
-    const steps = PW.explain(example());
+    const steps = PW.explain(example(), shown);
     expect(steps).toHaveLength(7);
     expect(steps[0]).toBe('Medidas usadas: Run + Pitch. Run = 72 in; Rise = 36 in; Diagonal = 80.49844719 in.');
     expect(steps[3]).toBe('Altura máxima = base + Rise = 0 + 36 = 36 in. Área = Run × (base + Rise/2) = 1296 in². A direção apenas espelha a peça.');
@@ -26,12 +27,12 @@ describe('explain', () => {
     ['the line start', { mode: 'line', anchorX: '10', anchorY: '5' }, 'A linha passa pelo ponto X = 10 in e Y = 5 in. As marcas do corte são as interseções com as quatro bordas; a Diagonal de referência pode ser maior que o corte que cabe na folha.'],
     ['the kerf', { useKerf: true }, 'Largura do corte da serra = 0.125 in. O centro da lâmina fica 0.0625 in perpendicularmente para fora da peça, preservando as medidas acabadas.'],
   ])('says %s', (_, change, step) => {
-    expect(PW.explain(example(change))).toContain(step);
+    expect(PW.explain(example(change), shown)).toContain(step);
   });
 
   it('writes decimals in the decimal format', () => {
-    C.setDisplayOptions({ mode: 'decimal' });
-    expect(PW.explain(example())[2]).toBe('Pitch = 12 × Rise ÷ Run = 6 / 12. Ângulo = atan(Rise/Run) = 26.5650511771°.');
+    shown = C.displayOptions({ mode: 'decimal' });
+    expect(PW.explain(example(), shown)[2]).toBe('Pitch = 12 × Rise ÷ Run = 6 / 12. Ângulo = atan(Rise/Run) = 26.5650511771°.');
   });
 });
 
@@ -88,7 +89,7 @@ describe('panelSVG', () => {
 describe('cut sections', () => {
   it('gives each cut its heading, angle, table and blade guide', () => {
     const p = example({ useKerf: true });
-    const doc = new DOMParser().parseFromString(`<div>${PW.cutSections(p.sheets[0], length)}</div>`, 'text/html');
+    const doc = new DOMParser().parseFromString(`<div>${PW.cutSections(p.sheets[0], length, shown)}</div>`, 'text/html');
     expect([...doc.querySelectorAll('h4')].map((h) => h.textContent)).toEqual(['C1 · Reto · 3′ 0″', 'C2 · Inclinado · 6′ 8 1/2″']);
     expect(doc.querySelector('.plywood-cut p')?.textContent).toBe('Ângulo na face: 90°. Ligue as marcas A e B.');
     expect([...doc.querySelectorAll('tbody tr')][0].textContent).toBe('C1-A6′ 0″0′ 0″4′ 0″2′ 0″72 / 0');
@@ -101,7 +102,7 @@ describe('cut sections', () => {
     ['a whole sheet', { pair: 'run-rise', run: '8', rise: '0', base: '4 ft' }, PW.FULL_SHEET],
     ['a sheet without cuts', { mode: 'line', anchorY: '100', keep: 'above' }, PW.NO_CUT],
   ])('tells %s', (_, change, note) => {
-    expect(PW.cutSections(example(change).sheets[0], length)).toContain(note);
+    expect(PW.cutSections(example(change).sheets[0], length, shown)).toContain(note);
   });
 });
 
@@ -109,7 +110,7 @@ describe('copy text and files', () => {
   const plan = example();
 
   it('copies the title, the steps, and each sheet, cut and mark, translating only the sentences', () => {
-    const lines = PW.copyLines(plan, 'Plywood · título', length, (t) => `«${t}»`).split('\n');
+    const lines = PW.copyLines(plan, 'Plywood · título', length, shown, (t) => `«${t}»`).split('\n');
     expect(lines[0]).toBe('«Plywood · título»');
     expect(lines[8]).toBe('«Folha 1 · origem no painel: 0′ 0″ / 0′ 0″»');
     expect(lines[9]).toBe('C1 · 3′ 0″');
@@ -118,16 +119,31 @@ describe('copy text and files', () => {
   });
 
   it('writes the marks in decimals with up to 10 digits in the decimal format', () => {
-    C.setDisplayOptions({ mode: 'decimal' });
+    shown = C.displayOptions({ mode: 'decimal' });
     const rows = PW.marksCSV(example({ run: '5 ft 1/3 in' })).split('\r\n');
     expect(rows[1]).toBe('"1","C1","A","60.3333333333","0","48","35.6666666667"');
+  });
+
+  it('copies and prints with the screen\'s decimal comma while the marks file keeps points', () => {
+    shown = C.displayOptions({ mode: 'decimal', mark: ',' });
+    const p = example({ run: '5 ft 1/3 in' });
+    const copy = PW.copyLines(p, 'Plywood', length, shown);
+    expect(copy).toContain('X/Y (in) 60,3333333333 / 0');
+    expect(copy).toContain('esquerda 5′ 0,3333″');
+    expect(PW.reportHTML(p, 'Plywood', length, shown)).toContain('60,3333333333 / 0');
+    expect(PW.marksCSV(p).split('\r\n')[1]).toBe('"1","C1","A","60.3333333333","0","48","35.6666666667"');
+    // The drawing's labels follow the screen; its coordinates never take the comma.
+    const wide = example({ sheetLength: '96.5 in' });
+    const file = PW.sheetFile(wide.sheets[0], wide, length);
+    expect(file).toContain('8′ 0,5″ · da esquerda →');
+    expect(file).not.toMatch(/ (?:x|y|x1|y1|x2|y2|r|width|height|font-size|viewBox)="[^"]*,/);
   });
 
   it('saves a sheet that stands alone and a report with one article per sheet', () => {
     const p = example({ pair: 'run-rise', run: '20', rise: '10' });
     expect(PW.sheetFileName(p.sheets[1])).toBe('Quorvel-Plywood-Folha-2.svg');
     expect(PW.sheetFile(p.sheets[1], p, length)).toMatch(/^<\?xml version="1.0" encoding="UTF-8"\?>\n<svg xmlns="http:\/\/www.w3.org\/2000\/svg"/);
-    const html = PW.reportHTML(p, 'Plywood <b>', length);
+    const html = PW.reportHTML(p, 'Plywood <b>', length, shown);
     const doc = new DOMParser().parseFromString(html, 'text/html');
     expect(doc.documentElement.lang).toBe('pt-BR');
     expect(doc.title).toBe('Cortes de plywood');

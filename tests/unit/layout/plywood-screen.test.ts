@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as C from '../../../src/core/measure';
 import * as PW from '../../../src/layout/plywood';
 import { createPlywood } from '../../../src/layout/plywood/screen/screen';
 
@@ -12,7 +13,7 @@ function mount(): void {
   // Handlers are bound at document level once per screen: one screen per test file run would share them.
   const screen = createPlywood({
     esc: (v) => String(v ?? '').replace(/[&<>"']/g, ''), icon: () => '', toast: (t) => toasts.push(t),
-    getOptions: () => ({ res, unit: 'ftin' }), copyText: () => undefined,
+    getOptions: () => ({ ...C.FILE_OPTIONS, res, unit: 'ftin' }), copyText: () => undefined,
   });
   document.body.innerHTML = screen.html();
   document.body.dataset.route = 'plywood';

@@ -1,10 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import * as C from '../../../src/core/measure';
+import { describe, expect, it } from 'vitest';
 import * as PW from '../../../src/layout/plywood';
-
-afterEach(() => {
-  C.setDisplayOptions({});
-});
 
 const entry = (id: string, change: Partial<PW.PlywoodInputs> = {}, extra: Record<string, unknown> = {}) => ({
   id, time: 1, title: 'Plywood', inputs: { ...PW.DEFAULTS, ...change }, ...extra,
@@ -54,13 +49,13 @@ describe('fromValues', () => {
   });
 
   it('writes the computed length as a fraction at the check precision (decimals in decimal mode), a pitch per 12 and a vertical line in words', () => {
-    C.setDisplayOptions({ mode: 'fraction' });
-    expect(() => PW.fromValues({ checkType: 'diagonal', checkValue: '81' }, { res: 64 })).toThrow('Calculado: 80 1/2 in.');
-    expect(() => PW.fromValues({ checkType: 'diagonal', checkValue: '80' }, { res: 4 })).toThrow('Calculado: 80 1/2 in.');
-    C.setDisplayOptions({ mode: 'decimal' });
-    expect(() => PW.fromValues({ checkType: 'diagonal', checkValue: '81' })).toThrow('Calculado: 80.49844719 in.');
-    expect(() => PW.fromValues({ checkType: 'pitch', checkValue: '7/12' })).toThrow('Calculado: 6 / 12.');
-    expect(() => PW.fromValues({ pair: 'run-rise', run: '0', rise: '3', mode: 'line', checkType: 'pitch', checkValue: '6' }))
+    expect(() => PW.fromValues({ checkType: 'diagonal', checkValue: '81' }, { mode: 'fraction', res: 64 })).toThrow('Calculado: 80 1/2 in.');
+    expect(() => PW.fromValues({ checkType: 'diagonal', checkValue: '80' }, { mode: 'fraction', res: 4 })).toThrow('Calculado: 80 1/2 in.');
+    const decimal = { mode: 'decimal' };
+    expect(() => PW.fromValues({ checkType: 'diagonal', checkValue: '81' }, decimal)).toThrow('Calculado: 80.49844719 in.');
+    expect(() => PW.fromValues({ checkType: 'diagonal', checkValue: '81' }, { ...decimal, mark: ',' })).toThrow('Calculado: 80,49844719 in.');
+    expect(() => PW.fromValues({ checkType: 'pitch', checkValue: '7/12' }, decimal)).toThrow('Calculado: 6 / 12.');
+    expect(() => PW.fromValues({ pair: 'run-rise', run: '0', rise: '3', mode: 'line', checkType: 'pitch', checkValue: '6' }, decimal))
       .toThrow('A medida adicional de pitch não confere com as duas medidas usadas. Calculado: corte vertical.');
   });
 

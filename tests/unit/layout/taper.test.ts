@@ -4,8 +4,10 @@ import * as T from '../../../src/layout/taper';
 
 const defaults = () => T.taperFromValues({ ...T.TAPER_DEFAULTS });
 
+let shown: C.DisplayOptions = C.FILE_OPTIONS;
+const explainTaper = (cut: T.TaperCut) => T.explainTaper(cut, shown);
 afterEach(() => {
-  C.setDisplayOptions({ mode: 'fraction', res: 16 });
+  shown = C.FILE_OPTIONS;
 });
 
 describe('taper cut from the form defaults', () => {
@@ -176,7 +178,7 @@ describe('taper cut refusals', () => {
 
 describe('taper steps', () => {
   it('explains the defaults, lengths in fractions and numbers as decimals', () => {
-    expect(T.explainTaper(defaults())).toEqual([
+    expect(explainTaper(defaults())).toEqual([
       'Comprimento horizontal = 120 in ÷ 12 = 10 ft. Altura real da madeira = 9 1/4″; altura inicial = 9 1/4″.',
       'Caída total = caída por pé × comprimento em ft = 0.1875 × 10 = 1.875 in (1 7/8″).',
       'Caída por pé = caída total ÷ comprimento em ft = 1.875 ÷ 10 = 0.1875 in/ft.',
@@ -193,8 +195,8 @@ describe('taper steps', () => {
     ['total', 'Caída total informada = 1.875 in (1.875″).'],
     ['rate', 'Caída total = caída por pé × comprimento em ft = 0.1875 × 10 = 1.875 in (1.875″).'],
   ])('in decimals, mode %s gives its own drop sentence', (mode, sentence) => {
-    C.setDisplayOptions({ mode: 'decimal', res: 16 });
-    const steps = T.explainTaper(T.taperFromValues({ ...T.TAPER_DEFAULTS, mode }));
+    shown = C.displayOptions({ mode: 'decimal', res: 16 });
+    const steps = explainTaper(T.taperFromValues({ ...T.TAPER_DEFAULTS, mode }));
     expect(steps).toHaveLength(8);
     expect(steps[1]).toBe(sentence);
     expect(steps[6]).toBe(
@@ -203,8 +205,8 @@ describe('taper steps', () => {
   });
 
   it('tells how to measure from the low end', () => {
-    C.setDisplayOptions({ mode: 'decimal', res: 16 });
-    const steps = T.explainTaper(T.taperFromValues({ ...T.TAPER_DEFAULTS, length: '125 in', from: 'low' }));
+    shown = C.displayOptions({ mode: 'decimal', res: 16 });
+    const steps = explainTaper(T.taperFromValues({ ...T.TAPER_DEFAULTS, length: '125 in', from: 'low' }));
     expect(steps[5]).toBe(
       'Marcas a partir da ponta baixa, com intervalo de 12 in. Para cada marca, x = comprimento − distância marcada. Incluo as duas pontas; o último intervalo é 5 in.',
     );

@@ -5,6 +5,7 @@ import { fieldDefaults } from '../../../src/obra/schemas';
 import { renderPreview, type PreviewContext } from '../../../src/obra/ui/preview';
 import { modelHTML, mountModel } from '../../../src/obra/ui/model';
 import { STAND_IN_PLAN, type SceneMember } from '../../../src/obra/ui/plan';
+import * as C from '../../../src/core/measure';
 
 const rec = (type: string, values: Record<string, string>, over: Partial<ObraRecord> = {}): ObraRecord =>
   ({ id: 'r1', type, title: 'T', elementId: '', at: 0, values, ...over });
@@ -12,7 +13,7 @@ const rec = (type: string, values: Record<string, string>, over: Partial<ObraRec
 function context(tool: string, over: Partial<PreviewContext> = {}): PreviewContext {
   return {
     tool, values: fieldDefaults(tool), records: [], projectRecords: [], current: undefined, editing: null, planRaw: undefined, plan: null,
-    services: STAND_IN_PLAN, options: { res: 16, unit: 'ftin' }, elementText: 'Registro geral da obra', today: '2026-06-01',
+    services: STAND_IN_PLAN, options: { ...C.FILE_OPTIONS, unit: 'ftin' }, elementText: 'Registro geral da obra', today: '2026-06-01',
     canOpenPlans: true, canOpenStudio: true, ...over,
   };
 }

@@ -5,6 +5,7 @@ import type { FileRecord, FilesHandle } from '../../../src/core/files';
 import type { ObraPlan } from '../../../src/obra/ui/plan';
 import { STAND_IN_PLAN } from '../../../src/obra/ui/plan';
 import { memoryStorage } from './support';
+import * as C from '../../../src/core/measure';
 
 export function memoryFiles() {
   const records = new Map<string, FileRecord>();
@@ -59,7 +60,7 @@ export function mount(options: MountOptions = {}) {
     closeModal: () => {
       modalRoot.innerHTML = '';
     },
-    getOptions: () => ({ res: 16, unit: 'ftin' }),
+    getOptions: () => ({ ...C.FILE_OPTIONS, unit: 'ftin' }),
     getStudio: () => (options.studio === undefined ? undefined : structuredClone(options.studio)),
     show: () => screen.refresh(),
     openStudio: () => calls.push('studio'),

@@ -29,6 +29,8 @@ interface Fake {
 }
 
 let fake: Fake;
+/** The screen's options: fractions in feet and inches unless a test says otherwise. */
+let shown: C.DisplayOptions & { unit: string } = { ...C.FILE_OPTIONS, unit: 'ftin' };
 
 function mount(initial: unknown = P.emptyPlan()): Fake {
   document.body.innerHTML = '<div id="stage"><canvas id="page" width="612" height="792"></canvas><canvas id="overlay"></canvas></div>'
@@ -57,7 +59,8 @@ function mount(initial: unknown = P.emptyPlan()): Fake {
       record,
       busy: () => f.busy,
       stage: () => ({ canvas: el('page') as HTMLCanvasElement, overlay }),
-      fmt: (v) => C.format({ v, d: 1 }, { res: 16, unit: 'ftin' }),
+      fmt: (v) => C.format({ v, d: 1 }, shown),
+      options: () => shown,
       status: (m, e = false) => f.statuses.push([m, e]),
       toast: (t) => f.toasts.push(t),
       modal: (title, body) => { el('modal-root').innerHTML = `<div class="modal"><h2>${title}</h2>${body}</div>`; },
@@ -94,10 +97,6 @@ function fill(form: string, values: Record<string, string>): void {
 }
 const submit = (form: string) => $<HTMLFormElement>(`#${form}`).requestSubmit();
 const elementId = (name: string) => fake.record.state.elements.find((e) => e.name === name)!.id;
-
-beforeEach(() => {
-  C.setDisplayOptions({ mode: 'fraction', res: 16 });
-});
 
 afterEach(() => {
   fake.work.destroy();
@@ -178,6 +177,26 @@ describe('marking: calibrating and tracing a page', () => {
     submit('plan-element-form');
     // A changed field is read as typed; one still showing its text keeps the exact number.
     expect(fake.record.state.elements[0]).toMatchObject({ length: 239.9999760112, x: 72, z: 240.000018982 });
+  });
+
+  it('fills metric fields with the screen\'s decimal comma and reads them back, edited or not', () => {
+    shown = { ...C.displayOptions({ mode: 'decimal', mark: ',' }), unit: 'm' };
+    try {
+      fake.record.update((p) => {
+        Object.assign(p.elements[0], { length: 239.9999760112, x: 59.9999914122, z: 240.000018982, angle: 12.3456 });
+      });
+      click('[data-plan-edit="w1"]');
+      expect(['length', 'x', 'z', 'angle'].map((n) => field(n).value)).toEqual(['6,096 m', '1,524 m', '6,096 m', '12,35']);
+      submit('plan-element-form');
+      expect(fake.record.state.elements[0]).toMatchObject({ length: 239.9999760112, x: 59.9999914122, z: 240.000018982, angle: 12.3456 });
+      click('[data-plan-edit="w1"]');
+      fill('plan-element-form', { length: '6,1 m', angle: '12,5' });
+      submit('plan-element-form');
+      expect(fake.record.state.elements[0].length).toBeCloseTo(6.1 / 0.0254, 9);
+      expect(fake.record.state.elements[0]).toMatchObject({ x: 59.9999914122, angle: 12.5 });
+    } finally {
+      shown = { ...C.FILE_OPTIONS, unit: 'ftin' };
+    }
   });
 
   it.each<[string, () => void, string]>([
@@ -459,7 +478,7 @@ describe('every text of the working half has its English and Spanish', () => {
     }
     seen.push(...fake.statuses.map(([m]) => m), ...fake.toasts);
     // The copied report's own lines; its material lines carry the user's specifications.
-    const report = P.planReport(fake.record.state).split('\n\n');
+    const report = P.planReport(fake.record.state, C.FILE_OPTIONS).split('\n\n');
     seen.push(report[1], report[3], ...report.slice(report.indexOf('CONFERÊNCIAS E CRITÉRIOS')));
     I18N.clearMissing();
     for (const text of new Set(seen)) {

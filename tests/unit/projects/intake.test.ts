@@ -4,12 +4,13 @@ import * as S from '../../../src/projects/store';
 import { createIntake } from '../../../src/projects/intake';
 import { createSession } from '../../../src/projects/session';
 import { calculations, workStorage, rows, storedProject, storedState } from './support';
+import * as C from '../../../src/core/measure';
 
 function setup(stored: string | null = storedState()) {
   const storage = workStorage(stored);
   const toasts: string[] = [];
   const session = createSession(storage, (text) => void toasts.push(text));
-  const intake = createIntake(session, { toast: (text) => void toasts.push(text), getOptions: () => ({ res: 16, unit: 'ftin' }) });
+  const intake = createIntake(session, { toast: (text) => void toasts.push(text), getOptions: () => ({ ...C.FILE_OPTIONS, unit: 'ftin' }) });
   const active = () => session.project()!;
   return { storage, toasts, session, intake, active };
 }

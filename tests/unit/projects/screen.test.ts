@@ -26,7 +26,7 @@ function open(stored: string | null = storedState(), route = 'work') {
     }),
     esc: String, icon: () => '', toast: (text) => void toasts.push(text),
     modal: (title, body) => modal(() => '', title, body), closeModal,
-    getRoute: () => route, getOptions: () => ({ res: 16, unit: 'ftin' }),
+    getRoute: () => route, getOptions: () => ({ ...shown, unit: 'ftin' }),
     openCalculations: vi.fn(), openLegacy: vi.fn(), showCalculation: vi.fn(), print: vi.fn(),
     copyText: vi.fn(), recordCalculation: vi.fn(),
     backups: { backup: vi.fn(async () => {}), importBackup: vi.fn(async () => {}), restore: vi.fn(async () => {}), saveOriginals: vi.fn() },
@@ -58,8 +58,9 @@ function send(formId: string): void {
   document.getElementById(formId)!.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
 }
 
+let shown: C.DisplayOptions = C.FILE_OPTIONS;
 beforeEach(() => {
-  C.setDisplayOptions({ mode: 'fraction', res: 16 });
+  shown = C.FILE_OPTIONS;
 });
 
 afterEach(() => {
@@ -121,9 +122,13 @@ describe('the Compras tab', () => {
     expect(text('.work-item .work-line')).toBe('2 1/2 peças × $3.00 = $7.50');
     expect(text('.work-item strong')).toBe('<b>Stud</b>');
     expect(all('.work-figure strong').at(-1)).toBe('-$12.50');
-    C.setDisplayOptions({ mode: 'decimal', res: 16 });
+    shown = C.displayOptions({ mode: 'decimal' });
     view.refresh();
     expect(text('.work-item .work-line')).toBe('2.5 peças × $3.00 = $7.50');
+    // In Portuguese the screen writes the comma; the file keeps its points.
+    shown = C.displayOptions({ mode: 'decimal', mark: ',' });
+    view.refresh();
+    expect(text('.work-item .work-line')).toBe('2,5 peças × $3.00 = $7.50');
     click('[data-work-action="export-csv"]');
     expect(saveText).toHaveBeenCalledWith(expect.stringMatching(/^Quorvel-Compras-\d{4}-\d{2}-\d{2}\.csv$/), expect.stringContaining('"<b>Stud</b>","2.5","peças","3","7.5","20","Sim"\r\n'), 'text/csv');
   });

@@ -20,7 +20,7 @@ function open(stored: string | null = storedState(), tool = 'square') {
   const api: WorkApi = {
     session, applyModes: vi.fn(async () => {}), esc: String, icon: () => '', toast: (text) => void toasts.push(text),
     modal: (title, body) => modal(() => '', title, body), closeModal,
-    getRoute: () => 'work-calculation', getOptions: () => ({ res: 16, unit: 'ftin' }),
+    getRoute: () => 'work-calculation', getOptions: () => ({ ...C.FILE_OPTIONS, unit: 'ftin' }),
     openCalculations: vi.fn(), openLegacy: vi.fn(), showCalculation: vi.fn(), print: vi.fn(), copyText: vi.fn(), recordCalculation: vi.fn(),
     backups: { backup: vi.fn(async () => {}), importBackup: vi.fn(async () => {}), restore: vi.fn(async () => {}), saveOriginals: vi.fn() },
   };
@@ -48,7 +48,6 @@ const actionNames = () => [...document.querySelectorAll<HTMLElement>('#work-tool
 
 // Keystrokes leave a pending recompute; fake timers keep it from firing after a test's page is gone.
 beforeEach(() => {
-  C.setDisplayOptions({ mode: 'fraction', res: 16 });
   vi.useFakeTimers();
 });
 afterEach(() => {

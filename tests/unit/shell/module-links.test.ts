@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import * as C from '../../../src/core/measure';
 import { DEFAULTS, installForms, type Forms } from '../../../src/calculators/forms';
 import { restoreData } from '../../../src/shell/state';
 import { createContext, type ShellContext } from '../../../src/shell/context';
@@ -15,7 +14,6 @@ let shown: string[];
 const field = (id: string) => document.getElementById(id) as HTMLInputElement;
 
 beforeEach(() => {
-  C.setDisplayOptions({ mode: 'fraction', res: 16 });
   shell = createContext();
   shown = [];
   shell.persist = vi.fn();

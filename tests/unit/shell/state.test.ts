@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { createContext, type ShellContext } from '../../../src/shell/context';
+import * as I18N from '../../../src/core/i18n';
 import {
   FIELD_LIMIT, HISTORY_LIMIT, KEY, installState, isShowableEntry, readShellState, saveAssistantHistory,
 } from '../../../src/shell/state';
@@ -164,7 +165,21 @@ describe('shell operations', () => {
   it('getOptions gives a fresh object each call', () => {
     const a = shell.getOptions();
     a.res = 2;
-    expect(shell.getOptions()).toEqual({ res: 16, unit: 'ftin' });
+    expect(shell.getOptions()).toEqual({ mode: 'fraction', res: 16, mark: ',', unit: 'ftin' });
+  });
+
+  it('getOptions follows the preferences and the interface language at each call', () => {
+    const store = { getItem: () => null, setItem: () => {} };
+    shell.prefs = { ...shell.prefs, numberFormat: 'decimal', res: 8, unit: 'm' };
+    expect(shell.getOptions()).toEqual({ mode: 'decimal', res: 8, mark: ',', unit: 'm' });
+    try {
+      for (const [language, mark] of [['en', '.'], ['es', ','], ['pt', ',']] as const) {
+        I18N.setLanguage(language, store);
+        expect(shell.getOptions().mark).toBe(mark);
+      }
+    } finally {
+      I18N.setLanguage('pt', store);
+    }
   });
 
   describe('assistant intake', () => {

@@ -3,6 +3,7 @@
 // refuses with a sentence, and start-up finishes without writing anything.
 import { beforeEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
+import { FILE_OPTIONS } from '../../../src/core/measure';
 import * as CH from '../../../src/calculators/construction/log';
 import * as CS from '../../../src/calculators/construction/state';
 import { UI_KEY, validateUI } from '../../../src/calculators/general/records';
@@ -118,7 +119,7 @@ function answersOrRefuses(read: () => unknown): void {
 describe('every reader of a stored record', () => {
   it.each<[string, (text: string) => unknown]>([
     [SHELL_KEY, (text) => readShellState(text)],
-    [CS.KEY, (text) => CS.display(CS.validate(JSON.parse(text)))],
+    [CS.KEY, (text) => CS.display(CS.validate(JSON.parse(text)), FILE_OPTIONS)],
     [CH.KEY, (text) => CH.read(store(text))],
     [UI_KEY, (text) => validateUI(JSON.parse(text))],
     [HL.KEY, (text) => HL.read(store(text), ['roof', 'jacks', 'construction'])],

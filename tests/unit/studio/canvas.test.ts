@@ -4,6 +4,7 @@ import { wallsOf } from '../../../src/studio/document/walls';
 import { draw, pixelRatio } from '../../../src/studio/screen/canvas';
 import { measures } from '../../../src/studio/screen/text';
 import { initialView } from '../../../src/studio/tools/view';
+import * as C from '../../../src/core/measure';
 
 /** A 2D context that draws nothing and keeps the texts it was asked to write. */
 function recorder() {
@@ -26,7 +27,7 @@ describe('the plan canvas', () => {
     const view = initialView();
     draw(ctx, {
       doc, open: doc, openWalls: wallsOf(doc), view, camera: { x: 0, y: 0, zoom: 1, fitted: false }, width: 390, height: 520,
-      light: false, selected: null, tool: 'select', first: null, preview: null, measures: measures(view, 16), tr: (text) => `«${text}»`,
+      light: false, selected: null, tool: 'select', first: null, preview: null, measures: measures(view, C.FILE_OPTIONS), tr: (text) => `«${text}»`,
     });
     expect(texts.at(-1)).toMatch(/^«GRADE» .+ · «Térreo»$/);
   });

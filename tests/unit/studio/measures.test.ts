@@ -1,13 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import * as C from '../../../src/core/measure';
 import * as SM from '../../../src/studio/measures';
 import { deepFreeze } from './fixtures';
 
 const room = { kind: 'room' as const, x1: 0, y1: 0, x2: 120, y2: 144, width: 5.5 };
 
-afterEach(() => {
-  C.setDisplayOptions({ mode: 'fraction', res: 16 });
-});
 
 describe('unit and reference tables', () => {
   it('lists codes and labels in order', () => {
@@ -105,8 +102,7 @@ describe('typed areas', () => {
     ['decimal', 15_500, 'm2', '10 m²'],
     ['fraction', 14_400, 'ft2', '100 ft²'],
   ])('shows an area in %s mode: %s in² in %s as %j', (mode, value, unit, text) => {
-    C.setDisplayOptions({ mode, res: 16 });
-    expect(SM.areaText(value, unit)).toBe(text);
+    expect(SM.areaText(value, unit, C.displayOptions({ mode }))).toBe(text);
   });
 });
 

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import * as C from '../../../src/core/measure';
 import * as SD from '../../../src/studio/document';
 import { doc, ground, room, type RawObject } from './fixtures';
@@ -16,7 +16,6 @@ const sheet = (svg: string) => {
   return [root.getAttribute('width'), root.getAttribute('height'), root.getAttribute('viewBox')];
 };
 
-afterEach(() => C.setDisplayOptions({ mode: 'fraction', res: 16 }));
 
 describe('the plan sheet', () => {
   it.each([
@@ -63,10 +62,12 @@ describe('what the plan draws', () => {
 
   it('shows decimal sizes in decimal mode, and dimension lines to 1/16 at any display precision', () => {
     const studio = doc([room('R', 0, 0, 123.0625, 144, { measureReference: 'inside', width: 4 }), { kind: 'dimension', x2: 123.0625 }]);
-    C.setDisplayOptions({ mode: 'fraction', res: 4 });
-    expect(texts(SD.planSVG(studio)).slice(1, 4)).toEqual(['9′ 11″ × 11′ 8″', '115.755 ft² · INTERNA', '10′ 3 1/16″']);
-    C.setDisplayOptions({ mode: 'decimal', res: 16 });
-    expect(texts(SD.planSVG(studio)).slice(1, 4)).toEqual(['9′ 11.0625″ × 11′ 8″', '115.755 ft² · INTERNA', '10′ 3.0625″']);
+    const plan = (display: C.DisplayOptions) => texts(SD.planSVG(studio, { display })).slice(1, 4);
+    expect(plan(C.displayOptions({ mode: 'fraction', res: 4 }))).toEqual(['9′ 11″ × 11′ 8″', '115.755 ft² · INTERNA', '10′ 3 1/16″']);
+    expect(plan(C.displayOptions({ mode: 'decimal' }))).toEqual(['9′ 11.0625″ × 11′ 8″', '115.755 ft² · INTERNA', '10′ 3.0625″']);
+    // The labels of a Portuguese screen take the comma; the sheet's coordinates keep points.
+    expect(plan(C.displayOptions({ mode: 'decimal', mark: ',' }))).toEqual(['9′ 11,0625″ × 11′ 8″', '115,755 ft² · INTERNA', '10′ 3,0625″']);
+    expect(SD.planSVG(studio, { display: C.displayOptions({ mode: 'decimal', mark: ',' }) })).not.toMatch(/ (?:x|y|x1|y1|x2|y2|width|height|font-size|stroke-width)="[^"]*,/);
   });
 
   it('cuts a door into its wall with a leaf square to it and the swing from its far edge', () => {

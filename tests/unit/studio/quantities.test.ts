@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import * as SD from '../../../src/studio/document';
 import { doc, ground, room, type RawObject } from './fixtures';
+import * as C from '../../../src/core/measure';
 
 const levels = [ground, { id: 'l1', name: 'Superior', elevation: 96, height: 96 }];
 const rows = (objects: RawObject[], members: SD.CountedMember[] = []) =>
-  SD.quantities(doc(objects, levels), members).rows.map((r) => [r.name, r.unit, r.quantity]);
+  SD.quantities(doc(objects, levels), members, C.FILE_OPTIONS).rows.map((r) => [r.name, r.unit, r.quantity]);
 const member = (role: string, cut: number, spec = '2x6'): SD.CountedMember => ({ role, cut, spec });
 
 describe('the quantities', () => {
   it('give an empty document the wall row at 0, no issues and the three notes', () => {
-    const report = SD.quantities(SD.emptyStudio(), []);
+    const report = SD.quantities(SD.emptyStudio(), [], C.FILE_OPTIONS);
     expect(report.rows).toEqual([{ name: 'Paredes · linha de centro', unit: 'ft linear', quantity: 0, spec: 'Espessuras e encontros conforme o desenho' }]);
     expect(report.issues).toEqual([]);
     expect(report.notes).toEqual([
@@ -43,7 +44,7 @@ describe('the quantities', () => {
   });
 
   it('give a footing of 36 × 36 × 12 in a third of a cubic yard', () => {
-    const [, footing] = SD.quantities(doc([{ kind: 'footing', width: 36, depth: 36, height: 12 }]), []).rows;
+    const [, footing] = SD.quantities(doc([{ kind: 'footing', width: 36, depth: 36, height: 12 }]), [], C.FILE_OPTIONS).rows;
     expect(footing).toMatchObject({ name: 'Volume geométrico das sapatas', unit: 'yd³', spec: 'Sem margem, armadura ou definição estrutural' });
     expect(footing.quantity).toBeCloseTo(1 / 3, 12);
   });
@@ -52,7 +53,7 @@ describe('the quantities', () => {
     const report = SD.quantities(doc([
       { kind: 'area', levelId: 'l1', x2: 240, y2: 240 },
       { kind: 'stair', name: 'Escada', toLevel: 'l1', x1: 120, y1: 60, x2: 120, y2: 186, width: 36 },
-    ], levels), []);
+    ], levels), [], C.FILE_OPTIONS);
     expect(report.rows.slice(1)).toEqual([
       { name: 'Superfícies de piso', unit: 'ft²', quantity: 368.5, spec: 'Desconta vãos das escadas' },
       { name: 'Escada · degraus', unit: 'unidades', quantity: 12, spec: 'Escada geométrica: 13 espelhos; ligações a especificar' },
@@ -74,10 +75,10 @@ describe('the quantities', () => {
       ['Header · 3′ 3″', 'peças', 1],
       ['Rafter · 12′ 6 1/2″', 'peças', 1],
     ]);
-    expect(SD.quantities(SD.emptyStudio(), members).rows.at(-1)?.spec).toBe('2x8 · seção gráfica, conferir especificação');
+    expect(SD.quantities(SD.emptyStudio(), members, C.FILE_OPTIONS).rows.at(-1)?.spec).toBe('2x8 · seção gráfica, conferir especificação');
   });
 
   it('refuse an invalid document with its own sentence', () => {
-    expect(() => SD.quantities(doc([room('a', 0, 0, 3, 120)]), [])).toThrow('Use um retângulo com lados de pelo menos 6 in.');
+    expect(() => SD.quantities(doc([room('a', 0, 0, 3, 120)]), [], C.FILE_OPTIONS)).toThrow('Use um retângulo com lados de pelo menos 6 in.');
   });
 });

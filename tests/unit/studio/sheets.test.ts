@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import * as C from '../../../src/core/measure';
 import * as AR from '../../../src/studio/sheets';
 import * as SD from '../../../src/studio/document';
@@ -26,7 +26,6 @@ function withOpenings(count: number, kinds: string[] = ['door'], size: [number, 
   return SD.validateStudio(doc([room('r', 0, 0, size[0], size[1], { name: 'Sala' }), ...openings]));
 }
 
-afterEach(() => C.setDisplayOptions({ mode: 'fraction', res: 16 }));
 
 describe('sheet options', () => {
   const today = new Date(2025, 0, 5);
@@ -102,9 +101,11 @@ describe('a floor or roof sheet', () => {
     const floor = texts(AR.sheetSVG(studio, {}));
     expect(floor).toEqual(expect.arrayContaining(['SALA', '30′ 0″ × 20′ 0″', 'EIXOS', 'D01', 'W01', 'UP', 'COTAS EXTERNAS REFERIDAS AOS EIXOS DAS PAREDES']));
     expect(texts(AR.sheetSVG(studio, {}, 'floor', 'l1'))).toContain('DN');
-    C.setDisplayOptions({ mode: 'decimal', res: 16 });
-    expect(texts(AR.sheetSVG(studio, {}))).toContain('30′ 0″ × 20′ 0″');
-    expect(texts(AR.sheetSVG(doc([room('r', 0, 0, 126.5, 120)]), {}))).toContain('10′ 6.5″');
+    const decimal = C.displayOptions({ mode: 'decimal' });
+    expect(texts(AR.sheetSVG(studio, {}, 'floor', undefined, 1, decimal))).toContain('30′ 0″ × 20′ 0″');
+    expect(texts(AR.sheetSVG(doc([room('r', 0, 0, 126.5, 120)]), {}, 'floor', undefined, 1, decimal))).toContain('10′ 6.5″');
+    // The sheets are written in English: their decimals keep the point on a Portuguese screen too.
+    expect(texts(AR.sheetSVG(doc([room('r', 0, 0, 126.5, 120)]), {}, 'floor', undefined, 1, { ...decimal, mark: ',' }))).toContain('10′ 6.5″');
   });
 
   it('draws a roof whose ridge runs along y with its ridge along y', () => {
@@ -123,7 +124,7 @@ describe('a floor or roof sheet', () => {
   ] as const)('labels every ridge, hip and valley of %s house with the true length the model frames', (_, inputs, roles) => {
     const house = HB.createHouse(inputs);
     const top = house.levels[house.levels.length - 1];
-    const inches = (v: number) => C.format({ v, d: 1 }, { unit: 'ftin', res: 16 });
+    const inches = (v: number) => C.format({ v, d: 1 }, { ...C.FILE_OPTIONS, unit: 'ftin' });
     const labelled = texts(AR.sheetSVG(house, { scale: 96 }, 'roof', top.id))
       .map((t) => /^(RIDGE|HIP|VALLEY) · ([^·]+?)(?: · EL\. .+)?$/.exec(t))
       .filter((m) => m !== null)

@@ -2,8 +2,8 @@
 import * as C from '../../measure';
 import {
   BLUE, INK, ORANGE,
-  dimension, feetInches, label, list, line, numberText, pick, polyline, svg, thin,
-  type FigureRecord, type Formatter, type Point,
+  dimension, label, list, line, numberText, pick, polyline, svg, thin,
+  type FigureRecord, type FigureText, type Point,
 } from '../frame';
 
 const STUD_LIMIT = 25;
@@ -15,7 +15,7 @@ interface StudRow {
   height: number;
 }
 
-export function gable(record: FigureRecord, fmt: Formatter = feetInches, both = true): string {
+export function gable(record: FigureRecord, text: FigureText, both = true): string {
   const run = pick(record, 'run') ?? NaN;
   const height = pick(record, 'height') ?? NaN;
   const pitch = pick(record, 'pitch') ?? (height / run) * 12;
@@ -31,14 +31,14 @@ export function gable(record: FigureRecord, fmt: Formatter = feetInches, both = 
     for (const x of xs) body += line([x, 340], [x, top], INK, 1);
   }
   body +=
-    dimension([60, 340], [60, 120], `MAIOR STUD = ${fmt(height)}`, { vertical: true }) +
-    dimension([centre, 389], [545, 389], `RUN / LADO = ${fmt(run)}`) +
-    label(320, 65, `OC = ${fmt(pick(record, 'spacing') ?? NaN)} · REDUÇÃO / OC = ${fmt(pick(record, 'drop') ?? NaN)}`, BLUE, 14) +
-    label(320, 89, `PITCH = ${numberText(pitch, 3)}/12`, ORANGE, 14);
+    dimension([60, 340], [60, 120], `MAIOR STUD = ${text.length(height)}`, { vertical: true }) +
+    dimension([centre, 389], [545, 389], `RUN / LADO = ${text.length(run)}`) +
+    label(320, 65, `OC = ${text.length(pick(record, 'spacing') ?? NaN)} · REDUÇÃO / OC = ${text.length(pick(record, 'drop') ?? NaN)}`, BLUE, 14) +
+    label(320, 89, `PITCH = ${numberText(text, pitch, 3)}/12`, ORANGE, 14);
   return svg('GABLE · altura, run e espaçamento', body, 'Studs amostrados em listas longas · consulte todos os cortes na tabela');
 }
 
-export function taper(record: FigureRecord, fmt: Formatter = feetInches): string {
+export function taper(record: FigureRecord, text: FigureText): string {
   const length = pick(record, 'length') ?? NaN;
   const start = pick(record, 'startHeight') ?? NaN;
   const end = pick(record, 'endHeight') ?? NaN;
@@ -47,16 +47,16 @@ export function taper(record: FigureRecord, fmt: Formatter = feetInches): string
   const B: Point = [100 + length * k, 340 - end * k];
   const body =
     polyline([A, B, [B[0], 340], [100, 340], A]) +
-    dimension([100, 385], [B[0], 385], `COMPRIMENTO = ${fmt(length)}`) +
-    dimension([65, 340], [65, A[1]], `INÍCIO = ${fmt(start)}`, { vertical: true }) +
-    dimension([B[0] + 38, 340], [B[0] + 38, B[1]], `FINAL = ${fmt(end)}`, { vertical: true }) +
-    label(320, 75, `CAÍDA TOTAL = ${fmt(pick(record, 'totalDrop') ?? NaN)}`, BLUE) +
-    label(320, 100, `POR PÉ = ${C.inchText(pick(record, 'rate') ?? NaN, 16)}/ft`, ORANGE) +
-    label(320, 125, `CORTE = ${numberText(pick(record, 'angle') ?? NaN, 4)}°`);
+    dimension([100, 385], [B[0], 385], `COMPRIMENTO = ${text.length(length)}`) +
+    dimension([65, 340], [65, A[1]], `INÍCIO = ${text.length(start)}`, { vertical: true }) +
+    dimension([B[0] + 38, 340], [B[0] + 38, B[1]], `FINAL = ${text.length(end)}`, { vertical: true }) +
+    label(320, 75, `CAÍDA TOTAL = ${text.length(pick(record, 'totalDrop') ?? NaN)}`, BLUE) +
+    label(320, 100, `POR PÉ = ${C.inchText(pick(record, 'rate') ?? NaN, { ...text.options, res: 16 })}/ft`, ORANGE) +
+    label(320, 125, `CORTE = ${numberText(text, pick(record, 'angle') ?? NaN, 4)}°`);
   return svg('TAPER · alturas medidas desde a base', body, 'Escala única: quedas pequenas aparecem suaves · amplie para conferir');
 }
 
-export function stairs(record: FigureRecord, fmt: Formatter = feetInches): string {
+export function stairs(record: FigureRecord, text: FigureText): string {
   const run = pick(record, 'totalRun', 'run') ?? NaN;
   const rise = pick(record, 'rise') ?? NaN;
   const diagonal = pick(record, 'stringer', 'diag') ?? Math.hypot(run, rise);
@@ -81,10 +81,10 @@ export function stairs(record: FigureRecord, fmt: Formatter = feetInches): strin
   }
   body +=
     line(A, B, INK, 1, '5 4') +
-    dimension([A[0], 390], [B[0], 390], `RUN TOTAL = ${fmt(run)}`) +
-    dimension([B[0] + 42, A[1]], [B[0] + 42, B[1]], `RISE TOTAL = ${fmt(rise)}`, { vertical: true }) +
-    label(320, 65, `ESPELHO = ${fmt(riser)} · PISO = ${fmt(tread)}`, BLUE, 14) +
-    label(320, 89, `STRINGER / LAYOUT = ${fmt(diagonal)}`, ORANGE, 14) +
-    label(320, 113, `${numberText(pick(record, 'angle') ?? NaN, 3)}° · ${count === 1 ? '1 subida' : `${count} subidas`}`, INK, 14);
+    dimension([A[0], 390], [B[0], 390], `RUN TOTAL = ${text.length(run)}`) +
+    dimension([B[0] + 42, A[1]], [B[0] + 42, B[1]], `RISE TOTAL = ${text.length(rise)}`, { vertical: true }) +
+    label(320, 65, `ESPELHO = ${text.length(riser)} · PISO = ${text.length(tread)}`, BLUE, 14) +
+    label(320, 89, `STRINGER / LAYOUT = ${text.length(diagonal)}`, ORANGE, 14) +
+    label(320, 113, `${numberText(text, pick(record, 'angle') ?? NaN, 3)}° · ${count === 1 ? '1 subida' : `${count} subidas`}`, INK, 14);
   return svg('ESCADA · run, rise e linha de layout', body, 'Perfil proporcional · medidas de layout, sem cortes de apoio');
 }

@@ -1,8 +1,8 @@
 // Flat layouts: pieces on a sheet and a site outline.
 import {
   BLUE, BLUE_TINT, INK, LIGHT_ORANGE, ORANGE, ORANGE_TINT,
-  dimension, feetInches, label, list, pick, polyline, rect, svg,
-  type FigureRecord, type Formatter, type Point,
+  dimension, label, list, pick, polyline, rect, svg,
+  type FigureRecord, type FigureText, type Point,
 } from '../frame';
 
 export interface SheetPiece {
@@ -16,7 +16,7 @@ export interface SheetPiece {
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-export function rectangle(width: number, height: number, pieces: readonly SheetPiece[] = [], title = '', fmt: Formatter = feetInches): string {
+export function rectangle(width: number, height: number, pieces: readonly SheetPiece[] = [], title = '', text: FigureText): string {
   const k = Math.min(440 / width, 250 / height);
   let body = rect(100, 105, width * k, height * k, LIGHT_ORANGE, INK, 1.5);
   pieces.forEach((piece, i) => {
@@ -31,12 +31,12 @@ export function rectangle(width: number, height: number, pieces: readonly SheetP
     }
   });
   body +=
-    dimension([100, 395], [100 + width * k, 395], `COMPRIMENTO = ${fmt(width)}`) +
-    dimension([65, 105], [65, 105 + height * k], `LARGURA = ${fmt(height)}`, { vertical: true });
+    dimension([100, 395], [100 + width * k, 395], `COMPRIMENTO = ${text.length(width)}`) +
+    dimension([65, 105], [65, 105 + height * k], `LARGURA = ${text.length(height)}`, { vertical: true });
   return svg(title, body, 'Peças proporcionais · medidas individuais na lista de corte');
 }
 
-export function site(record: FigureRecord, fmt: Formatter = feetInches): string {
+export function site(record: FigureRecord, text: FigureText): string {
   const points = list<{ x: number; y: number }>(record, 'points').filter((p) => p && Number.isFinite(p.x) && Number.isFinite(p.y));
   const xs = points.map((p) => p.x);
   const ys = points.map((p) => p.y);
@@ -51,8 +51,8 @@ export function site(record: FigureRecord, fmt: Formatter = feetInches): string 
     const [nx, ny] = at(next);
     body +=
       label(x - 10, y - 10, `P${i + 1}`, INK, 12) +
-      label((x + nx) / 2, (y + ny) / 2 - 10, fmt(Math.hypot(next.x - p.x, next.y - p.y)), BLUE, 13);
+      label((x + nx) / 2, (y + ny) / 2 - 10, text.length(Math.hypot(next.x - p.x, next.y - p.y)), BLUE, 13);
   });
-  body += label(320, 420, `PERÍMETRO = ${fmt(pick(record, 'perimeter') ?? NaN)}`, ORANGE);
+  body += label(320, 420, `PERÍMETRO = ${text.length(pick(record, 'perimeter') ?? NaN)}`, ORANGE);
   return svg('TERRENO · medidas em cada lado', body, 'Proporcional ao contorno · para layout e quantitativos');
 }

@@ -1,13 +1,13 @@
 // Roof figures: the rafter triangle, jacks in plan and the birdsmouth notch.
 import {
   BLUE, INK, LIGHTER_ORANGE, ORANGE,
-  dimension, feetInches, label, list, line, numberText, pick, polygon, polyline, svg, thin,
-  type FigureRecord, type Formatter, type Point,
+  dimension, label, list, line, numberText, pick, polygon, polyline, svg, thin,
+  type FigureRecord, type FigureText, type Point,
 } from '../frame';
 
 const JACK_LIMIT = 20;
 
-export function triangle(record: FigureRecord, fmt: Formatter = feetInches, title = 'ROOF · run / rise / diagonal'): string {
+export function triangle(record: FigureRecord, text: FigureText, title = 'ROOF · run / rise / diagonal'): string {
   const run = pick(record, 'run') ?? NaN;
   const rise = pick(record, 'rise') ?? NaN;
   const diagonal = pick(record, 'diag') ?? Math.hypot(run, rise);
@@ -20,13 +20,13 @@ export function triangle(record: FigureRecord, fmt: Formatter = feetInches, titl
   const body =
     polyline([A, P, B, A], INK, 1.5) +
     line(A, P, ORANGE, 3) +
-    dimension([A[0], 389], [B[0], 389], `RUN = ${fmt(run)}`) +
+    dimension([A[0], 389], [B[0], 389], `RUN = ${text.length(run)}`) +
     line(A, [A[0], 400], BLUE, 0.7) +
     line(B, [B[0], 400], BLUE, 0.7) +
-    dimension([B[0] + 44, B[1]], [B[0] + 44, P[1]], `RISE = ${fmt(rise)}`, { vertical: true }) +
-    label((A[0] + P[0]) / 2, (A[1] + P[1]) / 2 - 18, `DIAGONAL = ${fmt(diagonal)}`, ORANGE, 14) +
-    label(145, 323, `${numberText(angle, 3)}°`, ORANGE, 14) +
-    label(320, 72, `PITCH = ${numberText(pitch, 3)}/12`);
+    dimension([B[0] + 44, B[1]], [B[0] + 44, P[1]], `RISE = ${text.length(rise)}`, { vertical: true }) +
+    label((A[0] + P[0]) / 2, (A[1] + P[1]) / 2 - 18, `DIAGONAL = ${text.length(diagonal)}`, ORANGE, 14) +
+    label(145, 323, `${numberText(text, angle, 3)}°`, ORANGE, 14) +
+    label(320, 72, `PITCH = ${numberText(text, pitch, 3)}/12`);
   return svg(title, body, 'Desenho proporcional · diagonal geométrica, sem descontos de corte');
 }
 
@@ -36,7 +36,7 @@ interface JackRow {
   length: number;
 }
 
-export function jacks(record: FigureRecord, fmt: Formatter = feetInches): string {
+export function jacks(record: FigureRecord, text: FigureText): string {
   const main = pick(record, 'main');
   const run = pick(record, 'sideRun') ?? main ?? NaN;
   const eave = pick(record, 'eave') ?? ((main ?? NaN) * (pick(record, 'pitch') ?? NaN)) / (pick(record, 'other') ?? NaN);
@@ -54,17 +54,17 @@ export function jacks(record: FigureRecord, fmt: Formatter = feetInches): string
     const height = run * (1 - row.position / eave) * scale;
     body += line([x, 345], [x, 345 - height], BLUE, 1);
     // Written to the left of its line: on the right it would run into the side-run dimension.
-    if (i === 0) body += label(x - 12, 345 - height / 2, `J${row.index ?? 1} = ${fmt(row.length)}`, BLUE, 12, 'end');
+    if (i === 0) body += label(x - 12, 345 - height / 2, `J${row.index ?? 1} = ${text.length(row.length)}`, BLUE, 12, 'end');
   });
   body +=
-    dimension([100, 390], [100 + W, 390], `EAVE = ${fmt(eave)}`) +
-    dimension([140 + W, 345], [140 + W, 345 - H], `RUN DO LADO = ${fmt(run)}`, { vertical: true }) +
+    dimension([100, 390], [100 + W, 390], `EAVE = ${text.length(eave)}`) +
+    dimension([140 + W, 345], [140 + W, 345 - H], `RUN DO LADO = ${text.length(run)}`, { vertical: true }) +
     label(320, 65, 'HIP / VALLEY · VISTA EM PLANTA', ORANGE, 14) +
-    label(320, 89, `DECREMENTO NO JACK = ${fmt(decrement)}`, BLUE, 14);
+    label(320, 89, `DECREMENTO NO JACK = ${text.length(decrement)}`, BLUE, 14);
   return svg('JACKS · posição e comprimento', body, 'Comprimentos na peça inclinada; cotas do contorno são projeções em planta');
 }
 
-export function birdsmouth(record: FigureRecord, fmt: Formatter = feetInches): string {
+export function birdsmouth(record: FigureRecord, text: FigureText): string {
   const angle = pick(record, 'angle') ?? NaN;
   const seat = pick(record, 'seat') ?? NaN;
   const depth = pick(record, 'depth') ?? NaN;
@@ -90,12 +90,12 @@ export function birdsmouth(record: FigureRecord, fmt: Formatter = feetInches): s
   const Y = (y: number) => 105 + (y - highest) * k;
   const body =
     polygon(outline.map(([x, y]): Point => [X(x), Y(y)]), LIGHTER_ORANGE, ORANGE, 2) +
-    dimension([X(0), 380], [X(seat), 380], `SEAT = ${fmt(seat)}`) +
-    dimension([X(0) - 25, Y(0)], [X(0) - 25, Y(-s * seat)], `PRUMO = ${fmt(pick(record, 'vertical') ?? NaN)}`, { vertical: true }) +
-    label(320, 65, `ÂNGULO = ${numberText(angle, 3)}°`, ORANGE) +
+    dimension([X(0), 380], [X(seat), 380], `SEAT = ${text.length(seat)}`) +
+    dimension([X(0) - 25, Y(0)], [X(0) - 25, Y(-s * seat)], `PRUMO = ${text.length(pick(record, 'vertical') ?? NaN)}`, { vertical: true }) +
+    label(320, 65, `ÂNGULO = ${numberText(text, angle, 3)}°`, ORANGE) +
     label(
       320, 425,
-      `NORMAL DO ENTALHE = ${fmt(pick(record, 'normal') ?? NaN)} · RESTANTE = ${fmt(pick(record, 'remaining') ?? NaN)}`,
+      `NORMAL DO ENTALHE = ${text.length(pick(record, 'normal') ?? NaN)} · RESTANTE = ${text.length(pick(record, 'remaining') ?? NaN)}`,
       BLUE, 13,
     );
   return svg('BIRDSMOUTH · apoio e profundidades', body, 'Prumo = vertical · normal = perpendicular ao rafter');

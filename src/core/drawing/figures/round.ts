@@ -1,34 +1,34 @@
 // Circles, arcs, curves and concentric reference circles.
 import {
   BLUE, INK, LIGHT_ORANGE, LIGHTER_ORANGE, ORANGE, WHITE,
-  arrow, circle as disc, dimension, feetInches, field, label, list, line, numberText, pick, polyline, svg, thin,
-  type FigureRecord, type Formatter, type Point,
+  arrow, circle as disc, dimension, field, label, list, line, numberText, pick, polyline, svg, thin,
+  type FigureRecord, type FigureText, type Point,
 } from '../frame';
 
 const STATION_LIMIT = 35;
 const ARC_STEPS = 200;
 
-export function circle(record: FigureRecord, fmt: Formatter = feetInches): string {
+export function circle(record: FigureRecord, text: FigureText): string {
   const radius = pick(record, 'radius') ?? (pick(record, 'diameter') ?? NaN) / 2;
   const diameter = radius * 2;
   const c: Point = [320, 225];
   const rim: Point = [c[0] + 140 * Math.cos(-0.6), c[1] + 140 * Math.sin(-0.6)];
   const body =
     disc(c, 140, LIGHT_ORANGE, ORANGE, 3) +
-    dimension([180, 225], [460, 225], `DIÂMETRO = ${fmt(diameter)}`, { offset: 30 }) +
+    dimension([180, 225], [460, 225], `DIÂMETRO = ${text.length(diameter)}`, { offset: 30 }) +
     arrow(c, rim, ORANGE) +
-    label(391, 161, `RAIO = ${fmt(radius)}`, ORANGE, 14) +
+    label(391, 161, `RAIO = ${text.length(radius)}`, ORANGE, 14) +
     line([c[0] - 6, c[1]], [c[0] + 6, c[1]], INK) +
     line([c[0], c[1] - 6], [c[0], c[1] + 6], INK) +
     label(320, 291, 'C · centro', INK, 13) +
     line([180, 225], [180, 398], BLUE, 0.7, '4 4') +
     line([460, 225], [460, 398], BLUE, 0.7, '4 4') +
     dimension([180, 390], [460, 390], 'DIÂMETRO = 2 × RAIO') +
-    label(320, 423, `CIRCUNFERÊNCIA = ${fmt(Math.PI * diameter)}`, ORANGE, 14);
+    label(320, 423, `CIRCUNFERÊNCIA = ${text.length(Math.PI * diameter)}`, ORANGE, 14);
   return svg('CÍRCULO · medidas na linha central', body, 'Forma proporcional · valores conforme a unidade selecionada');
 }
 
-export function arc(record: FigureRecord, fmt: Formatter = feetInches): string {
+export function arc(record: FigureRecord, text: FigureText): string {
   const radius = pick(record, 'radius') ?? NaN;
   const theta = pick(record, 'theta') ?? ((pick(record, 'angle') ?? NaN) * Math.PI) / 180;
   const half = theta / 2;
@@ -62,30 +62,30 @@ export function arc(record: FigureRecord, fmt: Formatter = feetInches): string {
     line(A, B, INK, 1, '6 4') +
     line(A, [A[0], 362], BLUE, 0.7) +
     line(B, [B[0], 362], BLUE, 0.7) +
-    dimension([A[0], 355], [B[0], 355], `RUN · corda inteira = ${fmt(run)}`);
+    dimension([A[0], 355], [B[0], 355], `RUN · corda inteira = ${text.length(run)}`);
   if (Math.abs(M[1] - top[1]) < 105) {
     // Too short for a readable dimension: arrows with a leader to the label.
     const y = (M[1] + top[1]) / 2;
     body +=
       arrow(M, top) + arrow(top, M) +
       line([M[0] + 5, y], [480, y], BLUE, 0.8) +
-      label(490, y - 10, `RISE = ${fmt(rise)}`, BLUE, 14);
+      label(490, y - 10, `RISE = ${text.length(rise)}`, BLUE, 14);
   } else {
-    body += dimension(M, top, `RISE = ${fmt(rise)}`, { vertical: true, offset: -25 });
+    body += dimension(M, top, `RISE = ${text.length(rise)}`, { vertical: true, offset: -25 });
   }
   body +=
-    label(320, 73, `ÂNGULO = ${numberText((theta * 180) / Math.PI, 3)}°`, INK, 14) +
-    label(320, 96, `ARCO = ${fmt(length)}`, ORANGE, 14);
+    label(320, 73, `ÂNGULO = ${numberText(text, (theta * 180) / Math.PI, 3)}°`, INK, 14) +
+    label(320, 96, `ARCO = ${text.length(length)}`, ORANGE, 14);
   if (centre[1] >= 120 && centre[1] <= 315) {
     body += arrow(centre, mapped[145], ORANGE) + label(centre[0] + 14, centre[1] + 17, 'C', INK, 12);
   } else {
     body += label(320, 395, 'C · centro fora deste detalhe', INK, 12);
   }
-  body += label(320, 420, `RAIO = ${fmt(radius)}   |   DIÂMETRO = ${fmt(2 * radius)}`, BLUE, 14);
+  body += label(320, 420, `RAIO = ${text.length(radius)}   |   DIÂMETRO = ${text.length(2 * radius)}`, BLUE, 14);
   return svg('ARCO · run entre pontas / rise no meio', body, 'Geometria proporcional · run não é metade da corda');
 }
 
-export function concentric(record: FigureRecord, fmt: Formatter = feetInches): string {
+export function concentric(record: FigureRecord, text: FigureText): string {
   const outer = pick(record, 'outerRadius') ?? NaN;
   const inner = pick(record, 'innerRadius') ?? NaN;
   const thickness = pick(record, 'thickness') ?? NaN;
@@ -96,9 +96,9 @@ export function concentric(record: FigureRecord, fmt: Formatter = feetInches): s
     disc(c, innerDrawn, WHITE, BLUE, 2) +
     arrow(c, [470, 230], ORANGE) +
     arrow(c, [320, 230 - innerDrawn], BLUE) +
-    label(320, 65, `RAIO EXTERNO = ${fmt(outer)}`, ORANGE) +
-    label(320, 94, `RAIO INTERNO = ${fmt(inner)}`, BLUE) +
-    label(320, 420, `ESPESSURA RADIAL = ${fmt(thickness)}`);
+    label(320, 65, `RAIO EXTERNO = ${text.length(outer)}`, ORANGE) +
+    label(320, 94, `RAIO INTERNO = ${text.length(inner)}`, BLUE) +
+    label(320, 420, `ESPESSURA RADIAL = ${text.length(thickness)}`);
   return svg('CONCÊNTRICOS · referência dos raios', body, 'Círculos de referência · o ângulo aplicado permanece no cálculo');
 }
 
@@ -110,7 +110,7 @@ interface Station {
 const stationList = (record: FigureRecord, key: string): Station[] =>
   list<Station>(record, key).filter((p) => !!p && Number.isFinite(p.x) && Number.isFinite(p.y));
 
-function openCurve(record: FigureRecord, fmt: Formatter): string {
+function openCurve(record: FigureRecord, text: FigureText): string {
   const ellipse = field(record, 'type') === 'ellipse';
   const samples = stationList(record, 'samples');
   const stations = stationList(record, 'stations');
@@ -128,33 +128,33 @@ function openCurve(record: FigureRecord, fmt: Formatter): string {
   for (const p of thin(stations, STATION_LIMIT)) body += disc([X(p.x), Y(p.y)], 2, BLUE);
   if (ellipse) {
     body +=
-      dimension([X(-major / 2), 390], [X(major / 2), 390], `DIÂMETRO X = ${fmt(major)}`) +
-      dimension([70, Y(-minor / 2)], [70, Y(minor / 2)], `DIÂMETRO Y = ${fmt(minor)}`, { vertical: true }) +
-      label(320, 74, `SEMIEIXOS · a = ${fmt(major / 2)} / b = ${fmt(minor / 2)}`, BLUE, 14);
+      dimension([X(-major / 2), 390], [X(major / 2), 390], `DIÂMETRO X = ${text.length(major)}`) +
+      dimension([70, Y(-minor / 2)], [70, Y(minor / 2)], `DIÂMETRO Y = ${text.length(minor)}`, { vertical: true }) +
+      label(320, 74, `SEMIEIXOS · a = ${text.length(major / 2)} / b = ${text.length(minor / 2)}`, BLUE, 14);
   } else {
     body +=
-      dimension([X(minX), 390], [X(maxX), 390], `EXTENSÃO X = ${fmt(maxX - minX)}`) +
-      dimension([70, Y(minY)], [70, Y(maxY)], `EXTENSÃO Y = ${fmt(maxY - minY)}`, { vertical: true });
+      dimension([X(minX), 390], [X(maxX), 390], `EXTENSÃO X = ${text.length(maxX - minX)}`) +
+      dimension([70, Y(minY)], [70, Y(maxY)], `EXTENSÃO Y = ${text.length(maxY - minY)}`, { vertical: true });
   }
   const length = pick(record, 'length') ?? NaN;
   const spacing = pick(record, 'spacing') ?? NaN;
-  body += label(320, 425, `CURVA = ${fmt(length)} · OC = ${fmt(spacing)}`, ORANGE, 14);
+  body += label(320, 425, `CURVA = ${text.length(length)} · OC = ${text.length(spacing)}`, ORANGE, 14);
   const title = ellipse ? 'ELIPSE · eixos e semieixos' : 'CURVA COMPOSTA · extensão e layout';
   return svg(title, body, 'Medidas reais · desenho proporcional ao contorno');
 }
 
 /** A curved wall: one drawing, or a circle with its arc and reference circles joined. */
-export function curve(record: FigureRecord, fmt: Formatter = feetInches): string {
-  if (field(record, 'type') !== 'circular') return openCurve(record, fmt);
-  const drawings = [field(record, 'closed') ? circle(record, fmt) : arc(record, fmt)];
+export function curve(record: FigureRecord, text: FigureText): string {
+  if (field(record, 'type') !== 'circular') return openCurve(record, text);
+  const drawings = [field(record, 'closed') ? circle(record, text) : arc(record, text)];
   if (field(record, 'closed') && field(record, 'basis') === 'chord-rise') {
     const radius = pick(record, 'radius') ?? NaN;
     const theta = 2 * Math.acos(1 - (pick(record, 'inputRise') ?? NaN) / radius);
     // The arc length comes from the angle here, never from the wall's own length.
     const chord: Record<string, unknown> = { ...record, theta, angle: (theta * 180) / Math.PI, arcLength: radius * theta };
     delete chord.length;
-    drawings.push(arc(chord, fmt));
+    drawings.push(arc(chord, text));
   }
-  if (field(record, 'mode') === 'concentric') drawings.push(concentric(record, fmt));
+  if (field(record, 'mode') === 'concentric') drawings.push(concentric(record, text));
   return drawings.join('');
 }

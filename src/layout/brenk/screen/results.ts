@@ -57,12 +57,15 @@ const flag = (values: Values, key: string) => values[key] === true;
 function formatter(options: UnitOptions) {
   const unit = options.unit === 'm' ? 'm' : 'ftin';
   const metric = unit === 'm' ? { mode: 'decimal' } : {};
+  const L = (x: number) => C.format({ v: x, d: 1 }, { ...options, unit, ...metric });
   return {
-    L: (x: number) => C.format({ v: x, d: 1 }, { res: options.res, unit, ...metric }),
-    A: (x: number) => C.format({ v: x, d: 2 }, { res: options.res, unit, mode: 'decimal' }),
+    L,
+    A: (x: number) => C.format({ v: x, d: 2 }, { ...options, unit, mode: 'decimal' }),
+    N: (x: number, k = 3) => C.displayNumber(x, options, k),
+    /** The figures' label text, lengths as `L` writes them. */
+    labels: D.figureText(options, L),
   };
 }
-const N = (x: number, k = 3) => C.displayNumber(x, k);
 
 const skip = (cell: Cell) => (typeof cell === 'object' ? ' data-i18n-skip' : '');
 const card = (title: Cell, body: string) =>
@@ -84,7 +87,7 @@ const feet = (values: Values, key: string) => C.parseLength(text(values, key), '
 const num = (values: Values, key: string) => C.decimal(text(values, key));
 
 const TOOLS: Record<string, Tool> = {
-  smart(values, _ctx, { L }) {
+  smart(values, _ctx, { L, labels }) {
     const kerf = inches(values, 'kerf');
     const trim = inches(values, 'trim');
     const r = Brenk.smartCuts({ pieces: text(values, 'pieces'), stocks: text(values, 'stocks'), objective: text(values, 'objective'), kerf, trim });
@@ -102,7 +105,7 @@ const TOOLS: Record<string, Tool> = {
         materials.push({ name: `${group.section} × ${L(board.length)}`, quantity: 1, unit: 'peças' });
         const title = `${group.section} estoque ${i + 1}`;
         const pieces = board.cuts.map((c) => ({ x: c.start, y: 0, length: c.length, width: 6, label: c.label }));
-        figures += D.figure(title, D.rectangle(board.length, 6, pieces, title, L));
+        figures += D.figure(title, D.rectangle(board.length, 6, pieces, title, labels));
       });
       drawing += card(typed(group.section), figures);
     }
@@ -113,7 +116,7 @@ const TOOLS: Record<string, Tool> = {
     };
   },
 
-  sheathing(values, _ctx, { L }) {
+  sheathing(values, _ctx, { L, N, labels }) {
     const input = {
       length: feet(values, 'length'), width: feet(values, 'width'),
       panelLength: feet(values, 'panelLength'), panelWidth: feet(values, 'panelWidth'),
@@ -121,11 +124,11 @@ const TOOLS: Record<string, Tool> = {
       stagger: flag(values, 'stagger'), rotate: flag(values, 'rotate'),
     };
     const r = Brenk.sheathing(input);
-    const surface = D.rectangle(r.length, r.width, r.pieces, 'Paginação das chapas', L);
+    const surface = D.rectangle(r.length, r.width, r.pieces, 'Paginação das chapas', labels);
     let drawing = card('Paginação da superfície', D.figure('Paginação das chapas', surface));
     for (const sheet of r.boards) {
       const title = `Plano da chapa ${sheet.index}`;
-      const plan = D.figure(title, D.rectangle(r.panelLength, r.panelWidth, sheet.cuts, title, L));
+      const plan = D.figure(title, D.rectangle(r.panelLength, r.panelWidth, sheet.cuts, title, labels));
       const table = tableHTML(['Peça', 'X', 'Y', 'Compr.', 'Larg.', 'Girou'],
         sheet.cuts.map((c) => [c.label, L(c.x), L(c.y), L(c.length), L(c.width), c.turned ? 'Sim' : 'Não']));
       drawing += `<details class="brenk-sheet"><summary>Chapa ${sheet.index} · ${counted(sheet.cuts.length, 'recorte', 'recortes')}</summary>${plan}${table}</details>`;
@@ -142,7 +145,7 @@ const TOOLS: Record<string, Tool> = {
     };
   },
 
-  floor(values, _ctx, { L }) {
+  floor(values, _ctx, { L, labels }) {
     const r = Brenk.floor({
       length: feet(values, 'length'), span: feet(values, 'span'),
       spacing: inches(values, 'spacing'), first: inches(values, 'first'), member: inches(values, 'member'),
@@ -155,7 +158,7 @@ const TOOLS: Record<string, Tool> = {
         pieces.push({ x: bay.start, y: (r.span * i) / (r.blockingRows + 1) - r.member / 2, length: bay.clear, width: r.member, label: '' });
       }
     }
-    const plan = D.figure('Joists e blocking', D.rectangle(r.length, r.span, pieces, 'Joists e blocking', L));
+    const plan = D.figure('Joists e blocking', D.rectangle(r.length, r.span, pieces, 'Joists e blocking', labels));
     const list = tableHTML(['Peça', 'Qtd.', 'Corte'], r.cuts.map((c) => [c.label, c.quantity, L(c.length)]));
     return {
       summary: [
@@ -171,7 +174,7 @@ const TOOLS: Record<string, Tool> = {
     };
   },
 
-  thermal(values) {
+  thermal(values, _ctx, { N }) {
     const layers = Brenk.parseLayers(text(values, 'layers'));
     const woodR = num(values, 'woodR');
     const woodFraction = num(values, 'woodFraction');
@@ -219,7 +222,7 @@ const TOOLS: Record<string, Tool> = {
     };
   },
 
-  site(values, _ctx, { L, A }) {
+  site(values, _ctx, { L, A, N, labels }) {
     const r = Brenk.polygon(Brenk.parsePoints(text(values, 'points')));
     const n = r.points.length;
     const diagonals = tableHTML(['Diagonal', 'Comprimento'], r.diagonals.map((d) => [d.label, L(d.length)]));
@@ -228,7 +231,7 @@ const TOOLS: Record<string, Tool> = {
       summary: [['Área', A(r.area)], ['Perímetro', L(r.perimeter)], ['Centroide X', L(r.centroid.x)], ['Centroide Y', L(r.centroid.y)]],
       heads: ['Lado', 'Comprimento', 'Direção de +X'],
       rows: r.sides.map((s) => [`P${s.index} → P${(s.index % n) + 1}`, L(s.length), `${N(s.angle, 3)}°`]),
-      drawing: card('Terreno com medidas', D.figure('Terreno com medidas', D.site(r, L)) + diagonals),
+      drawing: card('Terreno com medidas', D.figure('Terreno com medidas', D.site(r, labels)) + diagonals),
       steps: r.steps,
     };
   },
@@ -250,9 +253,9 @@ const TOOLS: Record<string, Tool> = {
     };
   },
 
-  birdsmouth(values, _ctx, { L }) {
+  birdsmouth(values, _ctx, { L, N, labels }) {
     const r = Brenk.birdsmouth({ pitch: C.parsePitch(text(values, 'pitch')), seat: inches(values, 'seat'), depth: inches(values, 'depth') });
-    const drawing = D.figure('Birdsmouth com medidas', D.birdsmouth(r, L));
+    const drawing = D.figure('Birdsmouth com medidas', D.birdsmouth(r, labels));
     return {
       ...empty(),
       summary: [
@@ -265,7 +268,7 @@ const TOOLS: Record<string, Tool> = {
     };
   },
 
-  intersection(values, _ctx, { L }) {
+  intersection(values, _ctx, { L, N }) {
     const r = Brenk.intersection({
       pitch1: C.parsePitch(text(values, 'pitch1')), pitch2: C.parsePitch(text(values, 'pitch2')),
       aspect1: num(values, 'aspect1'), aspect2: num(values, 'aspect2'),
@@ -286,7 +289,7 @@ const TOOLS: Record<string, Tool> = {
     };
   },
 
-  angle(values, _ctx, { A }) {
+  angle(values, _ctx, { A, N }) {
     const r = Brenk.triangle({ a: feet(values, 'a'), b: feet(values, 'b'), c: feet(values, 'c') });
     const deg = (x: number) => `${N(x, 4)}°`;
     return {
@@ -316,7 +319,7 @@ const TOOLS: Record<string, Tool> = {
     };
   },
 
-  photo(values, ctx, { L }) {
+  photo(values, ctx, { L, N }) {
     const points = ctx.photo?.points ?? [];
     if (points.length !== 4) fail(NO_PHOTO);
     const r = Brenk.photoDistance({

@@ -1,5 +1,6 @@
 // The Brenk screen: the list of the support tools, one page per tool with its form and
 // result, the actions on a kept result, the photo canvas, the dictionary and the links.
+import * as C from '../../../core/measure';
 import { csvFile } from '../../../core/csv';
 import { esc } from '../../../core/markup';
 import { decodeImage, prepareImage, saveText } from '../../../core/files/index';
@@ -205,6 +206,12 @@ export function createBrenk(api: BrenkApi) {
     return { options: api.getOptions(), photo: state.photo(), isDone: state.isDone, dailyKey };
   }
 
+  /** The kept result computed again for a file: the same values, numbers with decimal points. */
+  function fileResult(r: Kept): BrenkResult {
+    const ctx = context();
+    return calculate(r.tool, r.values, { ...ctx, options: C.fileOptions(ctx.options) });
+  }
+
   function resultHTML(r: Kept): string {
     const buttons = [['copy', 'Copiar'], ['save', 'Salvar na obra'], ['csv', 'Exportar CSV'], ['print', 'Relatório / PDF']];
     if (r.materials.length) buttons.push(['materials', 'Enviar para compras']);
@@ -377,7 +384,7 @@ export function createBrenk(api: BrenkApi) {
       const tr = (text: string) => translate(text);
       if (action === 'copy') void api.copyText(resultText(r, tr));
       else if (action === 'save') api.saveCalculation({ tool: `brenk:${r.tool}`, title: r.title, time: Date.now(), values: { ...r.values }, text: resultText(r) });
-      else if (action === 'csv') saveText(`Quorvel-${r.tool}.csv`, resultCSV(r, tr), 'text/csv');
+      else if (action === 'csv') saveText(`Quorvel-${r.tool}.csv`, resultCSV(fileResult(r), tr), 'text/csv');
       else if (action === 'print') api.printReport(r.title, `<pre>${esc(resultText(r, tr))}</pre>${r.drawing}`);
       else if (action === 'materials') {
         if (api.addMaterials(r.materials.map((m) => ({ ...m }))) === true) api.toast(ADDED);

@@ -15,14 +15,16 @@ export interface Shown {
 export interface Formats {
   length: PW.LengthText;
   area(squareInches: number): string;
+  options: C.DisplayOptions;
 }
 
-export function formats(options: { res: number; unit: string }): Formats {
+export function formats(options: C.DisplayOptions & { unit: string }): Formats {
   return {
-    length: (inches) => C.format({ v: inches, d: 1 }, { res: options.res, unit: options.unit }),
+    length: (inches) => C.format({ v: inches, d: 1 }, options),
     area: (sq) => options.unit === 'm'
-      ? `${C.displayNumber(sq * 0.00064516, 4)} m²`
-      : `${C.displayNumber(sq / 144, 4)} ft²`,
+      ? `${C.displayNumber(sq * 0.00064516, options, 4)} m²`
+      : `${C.displayNumber(sq / 144, options, 4)} ft²`,
+    options,
   };
 }
 
@@ -39,8 +41,8 @@ function resultTiles(plan: PW.PlywoodCutPlan, f: Formats): string {
     tile('Run', f.length(t.run), t.fromSheet ? 'Referência: lado escolhido da folha.' : 'Base horizontal informada / calculada.'),
     tile('Rise', f.length(t.rise), 'Diferença de altura da inclinação.'),
     tile('Diagonal de referência', f.length(t.diagonal), 'Triângulo das medidas; veja o corte real abaixo.'),
-    tile('Pitch', t.pitch === null ? 'Vertical' : `${C.displayNumber(t.pitch, 8)} / 12`),
-    tile('Ângulo do traço', `${C.displayNumber(t.angle, 6)}°`, 'Não corresponde ao bevel da lâmina.'),
+    tile('Pitch', t.pitch === null ? 'Vertical' : `${C.displayNumber(t.pitch, f.options, 8)} / 12`),
+    tile('Ângulo do traço', `${C.displayNumber(t.angle, f.options, 6)}°`, 'Não corresponde ao bevel da lâmina.'),
     tile('Área da peça / parte verde', f.area(plan.area)),
     tile('Soma dos cortes na(s) folha(s)', f.length(plan.cutLength), 'Inclui recortes retos necessários.'),
   ];
@@ -67,7 +69,7 @@ function sheetCard(shown: Shown, f: Formats): string {
     + `<div class="plywood-drawing">${PW.sheetSVG(sheet, plan, { colours: PW.SCREEN_COLOURS, length: f.length })}</div>`
     + legend(plan.kerf > 0)
     + '<p class="form-note">Origem (0, 0): canto inferior esquerdo desta folha. Meça pelas bordas retas. Deixe a largura da serra para o lado vermelho.</p>'
-    + PW.cutSections(sheet, f.length)
+    + PW.cutSections(sheet, f.length, f.options)
     + '<p class="form-note">Frações na precisão escolhida; a coluna decimal usa os valores calculados antes do arredondamento das marcas. Desenho para referência: utilize as cotas.</p>'
     + '</section>';
 }
@@ -95,7 +97,7 @@ export function resultsHTML(shown: Shown, f: Formats): string {
         + `<div class="plywood-drawing">${PW.panelSVG(plan, shown.sheet)}</div></details>`
       : '')
     + sheetCard(shown, f)
-    + stepsCard(PW.explain(plan))
+    + stepsCard(PW.explain(plan, f.options))
     + (many ? '<p class="form-note">A divisão mostra as peças por folha, sem reaproveitar sobras de outra posição. Apoios, folgas de instalação e emendas seguem a planta.</p>' : '');
 }
 

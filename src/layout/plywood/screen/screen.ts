@@ -108,10 +108,11 @@ export function createPlywood(api: PlywoodApi) {
     }
     const inputs = readForm(f, current.inputs);
     applyVisibility(f, inputs);
-    const res = recalled ?? api.getOptions().res;
+    const options = api.getOptions();
+    const res = recalled ?? options.res;
     let plan: PW.PlywoodCutPlan;
     try {
-      plan = PW.fromValues(inputs, { res });
+      plan = PW.fromValues(inputs, { ...options, res });
     } catch (error) {
       last = null;
       const message = messageOf(error);
@@ -232,12 +233,13 @@ export function createPlywood(api: PlywoodApi) {
         return;
     }
     const shown = needResult();
-    const { length } = fmt();
+    const { length, options } = fmt();
     const sheet = shown.plan.sheets[chosen];
-    if (action === 'copy') api.copyText(PW.copyLines(shown.plan, shown.title, length, (t) => I18N.translate(t)));
+    // The copy, the drawing's labels and the printable page are read by people; the marks file is data.
+    if (action === 'copy') api.copyText(PW.copyLines(shown.plan, shown.title, length, options, (t) => I18N.translate(t)));
     else if (action === 'svg' && sheet) F.saveText(PW.sheetFileName(sheet), PW.sheetFile(sheet, shown.plan, length), 'image/svg+xml');
     else if (action === 'csv') F.saveText(PW.MARKS_FILE, PW.marksCSV(shown.plan), 'text/csv');
-    else if (action === 'report') F.saveText(PW.REPORT_FILE, PW.reportHTML(shown.plan, shown.title, length), 'text/html');
+    else if (action === 'report') F.saveText(PW.REPORT_FILE, PW.reportHTML(shown.plan, shown.title, length, options), 'text/html');
   }
 
   function recall(id: string): void {

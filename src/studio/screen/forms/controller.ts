@@ -21,6 +21,8 @@ export interface FormsApi {
   refresh(): void;
   /** The view's length text in its unit, for previews and default texts. */
   length(inches: number): string;
+  /** The app's display options, for the forms' other numbers. */
+  options(): C.DisplayOptions;
 }
 
 const sentence = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -33,16 +35,17 @@ export function createForms(api: FormsApi) {
 
   const context = (): E.FormContext => ({
     doc: owner.doc, activeLevel: owner.activeLevel().id, selected: owner.selection(), walls: owner.derivedWalls(), areaUnit: ui.prefs.areaUnit,
+    options: api.options(),
   });
 
   function measureNow(f: HTMLFormElement): void {
-    E.updateMeasureForm(f, owner.doc, owner.derivedWalls(), ui.prefs.areaUnit, api.length);
+    E.updateMeasureForm(f, owner.doc, owner.derivedWalls(), ui.prefs.areaUnit, api.length, api.options());
   }
 
   function stairNow(f: HTMLFormElement): void {
     const line = f.querySelector<HTMLElement>('[data-studio-stair-preview]');
     if (!line) return;
-    const p = D.stairPreview(f, owner.doc);
+    const p = D.stairPreview(f, owner.doc, api.options());
     line.textContent = p.text;
     line.classList.toggle('invalid', !p.ok);
   }

@@ -186,10 +186,10 @@ export function readStair(f: HTMLFormElement, doc: SD.Studio): SD.StudioObject {
 }
 
 
-export function stairPreview(f: HTMLFormElement, doc: SD.Studio): { text: string; ok: boolean } {
+export function stairPreview(f: HTMLFormElement, doc: SD.Studio, options: C.DisplayOptions): { text: string; ok: boolean } {
   try {
     const g = SD.stairGeometry(readStair(f, doc), doc.levels);
-    const text = `${g.count} espelhos de ${C.inchNumber(g.riser, 3)} in · ${g.treads} pisos de ${C.inchNumber(g.tread, 3)} in`;
+    const text = `${g.count} espelhos de ${C.inchNumber(g.riser, options, 3)} in · ${g.treads} pisos de ${C.inchNumber(g.tread, options, 3)} in`;
     // A short tread is only a warning: the stair can still be saved.
     return { text: g.tread < 10 ? `${text} · Aumente o comprimento: piso menor que 10 in.` : text, ok: true };
   } catch (error) {

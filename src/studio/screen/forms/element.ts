@@ -31,6 +31,8 @@ export interface FormContext {
   selected: Wall | null;
   walls: readonly Wall[];
   areaUnit: SM.AreaUnit;
+  /** The app's display options, for the texts the forms show. */
+  options: C.DisplayOptions;
 }
 
 /** A new element of a kind, or null when it cannot be made (a drawn rectangle under 6 in). */
@@ -52,7 +54,7 @@ export function newElement(kind: Kind, ctx: FormContext, points?: readonly [Plan
   }
 }
 
-const wallLabel = (w: Wall) => `${w.name} · ${C.format({ v: SD.objectLength(w), d: 1 }, { unit: 'ftin' })}`;
+const wallLabel = (w: Wall, options: C.DisplayOptions) => `${w.name} · ${C.format({ v: SD.objectLength(w), d: 1 }, { ...options, unit: 'ftin' })}`;
 
 /** The default host of a new opening: the source's, the selected wall, the active level's first, the first. */
 export function defaultHost(source: Obj | null, ctx: FormContext): string {
@@ -175,7 +177,7 @@ export function elementDialog(o: Obj, ctx: FormContext, editing: boolean): Eleme
     + F.choice('levelId', 'Pavimento', ctx.doc.levels.map((l): F.Pair => [l.id, l.name]), o.levelId);
   if (o.kind === 'door' || o.kind === 'window') {
     if (!ctx.walls.length) fail(NO_WALL);
-    body += F.choice('host', 'Parede da abertura', ctx.walls.map((w): F.Pair => [w.id, wallLabel(w)]), defaultHost(editing ? o : null, ctx))
+    body += F.choice('host', 'Parede da abertura', ctx.walls.map((w): F.Pair => [w.id, wallLabel(w, ctx.options)]), defaultHost(editing ? o : null, ctx))
       + '<div class="studio-fields">' + F.length('offset', 'Afastamento da ponta inicial', o.offset)
       + F.length('width', 'Largura da abertura', o.width, 'in') + F.length('height', 'Altura da abertura', o.height, 'in')
       + F.length('sill', 'Peitoril acima do piso', o.sill, 'in') + '</div>';
@@ -286,7 +288,9 @@ const showGroup = (f: HTMLFormElement, group: string, on: boolean) => {
 };
 
 /** Keeps the measuring groups, the locked side and the live preview in step with the dialog. */
-export function updateMeasureForm(f: HTMLFormElement, doc: SD.Studio, walls: readonly Wall[], areaUnit: SM.AreaUnit, length: (inches: number) => string): void {
+export function updateMeasureForm(
+  f: HTMLFormElement, doc: SD.Studio, walls: readonly Wall[], areaUnit: SM.AreaUnit, length: (inches: number) => string, options: C.NumberOptions,
+): void {
   const mode = F.value(f, 'measureMode') ?? 'coordinates';
   showGroup(f, 'area', mode === 'area');
   showGroup(f, 'size', mode !== 'coordinates');
@@ -308,8 +312,8 @@ export function updateMeasureForm(f: HTMLFormElement, doc: SD.Studio, walls: rea
     const m = SM.boxMeasures(o);
     const unit = F.value(f, 'targetAreaUnit');
     const shown = SM.isAreaUnit(unit) ? unit : areaUnit;
-    let line = `${length(m.width)} × ${length(m.length)} = ${SM.areaText(m.area, shown)}`;
-    if (o.kind === 'room') line += ` · Livre interno: ${length(m.insideWidth)} × ${length(m.insideLength)} = ${SM.areaText(m.insideArea, shown)}`;
+    let line = `${length(m.width)} × ${length(m.length)} = ${SM.areaText(m.area, shown, options)}`;
+    if (o.kind === 'room') line += ` · Livre interno: ${length(m.insideWidth)} × ${length(m.insideLength)} = ${SM.areaText(m.insideArea, shown, options)}`;
     if (locked) F.writeLength(f, locked, locked === 'roomWidth' ? m.width : m.length);
     // Measures alone read the same in every language; a room's line carries words.
     preview.toggleAttribute('data-i18n-skip', o.kind !== 'room');

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { esc } from '../../../../src/core/markup';
+import * as C from '../../../../src/core/measure';
 import * as I18N from '../../../../src/core/i18n';
 import { createAssistant, type AssistantApi } from '../../../../src/assistant/screen/screen';
 import { KEY } from '../../../../src/assistant/screen/record';
@@ -30,7 +31,7 @@ function mount(): void {
     toast: (text) => void toasts.push(text),
     modal: (title, body) => document.body.insertAdjacentHTML('beforeend', `<div id="modal-root"><div class="modal" aria-label="${esc(title)}">${body}</div></div>`),
     closeModal: () => {},
-    getOptions: () => ({ res: 16, unit, lengthUnit: unit === 'm' ? 'm' : 'ft' }),
+    getOptions: () => ({ ...C.FILE_OPTIONS, unit, lengthUnit: unit === 'm' ? 'm' : 'ft' }),
     copyText: (text) => void copies.push(text),
     openModule: () => {},
     saveHistory: (message) => {

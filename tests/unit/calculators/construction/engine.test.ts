@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import * as C from '../../../../src/core/measure';
-import { press, jackLayout } from '../../../../src/calculators/construction/engine';
-import { display, initial, value, type ConstructionState } from '../../../../src/calculators/construction/state';
+import { press as pressUnder, jackLayout } from '../../../../src/calculators/construction/engine';
+import { display as displayUnder, initial, value, type ConstructionState } from '../../../../src/calculators/construction/state';
+
+/** The app's display options the keys are pressed under: fractions unless a test says otherwise. */
+let shown: C.DisplayOptions = C.FILE_OPTIONS;
+const press = (s: ConstructionState, key: string) => pressUnder(s, key, shown);
+const display = (s: ConstructionState) => displayUnder(s, shown);
 
 /** Presses the keys in turn; answers every state on the way. */
 function run(keys: string[], from: ConstructionState = initial()): ConstructionState[] {
@@ -28,7 +33,9 @@ const refusal = (keys: string[], key: string, from?: ConstructionState) => {
   return message;
 };
 
-afterEach(() => C.setDisplayOptions({ mode: 'fraction', res: 16 }));
+afterEach(() => {
+  shown = C.FILE_OPTIONS;
+});
 
 describe('entry with units and fractions', () => {
   it('5 Feet 6 Inch 3 / 4 is 5 ft 6 in 3/4, worth 66.75 in', () => {
@@ -143,7 +150,7 @@ describe('memory, recall and clearing', () => {
 
 describe('settings, board feet and weight', () => {
   it('weight of 2 ft³ at 35 lb/ft³ steps lb, kg, ton, t', () => {
-    C.setDisplayOptions({ mode: 'decimal' });
+    shown = C.displayOptions({ mode: 'decimal' });
     const states = run(keys('3 5 conv 0 2 ft ft ft weight weight weight weight'));
     expect(states.slice(-4).map(display)).toEqual(['70 lb', '31.751466 kg', '0.035 ton', '0.031751 t']);
     expect(states.slice(-4).every((s) => s.committed)).toBe(true);
@@ -180,7 +187,7 @@ describe('roof triangle, hip and jacks', () => {
   });
 
   it('Pitch cycles rise per 12, angle and grade', () => {
-    C.setDisplayOptions({ mode: 'decimal' });
+    shown = C.displayOptions({ mode: 'decimal' });
     const states = run(keys('6 in pitch pitch pitch pitch pitch'));
     expect(states.slice(-4).map((s) => [s.label, display(s)])).toEqual([
       ['PITCH / 12', '6″'],
@@ -244,7 +251,7 @@ describe('roof triangle, hip and jacks', () => {
   });
 
   it('the circle from run 6 ft and rise 10 in', () => {
-    C.setDisplayOptions({ mode: 'decimal' });
+    shown = C.displayOptions({ mode: 'decimal' });
     const states = run(keys('6 ft run 1 0 in rise circle circle circle circle circle circle circle'));
     const items = states.slice(-7);
     expect(items.map((s) => s.label)).toEqual([
@@ -300,6 +307,15 @@ describe('roof triangle, hip and jacks', () => {
     expect(display(angle)).toMatch(/^\d+\.\d{1,3}°$/);
     expect(display(angle)).toBe(`${C.dec(angle.q.v, 3)}°`);
     expect(C.dec(angle.q.v, 10)).toMatch(/\.\d{4,}$/);
+  });
+
+  it('writes the display, its tape and its details with the screen\'s decimal mark', () => {
+    shown = C.displayOptions({ mark: ',' });
+    const angle = last(keys('9 ft 1 in 1 fraction 4 rise stair stair stair stair'));
+    expect(display(angle)).toMatch(/^\d+,\d{1,3}°$/);
+    expect(angle.tape[0].text).toBe(`STAIR · INCLINAÇÃO · ${display(angle)}`);
+    const weight = last(keys('3 5 . 5 conv 0 2 ft ft ft weight weight'));
+    expect([display(weight), weight.detail]).toEqual(['32,205058 kg', 'Densidade 35,5 lb/ft³']);
   });
 
   it('a pitch with a run but no stored rise is no stair', () => {

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { illustration } from '../../../../src/calculators/construction/illustrations';
+import * as C from '../../../../src/core/measure';
 import { session } from './session';
 
 const logOf = (keys: string[]) => session(keys).log;
-const latest = (keys: string[]) => illustration(logOf(keys).entries[0]);
+const latest = (keys: string[]) => illustration(logOf(keys).entries[0], C.FILE_OPTIONS);
 const roof = ['6', 'in', 'pitch', '1', '2', 'ft', 'run'];
 
 describe('log figures', () => {
@@ -59,7 +60,7 @@ describe('log figures', () => {
     const log = logOf([...roof, 'diag']);
     const entry = structuredClone(log.entries[0]);
     entry.snapshot.roof.known = [];
-    const f = illustration(entry);
+    const f = illustration(entry, C.FILE_OPTIONS);
     expect([f.kind, f.note]).toEqual(['triangle', 'Os dados deste registro não descrevem uma geometria completa.']);
   });
 
@@ -68,6 +69,6 @@ describe('log figures', () => {
     const entry = structuredClone(log.entries[0]);
     entry.source.key = 'hip';
     entry.snapshot.label = '<script>';
-    expect(illustration(entry).svg).not.toContain('<script>');
+    expect(illustration(entry, C.FILE_OPTIONS).svg).not.toContain('<script>');
   });
 });

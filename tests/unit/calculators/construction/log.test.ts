@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as CH from '../../../../src/calculators/construction/log';
+import * as C from '../../../../src/core/measure';
 import { session } from './session';
 import { initial, type ConstructionState } from '../../../../src/calculators/construction/state';
 
@@ -39,24 +40,24 @@ describe('appending', () => {
     const before = { ...initial(), fresh: false, entry: '3/' , pending: { a: { v: 1, d: 0 }, op: '+' as const } };
     const source = CH.sourceFor(before, '=');
     expect(source.b).toBeNull();
-    expect(() => CH.append(CH.initial(), initial(), source)).not.toThrow();
+    expect(() => CH.append(CH.initial(), initial(), source, C.FILE_OPTIONS)).not.toThrow();
   });
 });
 
 describe('migrating the older tape', () => {
   it('turns three lines into entries, newest first, once', () => {
-    const log = CH.migrate(CH.initial(), tapeState(['newest', 'middle', 'oldest']));
+    const log = CH.migrate(CH.initial(), tapeState(['newest', 'middle', 'oldest']), C.FILE_OPTIONS);
     expect(log.entries.map((e) => [e.text, e.time, e.title])).toEqual([
       ['newest', 0, 'CONTA ANTERIOR'],
       ['middle', 0, 'CONTA ANTERIOR'],
       ['oldest', 0, 'CONTA ANTERIOR'],
     ]);
     expect(log.migrated).toBe(true);
-    expect(CH.migrate(log, tapeState(['again']))).toBe(log);
+    expect(CH.migrate(log, tapeState(['again']), C.FILE_OPTIONS)).toBe(log);
   });
 
   it('an empty tape only marks the log', () => {
-    expect(CH.migrate(CH.initial(), initial())).toEqual({ ...CH.initial(), migrated: true });
+    expect(CH.migrate(CH.initial(), initial(), C.FILE_OPTIONS)).toEqual({ ...CH.initial(), migrated: true });
   });
 });
 

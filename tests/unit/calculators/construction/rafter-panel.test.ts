@@ -21,6 +21,7 @@ function mount(from: ConstructionState = initial()) {
     toast: vi.fn(),
     copyText: vi.fn(),
     getState: () => state,
+    getOptions: () => shown,
     geometry: solveGeometry,
     saveDraft: vi.fn((draft) => (state = { ...state, rafterDraft: draft })),
   };
@@ -33,12 +34,14 @@ function mount(from: ConstructionState = initial()) {
 const click = (selector: string) => document.querySelector<HTMLElement>(selector)!.click();
 const field = (name: string) => document.querySelector<HTMLInputElement>(`#rafter-form [name="${name}"]`)!;
 const result = () => document.getElementById('rafter-result')!.textContent ?? '';
-const keys = (list: string[]) => list.reduce((s, k) => press(s, k), initial());
+const keys = (list: string[]) => list.reduce((s, k) => press(s, k, shown), initial());
 
-beforeEach(() => C.setDisplayOptions({ mode: 'decimal', res: 16 }));
+let shown: C.DisplayOptions = C.FILE_OPTIONS;
+beforeEach(() => {
+  shown = C.displayOptions({ mode: 'decimal' });
+});
 afterEach(() => {
   for (const [name, fn] of listeners.splice(0)) document.removeEventListener(name, fn);
-  C.setDisplayOptions({ mode: 'fraction', res: 16 });
   vi.restoreAllMocks();
 });
 

@@ -6,6 +6,8 @@ import { KEY, initial } from '../../../../src/calculators/construction/state';
 import { esc } from '../../../../src/core/markup';
 import * as C from '../../../../src/core/measure';
 
+let shown: C.DisplayOptions = C.FILE_OPTIONS;
+
 function fakeApi(extra: Partial<ConstructionApi> = {}) {
   const api = {
     esc,
@@ -20,6 +22,7 @@ function fakeApi(extra: Partial<ConstructionApi> = {}) {
     }),
     copyText: vi.fn(),
     show: vi.fn(),
+    getOptions: () => shown,
     ...extra,
   };
   return api;
@@ -258,9 +261,12 @@ describe('the construction screen', () => {
     tap('1', '.', '5', 'in', '=');
     const value = () => document.querySelector('.construction-log-value')?.textContent;
     expect(value()).toBe('1 1/2″');
-    C.setDisplayOptions({ mode: 'decimal' });
+    shown = C.displayOptions({ mode: 'decimal' });
     window.dispatchEvent(new Event('quorvel-units'));
     expect(value()).toBe('1.5″');
-    C.setDisplayOptions({ mode: 'fraction' });
+    shown = C.displayOptions({ mode: 'decimal', mark: ',' });
+    window.dispatchEvent(new Event('quorvel-units'));
+    expect(value()).toBe('1,5″');
+    shown = C.FILE_OPTIONS;
   });
 });

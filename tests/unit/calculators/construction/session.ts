@@ -2,13 +2,14 @@
 import * as CH from '../../../../src/calculators/construction/log';
 import { press } from '../../../../src/calculators/construction/engine';
 import { initial } from '../../../../src/calculators/construction/state';
+import * as C from '../../../../src/core/measure';
 
-export function session(keys: string[], log = CH.initial(), from = initial()) {
+export function session(keys: string[], log = CH.initial(), from = initial(), shown: C.DisplayOptions = C.FILE_OPTIONS) {
   let s = from;
   for (const key of keys) {
     const before = s;
-    s = press(s, key);
-    if (s.committed || (key === '=' && s.label === 'RESULTADO')) log = CH.append(log, s, CH.sourceFor(before, key));
+    s = press(s, key, shown);
+    if (s.committed || (key === '=' && s.label === 'RESULTADO')) log = CH.append(log, s, CH.sourceFor(before, key), shown);
     delete s.committed;
   }
   return { log, state: s };

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import * as C from '../../../../src/core/measure';
-import { display, initial, validate, type ConstructionState } from '../../../../src/calculators/construction/state';
+import { display as displayUnder, initial, validate, type ConstructionState } from '../../../../src/calculators/construction/state';
+
+let shown: C.DisplayOptions = C.FILE_OPTIONS;
+const display = (s: ConstructionState) => displayUnder(s, shown);
 
 const stored = (change: (s: Record<string, any>) => void = () => {}) => {
   const s = JSON.parse(JSON.stringify(initial()));
@@ -8,7 +11,9 @@ const stored = (change: (s: Record<string, any>) => void = () => {}) => {
   return s;
 };
 
-afterEach(() => C.setDisplayOptions({ mode: 'fraction', res: 16 }));
+afterEach(() => {
+  shown = C.FILE_OPTIONS;
+});
 
 describe('reading the stored state back', () => {
   it('a new state round-trips, shift, recall and error cleared', () => {
@@ -60,7 +65,7 @@ describe('display text', () => {
 
   it('a new state shows 0 in both number formats', () => {
     expect(display(initial())).toBe('0');
-    C.setDisplayOptions({ mode: 'decimal' });
+    shown = C.displayOptions({ mode: 'decimal' });
     expect(display(initial())).toBe('0');
   });
 
@@ -75,7 +80,17 @@ describe('display text', () => {
     [{ special: 'angle', q: { v: 25.016893, d: 0 } }, 'fraction', '25.017°'],
     [{ off: true }, 'fraction', ''],
   ] as const)('%j in %s shows %s', (change, mode, text) => {
-    C.setDisplayOptions({ mode });
+    shown = C.displayOptions({ mode });
+    expect(display(with_(change as Partial<ConstructionState>))).toBe(text);
+  });
+
+  it.each([
+    [{ unit: 'kg', q: { v: 100, d: 0 } }, '45,359237 kg'],
+    [{ special: 'angle', q: { v: 25.016893, d: 0 } }, '25,017°'],
+    [{ unit: 'm', q: { v: 174.413, d: 1 } }, '4,4301 m'],
+    [{ fresh: false, entry: '4.5 in' }, '4.5 ″'],
+  ] as const)('%j with a comma for its mark shows %s; a typed entry stays as typed', (change, text) => {
+    shown = C.displayOptions({ mode: 'decimal', mark: ',' });
     expect(display(with_(change as Partial<ConstructionState>))).toBe(text);
   });
 });

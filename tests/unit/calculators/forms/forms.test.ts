@@ -46,7 +46,6 @@ function build(stored?: unknown) {
 }
 
 beforeEach(() => {
-  C.setDisplayOptions({ mode: 'fraction', res: 16 });
   build();
 });
 
@@ -285,9 +284,12 @@ describe('materials tabs', () => {
   });
 
   it('shows 1.235 yd³ of concrete in decimal display', () => {
-    C.setDisplayOptions({ mode: 'decimal', res: 16 });
+    shell.getOptions = () => ({ ...C.displayOptions({ mode: 'decimal' }), unit: 'ftin' });
     open('concrete');
     expect(results('concrete').querySelector('.result-value')?.textContent).toBe('1.235 yd³');
+    shell.getOptions = () => ({ ...C.displayOptions({ mode: 'decimal', mark: ',' }), unit: 'ftin' });
+    forms.computeForm('concrete', false, false);
+    expect(results('concrete').querySelector('.result-value')?.textContent).toBe('1,235 yd³');
   });
 
   it('rebuilds the circle tab with the fields of the chosen basis, each hint naming its unit', () => {

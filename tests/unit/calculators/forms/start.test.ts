@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import * as C from '../../../../src/core/measure';
 import { DEFAULTS } from '../../../../src/calculators/forms/defaults';
 import { installForms } from '../../../../src/calculators/forms/start';
 import { restoreData } from '../../../../src/shell/state';
@@ -11,7 +10,6 @@ let shell: ShellContext;
 const field = (id: string) => document.getElementById(id) as HTMLInputElement;
 
 beforeEach(() => {
-  C.setDisplayOptions({ mode: 'fraction', res: 16 });
   window.QUORVEL_READY = undefined;
   shell = createContext();
   shell.persist = vi.fn(() => true);

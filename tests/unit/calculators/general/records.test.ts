@@ -49,10 +49,8 @@ describe('validateUI', () => {
 });
 
 describe('representations', () => {
-  beforeEach(() => C.setDisplayOptions({ mode: 'fraction', res: 16 }));
-
   it('gives five length rows for 10 ft', () => {
-    expect(representations({ v: 120, d: 1 })).toEqual([
+    expect(representations({ v: 120, d: 1 }, C.FILE_OPTIONS)).toEqual([
       { label: 'Pés e polegadas', value: '10′ 0″' },
       { label: 'Polegadas', value: '120″' },
       { label: 'Pés', value: '10 ft' },
@@ -62,10 +60,11 @@ describe('representations', () => {
   });
 
   it('names a number by the display mode and refuses an invalid quantity', () => {
-    expect(representations({ v: 2.5, d: 0 })[0]).toEqual({ label: 'Número decimal', value: '2.5' });
-    C.setDisplayOptions({ mode: 'decimal', res: 16 });
-    expect(representations({ v: 2.5, d: 0 })[0]).toEqual({ label: 'Número decimal', value: '2.5' });
-    expect(() => representations({ v: NaN, d: 1 })).toThrow('Resultado inválido.');
+    expect(representations({ v: 2.5, d: 0 }, C.FILE_OPTIONS)[0]).toEqual({ label: 'Número decimal', value: '2.5' });
+    expect(representations({ v: 2.5, d: 0 }, C.displayOptions({ mode: 'decimal' }))[0]).toEqual({ label: 'Número decimal', value: '2.5' });
+    expect(representations({ v: 2.5, d: 0 }, C.displayOptions({ mark: ',' }))[0]).toEqual({ label: 'Número decimal', value: '2,5' });
+    expect(representations({ v: 120, d: 1 }, C.displayOptions({ mark: ',' }))[3]).toEqual({ label: 'Metros', value: '3,048 m' });
+    expect(() => representations({ v: NaN, d: 1 }, C.FILE_OPTIONS)).toThrow('Resultado inválido.');
   });
 });
 
@@ -73,7 +72,7 @@ describe('calculation records', () => {
   let toast: ReturnType<typeof vi.fn<(text: string) => void>>;
   let historyChanged: ReturnType<typeof vi.fn<() => void>>;
   const api = (): CalculatorUIApi => ({
-    esc: String, toast, historyChanged, getOptions: () => ({ res: 16, unit: 'ftin' }), getMemory: () => null,
+    esc: String, toast, historyChanged, getOptions: () => ({ ...C.FILE_OPTIONS, unit: 'ftin' }), getMemory: () => null,
     getSnapshot: () => ({ input: '', start: 0, end: 0, calc: freshCalculation(), memory: null }),
     undoState: () => ({ undo: 0, redo: 0 }), undo: () => {}, restoreDraft: () => {}, retainCaret: () => {},
     currentValue: () => ({ v: 0, d: 0 }), copyText: () => {}, translate: String,

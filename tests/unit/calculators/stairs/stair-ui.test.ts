@@ -1,15 +1,19 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import * as C from '../../../../src/core/measure';
+import * as D from '../../../../src/core/drawing';
 import { esc } from '../../../../src/core/markup';
 import { stairsWithLandings, type LandingStairsInput } from '../../../../src/calculators/stairs/stair';
 import * as StairUI from '../../../../src/calculators/stairs/stair-ui';
 import { table } from '../../../../src/calculators/forms/results';
 import { tile } from '../../../../src/ui/results';
 
+let shown: C.DisplayOptions = C.FILE_OPTIONS;
 const tools = {
   esc,
-  fmt: (v: number, d = 1, unit?: string) => C.format({ v, d }, { res: 16, unit: unit ?? 'ftin' }),
+  fmt: (v: number, d = 1, unit?: string) => C.format({ v, d }, { ...shown, unit: unit ?? 'ftin' }),
+  number: (v: number, digits = 4) => C.displayNumber(v, shown, digits),
+  figure: () => D.figureText(shown),
   hero: (label: string, value: string, sub = '') => `<div class="hero">${esc(label)} ${esc(value)} ${esc(sub)}</div>`,
   tile,
   table,
@@ -22,7 +26,9 @@ function show(input: LandingStairsInput) {
 
 const U = { rise: 112, target: 7.4375, layout: 'U', firstFlight: 'shorter' } as const;
 
-beforeEach(() => C.setDisplayOptions({ mode: 'fraction', res: 16 }));
+beforeEach(() => {
+  shown = C.FILE_OPTIONS;
+});
 
 describe('StairUI.render', () => {
   it('says when the desired riser closes the height exactly', () => {
@@ -31,8 +37,10 @@ describe('StairUI.render', () => {
   });
 
   it('shows the target check in decimal display', () => {
-    C.setDisplayOptions({ mode: 'decimal', res: 16 });
+    shown = C.displayOptions({ mode: 'decimal' });
     expect(show(U).textContent).toContain('Faltariam 0.4375″ (0.4375 in) para a altura total.');
+    shown = C.displayOptions({ mode: 'decimal', mark: ',' });
+    expect(show(U).textContent).toContain('Faltariam 0,4375″ (0,4375 in) para a altura total.');
   });
 
   it('tells where the landing falls only for two flights', () => {

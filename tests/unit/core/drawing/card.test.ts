@@ -2,6 +2,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as D from '../../../../src/core/drawing';
 import * as DC from '../../../../src/core/drawing/card';
+import { FIGURE_TEXT as TEXT } from '../../../support/drawing-samples';
 
 // A stand-in for the shell's dialog: one dialog at a time inside the dialog root.
 const modal = vi.fn((title: string, body: string) => {
@@ -51,7 +52,7 @@ describe('zoom dialog and saving', () => {
   };
 
   it('opens the first drawing of the card in a wide dialog with zoom 70 to 250 from 100', () => {
-    show(D.triangle({ run: 144, rise: 72 }) + D.circle({ diameter: 24 }));
+    show(D.triangle({ run: 144, rise: 72 }, TEXT) + D.circle({ diameter: 24 }, TEXT));
     expect(modal).toHaveBeenCalledTimes(1);
     expect(modal.mock.calls[0][0]).toBe('Ilustração com medidas');
     const control = document.querySelector<HTMLInputElement>('[data-diagram-zoom]')!;
@@ -71,13 +72,13 @@ describe('zoom dialog and saving', () => {
     [70, '448px'],
     [100, '640px'],
   ])('zoom %s shows the drawing %s wide', (value, width) => {
-    show(D.triangle({ run: 144, rise: 72 }));
+    show(D.triangle({ run: 144, rise: 72 }, TEXT));
     zoomTo(value);
     expect(zoomed().style.width).toBe(width);
   });
 
   it('saves the unzoomed drawing as a standalone SVG file', () => {
-    show(D.triangle({ run: 144, rise: 72 }, undefined, hostile));
+    show(D.triangle({ run: 144, rise: 72 }, TEXT, hostile));
     zoomTo(250);
     click('[data-diagram-save]');
     expect(saveText).toHaveBeenCalledTimes(1);
@@ -92,12 +93,12 @@ describe('zoom dialog and saving', () => {
   });
 
   it('keeps the remembered drawing after the dialog closes, until the next opening', () => {
-    show(D.circle({ diameter: 24 }));
+    show(D.circle({ diameter: 24 }, TEXT));
     document.getElementById('modal-root')!.innerHTML = '';
     document.getElementById('app')!.insertAdjacentHTML('beforeend', '<button data-diagram-save>Salvar SVG</button>');
     click('[data-diagram-save]');
     expect(saveText.mock.calls[0][1]).toContain('CÍRCULO');
-    show(D.triangle({ run: 144, rise: 72 }));
+    show(D.triangle({ run: 144, rise: 72 }, TEXT));
     click('.technical-zoom-tools [data-diagram-save]');
     expect(saveText.mock.calls[1][1]).toContain('ROOF');
   });

@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import * as C from '../../../../src/core/measure';
 import * as D from '../../../../src/core/drawing';
-import { SAMPLES } from '../../../support/drawing-samples';
+import { FIGURE_TEXT, SAMPLES } from '../../../support/drawing-samples';
 
-afterEach(() => {
-  C.setDisplayOptions({ mode: 'fraction', res: 16 });
-});
+const feetInches = FIGURE_TEXT.length;
 
 const count = (text: string, pattern: RegExp) => (text.match(pattern) ?? []).length;
 const texts = (text: string) => [...text.matchAll(/<text [^>]*>([^<]*)<\/text>/g)].map((m) => m[1]);
@@ -43,15 +41,22 @@ describe('figure kinds', () => {
   });
 
   it('writes angles and pitches in the decimal mode when it is on', () => {
-    C.setDisplayOptions({ mode: 'decimal', res: 16 });
-    const shown = texts(SAMPLES.triangle());
+    const shown = texts(SAMPLES.triangle(D.figureText(C.displayOptions({ mode: 'decimal' }))));
     expect(shown).toContain('26.565°');
     expect(shown).toContain('PITCH = 6/12');
     expect(shown).toContain('DIAGONAL = 13′ 4.9969″');
   });
 
+  it('writes its labels with the decimal mark it is given and its coordinates with points', () => {
+    const drawing = SAMPLES.taper(D.figureText(C.displayOptions({ mode: 'decimal', mark: ',' })));
+    expect(texts(drawing)).toEqual(expect.arrayContaining(['CORTE = 1,1935°', 'INÍCIO = 0′ 5,5″', 'POR PÉ = 0,25″/ft']));
+    const numbers = [...drawing.matchAll(/ (?:x|y|x1|y1|x2|y2|font-size|stroke-width)="([^"]*)"/g)].map((m) => m[1]);
+    expect(numbers.length).toBeGreaterThan(20);
+    expect(numbers.filter((n) => !/^-?\d+(\.\d+)?$/.test(n))).toEqual([]);
+  });
+
   it('uses the formatter it is given', () => {
-    const shown = texts(D.triangle({ run: 144, rise: 72 }, (v) => `${v} in`, 'TELHADO'));
+    const shown = texts(D.triangle({ run: 144, rise: 72 }, D.figureText(C.FILE_OPTIONS, (v) => `${v} in`), 'TELHADO'));
     expect(shown).toEqual(expect.arrayContaining(['TELHADO', 'RUN = 144 in', 'RISE = 72 in', `DIAGONAL = ${Math.hypot(144, 72)} in`]));
   });
 
@@ -65,11 +70,11 @@ describe('figure kinds', () => {
   });
 
   it('draws a deep arc with a vertical rise dimension and its centre', () => {
-    const drawing = D.arc({ radius: 60, angle: 240 });
+    const drawing = D.arc({ radius: 60, angle: 240 }, FIGURE_TEXT);
     expect(drawing).toContain('rotate(-90');
     expect(drawing).not.toContain('x2="480"');
     expect(texts(drawing)).toContain('C');
-    expect(texts(drawing)).toContain(`RUN · corda inteira = ${D.feetInches(120 * Math.sin(Math.PI / 3))}`);
+    expect(texts(drawing)).toContain(`RUN · corda inteira = ${feetInches(120 * Math.sin(Math.PI / 3))}`);
   });
 
   it('joins a closed chord-and-rise circle with its arc and, in concentric mode, its reference circles', () => {
@@ -79,8 +84,8 @@ describe('figure kinds', () => {
     expect(titles).toEqual(['CÍRCULO · medidas na linha central', 'ARCO · run entre pontas / rise no meio', 'CONCÊNTRICOS · referência dos raios']);
     // The arc's length comes from the angle through the rise, not from the wall's length.
     const theta = 2 * Math.acos(1 - 12 / 102);
-    expect(texts(drawing)).toContain(`ARCO = ${D.feetInches(102 * theta)}`);
-    const plain = D.curve({ type: 'circular', closed: true, radius: 102 });
+    expect(texts(drawing)).toContain(`ARCO = ${feetInches(102 * theta)}`);
+    const plain = D.curve({ type: 'circular', closed: true, radius: 102 }, FIGURE_TEXT);
     expect(count(plain, /<svg /g)).toBe(1);
   });
 
@@ -88,16 +93,16 @@ describe('figure kinds', () => {
     const studs = (n: number) => Array.from({ length: n }, (_, i) => ({ index: i, position: i * 2, height: 100 - i }));
 
     it('draws every fourth of 100 gable studs', () => {
-      const side = D.gable({ run: 200, height: 100, spacing: 2, drop: 1, rows: studs(100) }, undefined, false);
+      const side = D.gable({ run: 200, height: 100, spacing: 2, drop: 1, rows: studs(100) }, FIGURE_TEXT, false);
       expect(count(side, /stroke="#17212d" stroke-width="1" /g)).toBe(25);
-      const both = D.gable({ run: 200, height: 100, spacing: 2, drop: 1, rows: studs(100) });
+      const both = D.gable({ run: 200, height: 100, spacing: 2, drop: 1, rows: studs(100) }, FIGURE_TEXT);
       // Index 0 stands once at the centre, the others on both halves.
       expect(count(both, /stroke="#17212d" stroke-width="1" /g)).toBe(1 + 24 * 2);
     });
 
     it('draws every third of 41 jacks to scale and labels only the first', () => {
       const rows = Array.from({ length: 41 }, (_, i) => ({ index: i + 1, position: 16 * (i + 1), length: 300 - i }));
-      const drawing = D.jacks({ sideRun: 240, eave: 672, decrement: 7, rows });
+      const drawing = D.jacks({ sideRun: 240, eave: 672, decrement: 7, rows }, FIGURE_TEXT);
       const jacksDrawn = [...drawing.matchAll(/<line x1="([\d.]+)" y1="345" x2="[\d.]+" y2="([\d.]+)" stroke="#096c9b" stroke-width="1" /g)];
       expect(jacksDrawn).toHaveLength(14);
       const scale = Math.min(420 / 672, 235 / 240);
@@ -105,17 +110,17 @@ describe('figure kinds', () => {
       const x = 100 + 672 * scale - 304 * scale;
       expect(Number(jacksDrawn[6][1])).toBeCloseTo(x, 3);
       expect(Number(jacksDrawn[6][2])).toBeCloseTo(345 - 240 * (1 - 304 / 672) * scale, 3);
-      expect(texts(drawing).filter((t) => /^J\d/.test(t))).toEqual([`J1 = ${D.feetInches(300)}`]);
+      expect(texts(drawing).filter((t) => /^J\d/.test(t))).toEqual([`J1 = ${feetInches(300)}`]);
     });
 
     it('draws 35 of 100 curve stations', () => {
       const points = Array.from({ length: 100 }, (_, i) => ({ x: i, y: Math.sin(i / 10) * 10 }));
-      const drawing = D.curve({ type: 'custom', samples: points, stations: points, length: 120, spacing: 16 });
+      const drawing = D.curve({ type: 'custom', samples: points, stations: points, length: 120, spacing: 16 }, FIGURE_TEXT);
       expect(count(drawing, /<circle [^>]*r="2" fill="#096c9b"/g)).toBe(34);
     });
 
     it('draws at most 200 risers and still counts them all', () => {
-      const drawing = D.stairs({ count: 250, riser: 7, tread: 10, totalRun: 2490, rise: 1750, angle: 35 });
+      const drawing = D.stairs({ count: 250, riser: 7, tread: 10, totalRun: 2490, rise: 1750, angle: 35 }, FIGURE_TEXT);
       expect(count(drawing, /stroke="#b95700" stroke-width="2" /g)).toBe(200 + 199);
       expect(texts(drawing)).toContain('35° · 250 subidas');
     });
@@ -131,7 +136,7 @@ describe('figure kinds', () => {
       { x: 0, y: 0, length: 96 * (40 / 440), width: 24, label: 'estreita' },
       { x: 20, y: 0, length: 40, width: 48 * (20 / 250), label: 'baixa' },
       { x: 0, y: 24, length: 40, width: 20 },
-    ], 'FOLHA');
+    ], 'FOLHA', FIGURE_TEXT);
     const shown = texts(drawing);
     expect(shown).not.toContain('estreita');
     expect(shown).not.toContain('baixa');
@@ -140,7 +145,7 @@ describe('figure kinds', () => {
 
   it('stays well formed with hostile texts', () => {
     const hostile = `<b>&"'`;
-    const drawing = D.rectangle(96, 48, [{ x: 0, y: 0, length: 96, width: 48, label: hostile }], hostile, () => hostile);
+    const drawing = D.rectangle(96, 48, [{ x: 0, y: 0, length: 96, width: 48, label: hostile }], hostile, D.figureText(C.FILE_OPTIONS, () => hostile));
     expect(drawing).not.toContain(hostile);
     expect(drawing).toContain('&lt;b&gt;&amp;&quot;&#39;');
   });

@@ -1,10 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import * as C from '../../../../src/core/measure';
+import { describe, expect, it } from 'vitest';
 import { arrow, dimension, label, num, svg, thin } from '../../../../src/core/drawing/frame';
-
-afterEach(() => {
-  C.setDisplayOptions({ mode: 'fraction', res: 16 });
-});
 
 describe('frame', () => {
   it('wraps a body in the namespaced 640 x 460 frame with title and note', () => {

@@ -1,7 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import * as C from '../../../../src/core/measure';
+import { DECIMAL_MARKS } from '../../../../src/core/i18n/record';
 
-afterEach(() => C.setDisplayOptions({}));
+/** The options a test leaves out: fractions at 1/16 with a decimal point. */
+const given = (options: { unit?: string; mode?: string; res?: number } = {}) => ({ ...C.FILE_OPTIONS, ...options });
 
 describe('format', () => {
   it.each([
@@ -29,18 +31,18 @@ describe('format', () => {
     [254, 1, { unit: 'mm', mode: 'decimal' }, '6451.6 mm'],
     [126.75, 1, { unit: 'parsecs' }, '10′ 6 3/4″'],
   ])('%d d%i %o', (v, d, options, text) => {
-    expect(C.format({ v, d }, options)).toBe(text);
+    expect(C.format({ v, d }, given(options))).toBe(text);
   });
 
-  it('follows the display options unless told otherwise', () => {
-    C.setDisplayOptions({ mode: 'decimal', res: 4 });
-    expect(C.format({ v: 126.8, d: 1 })).toBe('10′ 6.8″');
-    expect(C.format({ v: 126.8, d: 1 }, { mode: 'fraction' })).toBe('10′ 6 3/4″');
-    expect(C.inchText(0.3)).toBe('0.3″');
-    expect(C.displayNumber(6.75)).toBe('6.75');
-    C.setDisplayOptions({ mode: 'fraction', res: 8 });
-    expect(C.inchText(0.3)).toBe('0 1/4″');
-    expect(C.displayNumber(6.7)).toBe('6.7');
+  it('follows the display options it is given', () => {
+    const decimal = C.displayOptions({ mode: 'decimal', res: 4 });
+    expect(C.format({ v: 126.8, d: 1 }, decimal)).toBe('10′ 6.8″');
+    expect(C.format({ v: 126.8, d: 1 }, { ...decimal, mode: 'fraction' })).toBe('10′ 6 3/4″');
+    expect(C.inchText(0.3, decimal)).toBe('0.3″');
+    expect(C.displayNumber(6.75, decimal)).toBe('6.75');
+    const eighths = C.displayOptions({ mode: 'fraction', res: 8 });
+    expect(C.inchText(0.3, eighths)).toBe('0 1/4″');
+    expect(C.displayNumber(6.7, eighths)).toBe('6.7');
   });
 
   // Fractions are for feet-and-inch lengths; everything else reads as a decimal in
@@ -55,8 +57,7 @@ describe('format', () => {
     ['feet and inches still', { v: 134.1875, d: 1 }, {}, '11′ 2 3/16″'],
     ['inches still', { v: 7.4667, d: 1 }, { unit: 'in' }, '7 7/16″'],
   ])('in fraction mode shows %s as it should', (_, q, options, text) => {
-    C.setDisplayOptions({ mode: 'fraction', res: 16 });
-    expect(C.format(q, options)).toBe(text);
+    expect(C.format(q, given(options))).toBe(text);
   });
 
   it.each([
@@ -65,12 +66,50 @@ describe('format', () => {
     [66.666667, 3, '66.667'],
     [-0.00001, 4, '0'],
   ])('displayNumber(%d, %i) is %s in fraction mode', (n, digits, text) => {
-    C.setDisplayOptions({ mode: 'fraction', res: 16 });
-    expect(C.displayNumber(n, digits)).toBe(text);
+    expect(C.displayNumber(n, given(), digits)).toBe(text);
   });
 
   it('refuses a value it cannot show', () => {
-    expect(() => C.format({ v: Number.NaN, d: 1 }, { mode: 'decimal' })).toThrow(new Error('Valor inválido.'));
+    expect(() => C.format({ v: Number.NaN, d: 1 }, given({ mode: 'decimal' }))).toThrow(new Error('Valor inválido.'));
+  });
+});
+
+describe('the decimal mark of each language', () => {
+  // Portuguese and Spanish readers take 46.024 for forty-six thousand: the screen writes 46,024.
+  const cases: [string, (o: C.DisplayOptions) => string, string, string][] = [
+    ['a metric length', (o) => C.format({ v: 174.413, d: 1 }, { ...o, unit: 'm' }), '4,4301 m', '4.4301 m'],
+    ['feet and inches in decimals', (o) => C.format({ v: 126.8, d: 1 }, { ...o, mode: 'decimal' }), '10′ 6,8″', '10′ 6.8″'],
+    ['inches in decimals', (o) => C.inchText(7.4667, { ...o, mode: 'decimal' }), '7,4667″', '7.4667″'],
+    ['the number before an inch word', (o) => C.inchNumber(91.5, { ...o, mode: 'decimal' }, 3), '91,5', '91.5'],
+    ['an angle', (o) => `${C.displayNumber(25.016893, o, 3)}°`, '25,017°', '25.017°'],
+    ['an area', (o) => C.format({ v: 626.337 * 144, d: 2 }, o), '626,337 ft²', '626.337 ft²'],
+    ['a volume', (o) => C.format({ v: 1.235 * 46656, d: 3 }, { ...o, unit: 'yd' }), '1,235 yd³', '1.235 yd³'],
+    ['a plain result', (o) => C.format({ v: 1 / 3, d: 0 }, o), '0,333333', '0.333333'],
+    ['a negative number', (o) => C.displayNumber(-2.5, o), '-2,5', '-2.5'],
+    ['a whole number', (o) => C.displayNumber(1234567, o), '1234567', '1234567'],
+    ['a fraction keeps its form', (o) => C.format({ v: 126.75, d: 1 }, o), '10′ 6 3/4″', '10′ 6 3/4″'],
+    ['inches as a fraction', (o) => C.inchText(91.5, o), '91 1/2″', '91 1/2″'],
+  ];
+  it.each(cases)('%s', (_, shown, comma, point) => {
+    const text = (language: 'pt' | 'en' | 'es') => shown(C.displayOptions({ mark: DECIMAL_MARKS[language] }));
+    expect([text('pt'), text('es'), text('en')]).toEqual([comma, comma, point]);
+  });
+
+  it('keeps the stored form and the file options on a point', () => {
+    const pt = C.displayOptions({ mode: 'decimal', mark: ',' });
+    expect(C.fileOptions(pt)).toEqual({ mode: 'decimal', res: 16, mark: '.' });
+    expect(C.format({ v: 174.413, d: 1 }, { ...C.fileOptions(pt), unit: 'm' })).toBe('4.4301 m');
+    expect(C.dec(4.4301, 4)).toBe('4.4301');
+    expect(C.serialize({ v: 174.413, d: 1 })).toBe('174.413 in');
+  });
+
+  it.each([
+    ['4,4301 m', 'm', 4.4301 / 0.0254],
+    ['10′ 6,8″', 'ft', 126.8],
+    ['91,5 in', 'in', 91.5],
+    ['626,337 ft²', 'ft', 626.337 * 144],
+  ])('a text written with a comma reads back: %s', (text, unit, value) => {
+    expect(C.parseMeasure(text, unit).v).toBeCloseTo(value, 9);
   });
 });
 
@@ -116,8 +155,7 @@ describe('serialize', () => {
     [0.1 + 0.2, 0, '0.3'],
   ])('%d d%i', (v, d, text) => expect(C.serialize({ v, d })).toBe(text));
 
-  it('never follows the display options', () => {
-    C.setDisplayOptions({ mode: 'fraction', res: 2 });
+  it('takes no display options', () => {
     expect(C.serialize({ v: 126.7, d: 1 })).toBe('126.7 in');
   });
 
@@ -143,18 +181,20 @@ describe('inchFieldText', () => {
 
 describe('display options', () => {
   it.each([
-    [{ mode: 'hex', res: 10 }, { mode: 'fraction', res: 16 }],
-    [{ mode: 'decimal', res: '32' }, { mode: 'decimal', res: 32 }],
-    [{ mode: 'decimal' }, { mode: 'decimal', res: 16 }],
-    [{}, { mode: 'fraction', res: 16 }],
-  ])('%o', (given, kept) => {
-    expect(C.setDisplayOptions(given)).toEqual(kept);
-    expect(C.getDisplayOptions()).toEqual(kept);
+    [{ mode: 'hex', res: 10 }, { mode: 'fraction', res: 16, mark: '.' }],
+    [{ mode: 'decimal', res: '32' }, { mode: 'decimal', res: 32, mark: '.' }],
+    [{ mode: 'decimal' }, { mode: 'decimal', res: 16, mark: '.' }],
+    [{ mark: ',' }, { mode: 'fraction', res: 16, mark: ',' }],
+    [{ mark: ';' }, { mode: 'fraction', res: 16, mark: '.' }],
+    [{}, { mode: 'fraction', res: 16, mark: '.' }],
+  ])('%o', (raw, kept) => {
+    expect(C.displayOptions(raw)).toEqual(kept);
   });
 
-  it('hands out copies', () => {
-    C.getDisplayOptions().res = 2;
-    C.setDisplayOptions({ mode: 'decimal', res: 8 }).mode = 'fraction';
-    expect(C.getDisplayOptions()).toEqual({ mode: 'decimal', res: 8 });
+  it('gives a new value each time', () => {
+    const options = C.displayOptions({ mode: 'decimal', res: 8 });
+    options.mode = 'fraction';
+    expect(C.displayOptions({ mode: 'decimal', res: 8 })).toEqual({ mode: 'decimal', res: 8, mark: '.' });
+    expect(() => Object.assign(C.FILE_OPTIONS, { mark: ',' })).toThrow();
   });
 });

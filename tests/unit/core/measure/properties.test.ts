@@ -34,7 +34,7 @@ describe('display form', () => {
         fc.constantFrom('fraction', 'decimal'),
         fc.constantFrom(2, 4, 8, 16, 32, 64),
         (q, unit, mode, res) => {
-          const text = C.format(q, { unit, mode, res });
+          const text = C.format(q, { unit, mode, res, mark: '.' });
           expect(typeof text).toBe('string');
           expect(text).not.toMatch(/NaN|Infinity|e[+-]|^-0[^.′ ]|′ -/);
         },

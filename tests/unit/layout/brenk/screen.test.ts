@@ -6,6 +6,7 @@ import { createBrenk, resultCSV, type BrenkApi } from '../../../../src/layout/br
 import { calculate } from '../../../../src/layout/brenk/screen/results';
 import { dailyKey, type Values } from '../../../../src/layout/brenk/screen/state';
 import type { CutPiece, UnitOptions } from '../../../../src/shell/types';
+import * as C from '../../../../src/core/measure';
 
 const KEY = 'quorvel-brenk-v1';
 
@@ -31,7 +32,7 @@ function memory(entries: Record<string, string> = {}) {
 }
 
 function mount(store = memory(), intake: { added: boolean | undefined } = { added: true }) {
-  const options: UnitOptions = { res: 16, unit: 'ftin' };
+  const options: UnitOptions = { ...C.FILE_OPTIONS, unit: 'ftin' };
   const api = {
     toast: vi.fn(), recordCalculation: vi.fn(), openCalculations: vi.fn(), show: vi.fn(), getOptions: () => options,
     copyText: vi.fn(), saveCalculation: vi.fn(), addMaterials: vi.fn(() => intake.added), receiveCuts: vi.fn<(cuts: CutPiece[], section?: string) => void>(), printReport: vi.fn(),
@@ -57,7 +58,7 @@ function type(name: string, value: string, commit = true) {
   if (commit) control.dispatchEvent(new Event('change', { bubbles: true }));
 }
 
-const context = { options: { res: 16, unit: 'ftin' as const }, photo: null, isDone: () => false, dailyKey };
+const context = { options: { ...C.FILE_OPTIONS, unit: 'ftin' as const }, photo: null, isDone: () => false, dailyKey };
 const HARDWARE: Values = { code: 'LUS210', memberWidth: '1 1/2 in', memberDepth: '9 1/4 in', environment: 'dry', treated: false };
 
 describe('hardware', () => {
@@ -114,6 +115,30 @@ describe('the actions of a kept result', () => {
       { name: 'Piso · OSB 4x8', unit: 'chapas', quantity: 4 },
     ]);
     expect(api.toast.mock.calls.map(([text]) => text)).toEqual(toasts);
+  });
+
+  it('shows and copies a metric result with the screen\'s decimal comma and saves its CSV with points', () => {
+    const saveText = vi.fn();
+    window.QuorvelNative = { saveText };
+    try {
+      const { api, view, options } = mount();
+      Object.assign(options, C.displayOptions({ mark: ',' }), { unit: 'm' });
+      view.open('hardware');
+      for (const [name, value] of Object.entries({ ...HARDWARE, seatWidth: '1 1/4 in', seatDepth: '9 in' })) {
+        if (typeof value === 'string') type(name, value);
+      }
+      submit();
+      expect(tiles()).toContain('Folga na largura-0,0064 m');
+      act('copy');
+      expect(api.copyText.mock.calls[0][0]).toContain('Folga na largura: -0,0064 m');
+      act('csv');
+      const [name, csv] = saveText.mock.calls[0];
+      expect(name).toBe('Quorvel-hardware.csv');
+      expect(csv).toContain(`"Folga na largura","'-0.0064 m"`);
+      expect(csv).not.toMatch(/\d,\d/);
+    } finally {
+      delete window.QuorvelNative;
+    }
   });
 
   it('never records the daily list, saves it under its own tool and copies the result text', () => {

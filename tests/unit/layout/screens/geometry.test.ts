@@ -191,8 +191,7 @@ describe('setValues and refresh', () => {
 
   it('follows the unit and precision: the gable in feet and inches, the curve in metres', () => {
     const { shell, view } = mount('{"gable":{"height":"95 31/32 in"}}');
-    shell.options = { res: 32, unit: 'm' };
-    C.setDisplayOptions({ res: 32 });
+    shell.options = { ...C.FILE_OPTIONS, res: 32, unit: 'm' };
     view.refresh();
     expect(tileValue('gable', 'Maior stud')).toBe('7′ 11 31/32″');
     expect(sub('gable')).toBe('23 studs · 11 menores por lado · precisão 1/16″');

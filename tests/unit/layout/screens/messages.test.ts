@@ -84,9 +84,8 @@ describe('the layout tools in English and Spanish', () => {
     ['fraction', { res: 16, unit: 'ftin' }],
     ['decimal', { res: 16, unit: 'm' }],
   ] as const)('leave no Portuguese behind in the %s format', (mode, options) => {
-    C.setDisplayOptions({ mode });
     const { shell, geometry, taper } = mount();
-    shell.options = { ...options };
+    shell.options = { ...C.displayOptions({ mode }), ...options };
     const seen = new Set<string>();
     const look = () => {
       settleChoices();

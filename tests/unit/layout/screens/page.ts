@@ -19,7 +19,7 @@ export function fakeShell(): FakeShell {
     toast: vi.fn(),
     copyText: vi.fn(),
     addHistory: vi.fn(() => true),
-    options: { res: 16, unit: 'ftin' },
+    options: { ...C.FILE_OPTIONS, unit: 'ftin' },
     getOptions: () => shell.options,
   };
   return shell;
@@ -39,7 +39,6 @@ afterEach(() => {
   for (const [type, listener] of listeners.splice(0)) document.removeEventListener(type, listener);
   document.body.innerHTML = '';
   localStorage.clear();
-  C.setDisplayOptions();
   vi.restoreAllMocks();
 });
 

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
+import * as C from '../../../../src/core/measure';
 import { createTaper } from '../../../../src/layout/screens/taper';
 import { TAPER_KEY } from '../../../../src/layout/screens/drafts';
 import { TAPER_DEFAULTS } from '../../../../src/layout/taper';
@@ -58,7 +59,7 @@ describe('the taper screen', () => {
 
   it('keeps heights in inches while lengths show in metres, and ends 4.7 m on a whole 0.1 m interval', () => {
     const { shell, view } = mount('{"length":"4.7 m","spacing":"0.1 m"}');
-    shell.options = { res: 16, unit: 'm' };
+    shell.options = { ...C.FILE_OPTIONS, unit: 'm' };
     view.refresh();
     const positions = column(0);
     expect(positions).toHaveLength(48);

@@ -5,7 +5,7 @@ import type { FormValues } from '../../../../src/projects/store';
 import * as T from '../../../../src/projects/tools';
 import type { UnitOptions } from '../../../../src/shell/types';
 
-const options: UnitOptions = { res: 16, unit: 'ftin' };
+const options: UnitOptions = { ...C.FILE_OPTIONS, unit: 'ftin' };
 const show = T.createDisplay(() => options);
 const run = (tool: T.ToolId, change: FormValues = {}) => T.computeTool(tool, { ...T.DEFAULTS[tool], ...change }, show);
 
@@ -20,7 +20,7 @@ const texts = (root: HTMLElement, selector: string) => [...root.querySelectorAll
 afterEach(() => {
   options.res = 16;
   options.unit = 'ftin';
-  C.setDisplayOptions({ mode: 'fraction', res: 16 });
+  Object.assign(options, C.FILE_OPTIONS);
 });
 
 describe('the tools on their defaults', () => {
@@ -173,8 +173,10 @@ describe('display', () => {
 
   it('shows money in US dollars and plain numbers in the display mode', () => {
     expect(show.money(1234.5)).toBe('$1,234.50');
-    C.setDisplayOptions({ mode: 'decimal', res: 16 });
+    options.mode = 'decimal';
     expect(show.displayNumber(86.11111111111111, 2)).toBe('86.11');
     expect(run('pour').lines[0]).toBe('Concreto: 2.592593 yd³');
+    options.mark = ',';
+    expect(run('pour').lines[0]).toBe('Concreto: 2,592593 yd³');
   });
 });

@@ -2,8 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import * as W from '../../../../src/core/jobsite';
 import * as T from '../../../../src/projects/tools';
+import * as C from '../../../../src/core/measure';
 
-const show = T.createDisplay(() => ({ res: 16, unit: 'ftin' }));
+const show = T.createDisplay(() => ({ ...C.FILE_OPTIONS, unit: 'ftin' }));
 
 function svg(markup: string): Element {
   const root = document.createElement('div');

@@ -5,8 +5,9 @@ import * as W from '../../../../src/core/jobsite';
 import type { FormValues } from '../../../../src/projects/store';
 import * as T from '../../../../src/projects/tools';
 import { untranslated } from '../../../support/translation';
+import * as C from '../../../../src/core/measure';
 
-const show = T.createDisplay(() => ({ res: 16, unit: 'ftin' }));
+const show = T.createDisplay(() => ({ ...C.FILE_OPTIONS, unit: 'ftin' }));
 
 const RESULTS: [T.ToolId, FormValues][] = [
   ['square', { measured: '23 ft 4 in' }],

@@ -21,10 +21,11 @@ function type(key: string, value: string) {
 }
 
 let api: ReturnType<typeof makeApi>;
+let shown: C.DisplayOptions = C.FILE_OPTIONS;
 const makeApi = (res = 16) => ({
   esc,
   toast: vi.fn(),
-  getOptions: () => ({ res }),
+  getOptions: () => ({ ...shown, res }),
   copyText: vi.fn(),
   recordJoint: vi.fn().mockReturnValue(true),
 });
@@ -42,7 +43,7 @@ function mount(res = 16) {
 const bound: [EventTarget, string, EventListenerOrEventListenerObject][] = [];
 beforeEach(() => {
   localStorage.clear();
-  C.setDisplayOptions({ mode: 'fraction', res: 16 });
+  shown = C.FILE_OPTIONS;
   for (const target of [document, window]) {
     const add = target.addEventListener.bind(target);
     vi.spyOn(target, 'addEventListener').mockImplementation((name: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | AddEventListenerOptions) => {
@@ -169,7 +170,7 @@ describe('the result of the worked example', () => {
   });
 
   it('shows a solved pitch cut, never rounded up, in decimal display', () => {
-    C.setDisplayOptions({ mode: 'decimal', res: 16 });
+    shown = C.displayOptions({ mode: 'decimal' });
     mount();
     submit();
     expect($('[data-joint-roof="Roof B"] .tile-value').textContent).toBe('5.439948/12');
@@ -180,12 +181,12 @@ describe('the result of the worked example', () => {
   it('redraws a shown result on a change of units, without recomputing', () => {
     mount();
     submit();
-    C.setDisplayOptions({ mode: 'decimal', res: 16 });
+    shown = C.displayOptions({ mode: 'decimal' });
     type('aRun', '70 1/2 in');
     window.dispatchEvent(new Event('quorvel-units'));
     expect(result().textContent).toBe('Medidas alteradas. Toque em Calcular para atualizar.');
     submit();
-    C.setDisplayOptions({ mode: 'fraction', res: 16 });
+    shown = C.FILE_OPTIONS;
     window.dispatchEvent(new Event('quorvel-units'));
     expect(heading()).toBe('Subir A: 0′ 0 3/4″');
   });

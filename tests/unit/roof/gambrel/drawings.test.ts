@@ -4,8 +4,11 @@ import * as I18N from '../../../../src/core/i18n';
 import * as GB from '../../../../src/roof/gambrel/solver';
 import * as GD from '../../../../src/roof/gambrel/drawings';
 
+/** The screen's display options the views are drawn at. */
+let shown: C.DisplayOptions = C.FILE_OPTIONS;
+const draw = (g: GB.GambrelResult, view: string, paper = false) => GD.drawing(g, view, paper, GD.gambrelText(shown));
 afterEach(() => {
-  C.setDisplayOptions({ mode: 'fraction', res: 16 });
+  shown = C.FILE_OPTIONS;
 });
 
 const VIEWS = ['front', 'side', 'section', 'mold', 'framing'] as const;
@@ -18,7 +21,7 @@ const allTexts = (svg: string) => [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g
 
 describe('the five views', () => {
   it.each(VIEWS)('%s draws on the 900 × 560 canvas with its title and footer', (view) => {
-    const svg = GD.drawing(defaults, view);
+    const svg = draw(defaults, view);
     expect(svg.startsWith('<svg xmlns="http://www.w3.org/2000/svg"')).toBe(true);
     expect(svg).toContain('viewBox="0 0 900 560"');
     expect(svg).toContain(`aria-label="${GD.TITLES[view]}"`);
@@ -33,47 +36,50 @@ describe('the five views', () => {
     ['screen', false, '#101318', '#ff921e'],
     ['paper', true, '#fff', '#b45100'],
   ])('%s palette', (_, paper, background, orange) => {
-    const svg = GD.drawing(defaults, 'mold', paper);
+    const svg = draw(defaults, 'mold', paper);
     expect(svg).toContain(`rx="12" fill="${background}"`);
     expect(svg).toContain(`fill="${orange}22" stroke="${orange}"`);
     expect(svg).toContain(`stroke="${background}" stroke-width="4"`);
   });
 
   it.each([['plan'], ['constructor'], ['']])('view id %j draws the framing view', (view) => {
-    expect(GD.drawing(defaults, view)).toContain(`<title>${GD.TITLES.framing}</title>`);
+    expect(draw(defaults, view)).toContain(`<title>${GD.TITLES.framing}</title>`);
   });
 
   it('front labels show feet and inches and pitches', () => {
-    expect(texts(GD.drawing(defaults, 'front'))).toEqual(expect.arrayContaining([
+    expect(texts(draw(defaults, 'front'))).toEqual(expect.arrayContaining([
       'W = 24′ 0″', 'H = 16′ 0″', 'A = 8′ 0″', 'CURVA · 15′ 1 7/8″', 'TOPO · 10/12', 'INÍCIO · 4/12',
       'Run da curva = 8′ 0″ · Rise até a transição = 12′ 8″',
     ]));
-    C.setDisplayOptions({ mode: 'decimal', res: 16 });
-    expect(texts(GD.drawing(defaults, 'front'))).toContain('CURVA · 15′ 1.8909″');
-    expect(texts(GD.drawing(GB.calculate({ topPitch: '10 1/2/12' }), 'front'))).toContain('TOPO · 10.5/12');
+    shown = C.displayOptions({ mode: 'decimal', res: 16 });
+    expect(texts(draw(defaults, 'front'))).toContain('CURVA · 15′ 1.8909″');
+    expect(texts(draw(GB.calculate({ topPitch: '10 1/2/12' }), 'front'))).toContain('TOPO · 10.5/12');
+    shown = C.displayOptions({ mode: 'decimal', mark: ',' });
+    expect(texts(draw(defaults, 'front'))).toContain('CURVA · 15′ 1,8909″');
+    expect(texts(draw(GB.calculate({ topPitch: '10 1/2/12' }), 'front'))).toContain('TOPO · 10,5/12');
   });
 
   it('side, framing and section texts', () => {
-    expect(texts(GD.drawing(defaults, 'side'))).toContain('25 frames · OC 1′ 4″ · último vão 1′ 4″');
-    expect(texts(GD.drawing(GB.calculate({ length: '383 in' }), 'side'))).toContain('25 frames · OC 1′ 4″ · último vão 1′ 3″');
-    expect(texts(GD.drawing(defaults, 'framing'))).toEqual(expect.arrayContaining([
+    expect(texts(draw(defaults, 'side'))).toContain('25 frames · OC 1′ 4″ · último vão 1′ 4″');
+    expect(texts(draw(GB.calculate({ length: '383 in' }), 'side'))).toContain('25 frames · OC 1′ 4″ · último vão 1′ 3″');
+    expect(texts(draw(defaults, 'framing'))).toEqual(expect.arrayContaining([
       '25 frames · 50 costelas · OC 1′ 4″', 'Comprimento 32′ 0″ · seções e ligações a detalhar',
     ]));
-    expect(texts(GD.drawing(defaults, 'section'))).toEqual(expect.arrayContaining([
+    expect(texts(draw(defaults, 'section'))).toEqual(expect.arrayContaining([
       'Run 8′ 0″ · Rise 12′ 8″ · profundidade 0′ 9 1/4″', 'Linha azul = eixo · laranja = contorno perpendicular',
     ]));
-    expect(texts(GD.drawing(defaults, 'mold'))).toContain('5 segmentos de folha por costela · origem X/Y na tabela');
+    expect(texts(draw(defaults, 'mold'))).toContain('5 segmentos de folha por costela · origem X/Y na tabela');
   });
 
   it('the template grid is bounded by its sheets, not by the band', () => {
-    const svg = GD.drawing(defaults, 'mold');
+    const svg = draw(defaults, 'mold');
     // Two sheet lengths by four sheet widths: 192 in square, so k = 335 ÷ 192.
     const k = 335 / 192;
     expect(count(svg, /stroke-dasharray="5 4"/g)).toBe(5);
     expect(svg).toContain(`<rect x="140" y="${C.dec(445 - 192 * k, 4)}" width="${C.dec(96 * k, 4)}" height="${C.dec(48 * k, 4)}"`);
     expect(allTexts(svg).filter((t) => /^F\d$/.test(t))).toEqual(['F1', 'F2', 'F3', 'F4', 'F5']);
     // The section view is scaled to the band alone.
-    expect(GD.drawing(defaults, 'section')).not.toContain('stroke-dasharray="5 4"');
+    expect(draw(defaults, 'section')).not.toContain('stroke-dasharray="5 4"');
   });
 });
 
@@ -88,8 +94,8 @@ describe('thinning long lists', () => {
   ])('%s: side view and framing view', (_, length, frames, sideLines, framingFrames) => {
     const g = GB.calculate({ length: `${length} in` });
     expect(g.frames).toBe(frames);
-    expect(count(GD.drawing(g, 'side'), muted)).toBe(sideLines);
-    expect(frameLines(GD.drawing(g, 'framing'))).toBe(framingFrames);
+    expect(count(draw(g, 'side'), muted)).toBe(sideLines);
+    expect(frameLines(draw(g, 'framing'))).toBe(framingFrames);
   });
 
   it.each([
@@ -98,7 +104,7 @@ describe('thinning long lists', () => {
   ])('%s: labelled stations in the section and mold views', (_, raw, labelled) => {
     const g = GB.calculate(raw);
     for (const view of ['section', 'mold']) {
-      const svg = GD.drawing(g, view);
+      const svg = draw(g, view);
       expect(allTexts(svg).filter((t) => /^\d+$/.test(t)).map(Number)).toEqual(labelled);
       expect(count(svg, /<circle [^>]*r="3"/g)).toBe(labelled.length);
     }
@@ -130,7 +136,7 @@ describe('translation of drawn texts', () => {
   it.each(['en', 'es'])('every text of every view and sheet has a %s translation', (language) => {
     I18N.clearMissing();
     const drawn = [
-      ...VIEWS.map((view) => GD.drawing(defaults, view)),
+      ...VIEWS.map((view) => draw(defaults, view)),
       ...defaults.sheets.map((_, i) => GD.sheetSVG(defaults, i)),
     ];
     for (const svg of drawn) {

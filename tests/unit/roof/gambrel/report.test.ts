@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import * as GB from '../../../../src/roof/gambrel/solver';
-import { materials, reportHTML, steps } from '../../../../src/roof/gambrel/report';
+import * as C from '../../../../src/core/measure';
+import { gambrelText, materials, reportHTML as reportWith, steps as stepsWith } from '../../../../src/roof/gambrel/report';
+
+const TEXT = gambrelText(C.FILE_OPTIONS);
+const reportHTML = (g: GB.GambrelResult) => reportWith(g, TEXT);
+const steps = (g: GB.GambrelResult) => stepsWith(g, TEXT);
 
 const HOSTILE = `<img src=x onerror="alert('x')"> & co`;
 
@@ -25,8 +30,8 @@ describe('gambrel report', () => {
   });
 
   it('lists nine materials, eight without an overhang', () => {
-    expect(materials(GB.calculate({}))).toHaveLength(9);
-    const rows = materials(GB.calculate({ overhang: '0' }));
+    expect(materials(GB.calculate({}), TEXT)).toHaveLength(9);
+    const rows = materials(GB.calculate({ overhang: '0' }), TEXT);
     expect(rows).toHaveLength(8);
     expect(rows.map((r) => r[0])).not.toContain('Extensões de overhang');
     expect(rows.at(-2)).toEqual(['Cobertura em folhas', '53', '96 × 48 in', 'Grade dos 2 lados + 10%']);

@@ -1,10 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import * as C from '../../../../src/core/measure';
+import { describe, expect, it } from 'vitest';
 import * as GB from '../../../../src/roof/gambrel/solver';
-
-afterEach(() => {
-  C.setDisplayOptions({ mode: 'fraction', res: 16 });
-});
 
 const failure = (raw: Record<string, unknown>) => {
   try {
@@ -233,11 +228,9 @@ describe('sheathing', () => {
 });
 
 describe('points CSV', () => {
-  it.each([
-    ['fraction', '"1","12","8.5","14.84831816","46.45389547","58.71657645"'],
-    ['decimal', '"1","12","8.5","14.84831816","46.45389547","58.71657645"'],
-  ])('%s mode', (mode, row) => {
-    C.setDisplayOptions({ mode, res: 16 });
+  // The file takes no display options: the same decimals with points in fractions, decimals and any language.
+  it('writes decimals with points whatever the screen shows', () => {
+    const row = '"1","12","8.5","14.84831816","46.45389547","58.71657645"';
     const text = GB.csv(GB.calculate({}));
     const lines = text.split('\n');
     expect(lines[0]).toBe('"Ponto","Run_in","Rise_in","Comprimento_curva_in","Tangente_graus","Raio_local_in"');

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import * as HB from '../../../../src/studio/builder';
 import * as SD from '../../../../src/studio/document';
 import { maxStage, modeGroups, piecesCSV, planLevel, planRows, sectionText, stageName, viewRows, type ViewState } from '../../../../src/studio/builder-screen/view-state';
+import * as C from '../../../../src/core/measure';
 
 const house = HB.createHouse({ pitch: 8, frontPitch: 10 });
 const rows = HB.buildScene(house);
@@ -84,7 +85,7 @@ describe('the rows a view shows', () => {
 
 describe('the piece list file', () => {
   const { base } = viewRows(rows, state({ tab: 'exploded', explode: 80 }));
-  const text = piecesCSV(base, { res: 16, unit: 'ftin' });
+  const text = piecesCSV(base, { ...C.FILE_OPTIONS, unit: 'ftin' });
 
   it('is quoted, CR LF separated, with a byte-order mark and no final line end', () => {
     expect(text.startsWith('\uFEFF"Camada","Peça","Largura real","Altura real","Comprimento no eixo","Quantidade"\r\n')).toBe(true);
@@ -102,18 +103,18 @@ describe('the piece list file', () => {
   });
 
   it('writes lengths in metres for metric users', () => {
-    const metric = readCSV(piecesCSV(base, { res: 16, unit: 'm' }).slice(1));
+    const metric = readCSV(piecesCSV(base, { ...C.FILE_OPTIONS, unit: 'm' }).slice(1));
     expect(metric.find((row) => row[1] === 'Joist')![2]).toBe('0.0381 m');
   });
 });
 
 describe('sectionText', () => {
   it('writes a board in inches, never as feet of a thickness', () => {
-    expect(sectionText(1.5, 9.25, { res: 16, unit: 'ftin' })).toBe('1 1/2″ × 9 1/4″');
-    expect(sectionText(3.5, 11.25, { res: 16, unit: 'ftin' })).toBe('3 1/2″ × 11 1/4″');
+    expect(sectionText(1.5, 9.25, { ...C.FILE_OPTIONS, unit: 'ftin' })).toBe('1 1/2″ × 9 1/4″');
+    expect(sectionText(3.5, 11.25, { ...C.FILE_OPTIONS, unit: 'ftin' })).toBe('3 1/2″ × 11 1/4″');
   });
 
   it('writes a metric section in whole millimetres', () => {
-    expect(sectionText(1.5, 9.25, { res: 16, unit: 'm' })).toBe('38 × 235 mm');
+    expect(sectionText(1.5, 9.25, { ...C.FILE_OPTIONS, unit: 'm' })).toBe('38 × 235 mm');
   });
 });

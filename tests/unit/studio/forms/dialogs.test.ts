@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import * as SD from '../../../../src/studio/document';
 import * as D from '../../../../src/studio/screen/forms/dialogs';
 import { settled } from './dom';
+import * as C from '../../../../src/core/measure';
 
 const levels: SD.StudioLevel[] = [
   { id: 'l0', name: 'Térreo', elevation: 0, height: 108 },
@@ -30,7 +31,7 @@ describe('stair dialog', () => {
     const f = mount(d.body);
     expect(field(f, 'stairRun').value).toBe('12.25');
     expect([field(f, 'stairX').value, field(f, 'stairY').value]).toEqual(['5', '3']);
-    expect(D.stairPreview(f, doc)).toEqual({ text: '15 espelhos de 7 3/16 in · 14 pisos de 10 1/2 in', ok: true });
+    expect(D.stairPreview(f, doc, C.FILE_OPTIONS)).toEqual({ text: '15 espelhos de 7 3/16 in · 14 pisos de 10 1/2 in', ok: true });
     const stair = D.readStair(f, doc);
     expect(stair).toMatchObject({ kind: 'stair', levelId: 'l0', toLevel: 'l1', x1: 60, y1: 36, x2: 60, y2: 183 });
   });
@@ -51,7 +52,7 @@ describe('stair dialog', () => {
     const doc = house();
     const f = mount(D.stairDialog(doc, 'l0', null).body);
     field(f, 'stairRun').value = '10';
-    const p = D.stairPreview(f, doc);
+    const p = D.stairPreview(f, doc, C.FILE_OPTIONS);
     expect(p.ok).toBe(true);
     expect(p.text.endsWith(' · Aumente o comprimento: piso menor que 10 in.')).toBe(true);
     expect(() => D.readStair(f, doc)).not.toThrow();

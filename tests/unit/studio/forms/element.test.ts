@@ -5,6 +5,7 @@ import * as E from '../../../../src/studio/screen/forms/element';
 import { convertUnit } from '../../../../src/studio/screen/forms/fields';
 import { ground } from '../fixtures';
 import { settled } from './dom';
+import * as C from '../../../../src/core/measure';
 
 const ft = (inches: number) => `${inches / 12} ft`;
 
@@ -15,7 +16,7 @@ function studio(objects: Record<string, unknown>[] = [], levels: SD.StudioLevel[
 function context(doc: SD.Studio, selected: string | null = null): E.FormContext {
   const walls = SD.allWalls(doc);
   return {
-    doc, activeLevel: doc.activeLevel, walls, areaUnit: 'ft2',
+    doc, activeLevel: doc.activeLevel, walls, areaUnit: 'ft2', options: C.FILE_OPTIONS,
     selected: doc.objects.find((o) => o.id === selected) ?? walls.find((w) => w.id === selected) ?? null,
   };
 }
@@ -51,7 +52,7 @@ describe('room measures', () => {
     expect(room.x2 - room.x1).toBeCloseTo(140.5, 9);
     expect(room.y2 - room.y1).toBeCloseTo(116.5, 9);
     expect(room.measureReference).toBe('outside');
-    E.updateMeasureForm(f, doc, [], 'ft2', (v) => `${v} in`);
+    E.updateMeasureForm(f, doc, [], 'ft2', (v) => `${v} in`, C.FILE_OPTIONS);
     const preview = f.querySelector('[data-studio-preview]')!;
     expect(preview.textContent).toBe('144 in × 120 in = 120 ft² · Livre interno: 137 in × 113 in = 107.507 ft²');
     expect(preview.classList.contains('invalid')).toBe(false);
@@ -61,7 +62,7 @@ describe('room measures', () => {
     const doc = studio();
     const f = open('room', doc);
     set(f, { measureMode: 'area', targetArea: '120', knownSide: 'width', roomWidth: '10' });
-    E.updateMeasureForm(f, doc, [], 'ft2', String);
+    E.updateMeasureForm(f, doc, [], 'ft2', String, C.FILE_OPTIONS);
     expect(input(f, 'roomLength').value).toBe('12');
     expect(input(f, 'roomLength').readOnly).toBe(true);
     expect(input(f, 'roomWidth').readOnly).toBe(false);
@@ -72,7 +73,7 @@ describe('room measures', () => {
     const doc = studio();
     const f = open('room', doc);
     set(f, { roomWidth: 'abc' });
-    E.updateMeasureForm(f, doc, [], 'ft2', String);
+    E.updateMeasureForm(f, doc, [], 'ft2', String, C.FILE_OPTIONS);
     const preview = f.querySelector('[data-studio-preview]')!;
     expect(preview.classList.contains('invalid')).toBe(true);
     expect(preview.textContent).not.toBe('');

@@ -11,9 +11,10 @@ import * as AX from '../../../../src/studio/edits';
 import * as E from '../../../../src/studio/screen/forms/element';
 import * as ST from '../../../../src/studio/tools';
 import { settled } from './dom';
+import * as C from '../../../../src/core/measure';
 
 function context(doc: SD.Studio): E.FormContext {
-  return { doc, activeLevel: doc.activeLevel, walls: SD.allWalls(doc), areaUnit: 'ft2', selected: null };
+  return { doc, activeLevel: doc.activeLevel, walls: SD.allWalls(doc), areaUnit: 'ft2', selected: null, options: C.FILE_OPTIONS };
 }
 
 /** Opens the element's form, lets `edit` change it, and saves it as the screen does. */
@@ -27,7 +28,7 @@ function save(doc: SD.Studio, id: string, edit: (f: HTMLFormElement) => void = (
   return ST.editObject(doc, o, { follow: (f.elements.namedItem('followPartitions') as HTMLInputElement | null)?.checked ?? false });
 }
 
-const report = (doc: SD.Studio) => SD.quantities(doc, SD.sceneMembers(doc, { framing: true })).rows;
+const report = (doc: SD.Studio) => SD.quantities(doc, SD.sceneMembers(doc, { framing: true }), C.FILE_OPTIONS).rows;
 const field = (f: HTMLFormElement, name: string) => f.elements.namedItem(name) as HTMLInputElement;
 
 const HOUSES: readonly [string, () => SD.Studio][] = [

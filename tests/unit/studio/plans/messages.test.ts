@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as I18N from '../../../../src/core/i18n';
+import * as C from '../../../../src/core/measure';
 import * as P from '../../../../src/studio/plans';
 import { EXAMPLE, opening, project, refusal, wall, type Raw } from './fixtures';
 
@@ -60,7 +61,7 @@ describe('plan reader texts in English and Spanish', () => {
   });
 
   it('translates every line, note, formula and source of the example takeoff', () => {
-    const result = P.takeoff(project(EXAMPLE.map((e) => ({ ...e, source: undefined }))));
+    const result = P.takeoff(project(EXAMPLE.map((e) => ({ ...e, source: undefined }))), C.FILE_OPTIONS);
     const texts = [
       ...result.rows.flatMap((r) => [r.name, r.spec, r.unit, r.status, ...r.formulas, ...r.sources]),
       ...result.notes,

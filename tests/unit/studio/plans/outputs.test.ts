@@ -14,8 +14,14 @@ const pdf = { id: 'doc', name: 'Casa.pdf', mime: 'application/pdf', pages: 3 };
 const page = (text: string, more: Raw = {}) => ({ text, width: 612, height: 792, readAt: 0, ...more });
 const PAGE_TEXT = 'Parede 2x6 16" o.c. · pitch 6/12 · 10 ft 6 in';
 
+/** The screen's display options the answers and the report are written at. */
+let shown: C.DisplayOptions = C.FILE_OPTIONS;
+const answerPlan = (question: unknown, raw: unknown) => P.answerPlan(question, raw, shown);
+const planReport = (raw: unknown) => P.planReport(raw, shown);
+const planCSV = (raw: unknown, tr?: (text: string) => string) => P.planCSV(raw, shown, tr);
+
 beforeEach(() => {
-  C.setDisplayOptions({ mode: 'decimal', res: 16 });
+  shown = C.displayOptions({ mode: 'decimal' });
 });
 
 describe('planTips', () => {
@@ -53,13 +59,13 @@ describe('answerPlan', () => {
     ['Esse vão aguenta?', 'tips', STRUCTURE],
     ['Qual o código?', 'tips', STRUCTURE],
   ])('%s answers on the %s tab', (question, tab, start) => {
-    const answer = P.answerPlan(question, read);
+    const answer = answerPlan(question, read);
     expect(answer.tab).toBe(tab);
     expect(answer.text.startsWith(start)).toBe(true);
   });
 
   it('lists only the hints the question asks for, pages in ascending order', () => {
-    const lines = (q: string) => P.answerPlan(q, read).text.split('\n');
+    const lines = (q: string) => answerPlan(q, read).text.split('\n');
     expect(lines('Qual é o pitch?')).toEqual([
       `Pitch 6/12 · p. 1 · ${PAGE_TEXT}`,
       'Pitch 8/12 · p. 3 · Roof 8/12 · 24 in o.c.',
@@ -73,31 +79,31 @@ describe('answerPlan', () => {
 
   it('keeps at most 12 hints and says so when none matches', () => {
     const many = Array.from({ length: 20 }, (_, i) => `${i + 3}/12`).join(' ');
-    const text = P.answerPlan('pitch', project([], { pages: { 1: page(many) } })).text;
+    const text = answerPlan('pitch', project([], { pages: { 1: page(many) } })).text;
     expect(text.split('\n').filter((l) => l.startsWith('Pitch '))).toHaveLength(12);
-    expect(P.answerPlan('pitch', project()).text).toBe(NO_HINTS);
+    expect(answerPlan('pitch', project()).text).toBe(NO_HINTS);
   });
 
   it('matches word terms only as words: 3dmax and docs fall to the later rules', () => {
-    expect(P.answerPlan('3dmax', project()).tab).toBe('tips');
-    expect(P.answerPlan('docs', project()).tab).toBe('tips');
-    expect(P.answerPlan('Quantas peças?', project()).text).toBe('Cadastre pelo menos um trecho na aba Elementos. A lista será calculada pelas medidas informadas.');
+    expect(answerPlan('3dmax', project()).tab).toBe('tips');
+    expect(answerPlan('docs', project()).tab).toBe('tips');
+    expect(answerPlan('Quantas peças?', project()).text).toBe('Cadastre pelo menos um trecho na aba Elementos. A lista será calculada pelas medidas informadas.');
   });
 
   it('falls back to the first five tips joined by a blank line', () => {
-    expect(P.answerPlan('Olá', project()).text).toBe([NO_DOCUMENT, START_WALL, MODEL_TIP, LAST_NOTE].join('\n\n'));
+    expect(answerPlan('Olá', project()).text).toBe([NO_DOCUMENT, START_WALL, MODEL_TIP, LAST_NOTE].join('\n\n'));
   });
 
   it('fails with the takeoff sentence when the project cannot be framed', () => {
-    expect(refusal(() => P.answerPlan('3d', project([wall({ length: 12 })]))))
+    expect(refusal(() => answerPlan('3d', project([wall({ length: 12 })]))))
       .toBe('O primeiro centro deve ficar depois da peça inicial e dentro do layout.');
   });
 });
 
 describe('planReport', () => {
   it('writes the nine parts, cuts in feet and inches at 1/16 and no cut for plates and sheets', () => {
-    C.setDisplayOptions({ mode: 'fraction', res: 4 });
-    const text = P.planReport(project([frontWall], { name: 'Casa Silva' }));
+    shown = C.displayOptions({ mode: 'fraction', res: 4 });
+    const text = planReport(project([frontWall], { name: 'Casa Silva' }));
     const parts = text.split('\n\n');
     expect(parts.slice(0, 5)).toEqual(['Casa Silva', 'QUORVEL · LEVANTAMENTO PRELIMINAR', 'Arquivo: medidas digitadas', 'Margem: 10%', '']);
     expect(parts[5]).toBe('Bottom plate · 2x6 | base 20 | com margem 22 ft linear | pendente\n'
@@ -111,13 +117,13 @@ describe('planReport', () => {
   });
 
   it('names the document when there is one', () => {
-    expect(P.planReport(project([], { document: pdf })).split('\n\n')[2]).toBe('Arquivo: Casa.pdf');
+    expect(planReport(project([], { document: pdf })).split('\n\n')[2]).toBe('Arquivo: Casa.pdf');
   });
 });
 
 describe('planCSV', () => {
   it('writes the mark, ten headers and one guarded row per line, CR LF between and none at the end', () => {
-    const csv = P.planCSV(project([{ ...frontWall, name: '=1+1', panel: 'OSB "7/16"' }], { waste: 12.5 }));
+    const csv = planCSV(project([{ ...frontWall, name: '=1+1', panel: 'OSB "7/16"' }], { waste: 12.5 }));
     expect(csv.startsWith('\uFEFF"Material","Seção / especificação","Corte (in, geométrico)","Quantidade base","Margem (%)","Quantidade com margem","Unidade","Status","Origem","Cálculo"\r\n')).toBe(true);
     expect(csv.endsWith('\r\n')).toBe(false);
     const rows = csv.slice(1).split('\r\n');
@@ -130,14 +136,27 @@ describe('planCSV', () => {
 
   it('gives its heads, units and states in the interface language, the names and sections as typed', async () => {
     const { translate } = await import('../../../../src/core/i18n');
-    const csv = P.planCSV(project([{ ...frontWall, name: 'Frente' }]), (text) => translate(text, 'en'));
+    const csv = planCSV(project([{ ...frontWall, name: 'Frente' }]), (text) => translate(text, 'en'));
     const rows = csv.slice(1).split('\r\n');
     expect(rows[0]).toBe('"Material","Section / specification","Cut (in, geometric)","Base quantity","Margin (%)","Quantity with margin","Unit","Status","Source","Calculation"');
     expect(rows[3].startsWith('"Stud","2x6","91.5","13","10","15","pieces","pending"')).toBe(true);
   });
 
   it('guards a cell that begins with a minus', () => {
-    const csv = P.planCSV(project([{ ...frontWall, panel: '-x' }]));
+    const csv = planCSV(project([{ ...frontWall, panel: '-x' }]));
     expect(csv).toContain('"\'-x"');
+  });
+
+  it('keeps decimal points while the screen writes commas: the table and the copy take the comma', () => {
+    shown = C.displayOptions({ mode: 'decimal', mark: ',' });
+    const raw = project([{ ...frontWall, name: 'Frente' }], { waste: 12.5 });
+    const rows = planCSV(raw).slice(1).split('\r\n');
+    expect(rows[3]).toBe('"Stud","2x6","91.5","13","12.5","15","peças","pendente",'
+      + '"EXEMPLO · não é uma planta de obra · p. 1 · Frente","Frente: 13 peças × 91.5 in"');
+    expect(rows[1].startsWith('"Bottom plate","2x6","","20","12.5","22.5","ft linear"')).toBe(true);
+    const screen = P.takeoff(raw, shown).rows;
+    expect(screen.find((row) => row.name === 'Stud')?.formulas).toEqual(['Frente: 13 peças × 91,5 in']);
+    expect(planReport(raw)).toContain('Margem: 12,5%');
+    expect(planReport(raw)).toContain('| base 20 | com margem 22,5 ft linear |');
   });
 });

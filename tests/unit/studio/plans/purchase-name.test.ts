@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import * as C from '../../../../src/core/measure';
 import { purchaseName, purchaseNameParts, PURCHASE_ROLES } from '../../../../src/studio/plans/purchase-name';
 import { exampleElements } from '../../../../src/plans/example';
 import { emptyPlan, takeoff, validateElement } from '../../../../src/studio/plans';
@@ -22,7 +23,7 @@ describe('a plan purchase line', () => {
     const plan = emptyPlan();
     const floor = { kind: 'floor', name: 'Deck', length: 144, width: 96, section: '2x8', spacing: 16, panel: 'OSB', extra: 2 };
     for (const element of [...exampleElements(), floor]) plan.elements.push(validateElement({ ...element, confirmed: true, extra: 2 }));
-    const names = new Set(takeoff(plan).rows.map((row) => row.name));
+    const names = new Set(takeoff(plan, C.FILE_OPTIONS).rows.map((row) => row.name));
     expect(names.size).toBeGreaterThan(3);
     expect([...names].filter((name) => !PURCHASE_ROLES.has(name))).toEqual([]);
   });

@@ -3,8 +3,9 @@ import * as M from '../../../../src/studio/structure-screen/model';
 import { drawPath, pathText } from '../../../../src/studio/structure-screen/path';
 import { structuralTemplate } from '../../../../src/studio/document';
 import type { Studio } from '../../../../src/studio/document';
+import * as C from '../../../../src/core/measure';
 
-const units = { res: 16, unit: 'ftin' as const };
+const units = { ...C.FILE_OPTIONS, unit: 'ftin' as const };
 const s = M.shown(units);
 const beam = (values: M.Form) => ({ ...M.BEAM_DEFAULTS, ...values });
 const noStudio = () => undefined;
