@@ -304,6 +304,7 @@ export const SCREENS: readonly ScreenRow[] = [
   defineScreen({
     id: 'plans',
     pages: [{ route: 'plans' }],
+    onUnits: 'refresh',
     api: (shell) => plansApi(shell, shellCallbacks(shell)),
     load: () => import('../plans/parts').then((m) => m.createPlansWithWork),
     members: plansMembers,

@@ -55,6 +55,8 @@ export interface ShellExtensions {
   showCalculatorValue?(): void;
   /** Updates the general calculator's preview while an edit is not yet evaluated. */
   calculatorEdited?(): void;
+  /** Marks the links to the route shown again, after screens redrew theirs. */
+  markRoute?(): void;
 }
 
 

@@ -112,6 +112,20 @@ function placePrecision(route: string): void {
   if (block && target && block.parentElement !== target) target.appendChild(block);
 }
 
+/** Marks the links to the route shown (its primary in the bottom bar), and only those. */
+export function markRoute(shell: ShellContext, route: RouteId): void {
+  const primary = primaryFor(route);
+  const nav = $('#bottom-nav');
+  // The body carries the route too, for styles and screens; it is no control.
+  for (const el of $$('[data-route]').filter((e) => e !== document.body)) {
+    const active = nav?.contains(el) ? el.dataset.route === primary : el.dataset.route === route;
+    el.classList.toggle('active', active);
+    if (active) el.setAttribute('aria-current', 'page');
+    else el.removeAttribute('aria-current');
+  }
+  shell.screens.navigation?.setActive(route);
+}
+
 export function show(shell: ShellContext, requested: string): void {
   shell.screens.navigation?.close();
   if (requested === 'more') {
@@ -138,16 +152,7 @@ export function show(shell: ShellContext, requested: string): void {
   setText('#page-description', title?.[2] ?? '');
   setText('#crumb-current', routeRow(next)?.title ?? '');
 
-  const primary = primaryFor(next);
-  const nav = $('#bottom-nav');
-  // The body carries the route too, for styles and screens; it is no control.
-  for (const el of $$('[data-route]').filter((e) => e !== document.body)) {
-    const active = nav?.contains(el) ? el.dataset.route === primary : el.dataset.route === next;
-    el.classList.toggle('active', active);
-    if (active) el.setAttribute('aria-current', 'page');
-    else el.removeAttribute('aria-current');
-  }
-  shell.screens.navigation?.setActive(next);
+  markRoute(shell, next);
 
   // Replacing the fragment this way adds no history entry and fires no change event.
   if (location.hash !== `#${next}`) history.replaceState(history.state, '', `#${next}`);
@@ -182,6 +187,7 @@ export function navigateBack(shell: ShellContext): boolean {
 /** Installs `show` and `navigateBack` on the shell. */
 export function installRouter(shell: ShellContext): void {
   shell.show = (route) => show(shell, route);
+  shell.ext.markRoute = () => markRoute(shell, shell.route);
   shell.navigateBack = () => navigateBack(shell);
   shell.openModule = (link) => openAssistantModule(shell, link);
   shell.formValues = (form, values) => classicFormValues(shell, form, values);

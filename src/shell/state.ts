@@ -146,6 +146,8 @@ export function refreshOutputs(shell: ShellContext, write = true): void {
   ext.computeForms?.();
   ext.renderHistory?.();
   for (const row of shell.rows) row.unitsChanged();
+  // A redrawn page's links to the route shown are marked again.
+  ext.markRoute?.();
   if (shell.route === 'calculator') ext.calculatorEdited?.();
   if (write) shell.persist();
 }

@@ -139,7 +139,7 @@ describe('calculator-only page number format', () => {
     expect(await page().getAttribute(`[data-number-format="${mode}"]`, 'aria-pressed')).toBe('true');
     await page().keyboard.type('10.3f');
     await page().keyboard.press('=');
-    expect(await display()).toBe(mode === 'decimal' ? '10′ 3.6″' : '10′ 3 5/8″');
+    expect(await display()).toBe(mode === 'decimal' ? '10′ 3,6″' : '10′ 3 5/8″');
   });
 
   it('a switch stores the format under its own key, marks every switch and redraws the display', async () => {
@@ -151,7 +151,7 @@ describe('calculator-only page number format', () => {
     await page().click('.modal [data-number-format="decimal"]');
     expect(await stored(PREFS)).toBe('{"numberFormat":"decimal"}');
     expect(await page().locator('[data-number-format="decimal"][aria-pressed="true"]').count()).toBe(2);
-    expect(await display()).toBe('10′ 3.6″');
+    expect(await display()).toBe('10′ 3,6″');
     expect(await stored('quorvel-v1')).toBeNull();
   });
 
@@ -168,7 +168,7 @@ describe('calculator-only page number format', () => {
     expect(await toast()).toBe('Não foi possível salvar o formato das medidas.');
     await page().keyboard.type('1/4');
     await page().keyboard.press('=');
-    expect(await display()).toBe('0.25');
+    expect(await display()).toBe('0,25');
   });
 });
 

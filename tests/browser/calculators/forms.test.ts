@@ -133,17 +133,17 @@ describe('materials page', () => {
   it('switches tabs: board feet and concrete in decimals with its label, the circle rise hint', async () => {
     app = await openApp({ hash: 'materials' });
     await (await centred(app, '[data-material="lumber"]')).click();
-    expect(await text(app, '#results-lumber .result-value')).toBe('66.667 BF');
+    expect(await text(app, '#results-lumber .result-value')).toBe('66,667 BF');
     expect(await app.page.getAttribute('[data-material="lumber"]', 'class')).toContain('active');
     await (await centred(app, '[data-material="concrete"]')).click();
     await (await centred(app, '[data-number-format="decimal"]')).click();
-    expect(await text(app, '#results-concrete .result-value')).toBe('1.235 yd³');
+    expect(await text(app, '#results-concrete .result-value')).toBe('1,235 yd³');
     await app.page.fill('#concrete-depth', '4 in');
     expect(await app.page.getAttribute('#results-concrete', 'data-label')).toBe('Concreto · 10 ft × 10 ft × 4 in');
     await (await centred(app, '[data-material="circle"]')).click();
     await app.page.selectOption('#circle-basis', 'run-rise');
     expect(await text(app, '#circle-rise-hint')).toBe('Da linha entre as pontas até o arco. Ex.: 10 in. Sem unidade = ft.');
-    expect(await app.page.getAttribute('#results-circle', 'data-label')).toBe('Círculo · diâmetro 11′ 7.6″');
+    expect(await app.page.getAttribute('#results-circle', 'data-label')).toBe('Círculo · diâmetro 11′ 7,6″');
   });
 });
 

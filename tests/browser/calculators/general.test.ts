@@ -183,7 +183,7 @@ describe('converter and full screen', () => {
     expect(await app.page.inputValue('#convert-source')).toBe('120 in');
     const rows = () => app!.page.$$eval('#convert-results .convert-row', (els) => els.map((e) => e.textContent));
     expect(await rows()).toEqual([
-      'PÉS + POLEGADAS10′ 0″', 'POLEGADAS120″', 'PÉS10 ft', 'JARDAS3.3333 yd', 'METROS3.048 m', 'CENTÍMETROS304.8 cm', 'MILÍMETROS3048 mm',
+      'PÉS + POLEGADAS10′ 0″', 'POLEGADAS120″', 'PÉS10 ft', 'JARDAS3,3333 yd', 'METROS3,048 m', 'CENTÍMETROS304,8 cm', 'MILÍMETROS3048 mm',
     ]);
     await app.page.fill('#convert-source', '2 ft × 3 ft');
     expect(await app.page.textContent('#convert-error')).not.toBe('');

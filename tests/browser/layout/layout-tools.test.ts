@@ -99,13 +99,13 @@ describe('history and the shell', () => {
   it('follows a change to metres: curve lengths in metres, taper heights still in inches', async () => {
     app = await openApp({ hash: 'curves' });
     await app.page.click('[data-unit="m"]');
-    expect(await text(app, '#results-curves .result-value')).toBe('9.5756 m');
+    expect(await text(app, '#results-curves .result-value')).toBe('9,5756 m');
     await go(app, 'taper');
     await app.page.fill('#taper-length', '4.7 m');
     await app.page.fill('#taper-spacing', '0.1 m');
     expect(await text(app, '#results-taper .result-value')).toBe('6 3/8″');
     const positions = await app.page.$$eval('#results-taper .result-table tbody tr td:first-child', (tds) => tds.map((td) => td.textContent));
-    expect(positions.slice(-3)).toEqual(['4.5 m', '4.6 m', '4.7 m']);
+    expect(positions.slice(-3)).toEqual(['4,5 m', '4,6 m', '4,7 m']);
   });
 
   it('copies the whole result in the chosen language', async () => {

@@ -29,7 +29,7 @@ describe('plywood screen', () => {
     const a = await open();
     expect(await text(a, '.plywood-status')).toBe('A peça cabe em uma folha');
     expect(await text(a, '.plywood-count')).toBe('1 folha(s) de 8′ 0″ × 4′ 0″');
-    expect(await texts(a, '#plywood-results .tile-value')).toEqual(['6′ 0″', '3′ 0″', '6′ 8 1/2″', '6 / 12', '26.565051°', '9 ft²', '9′ 8 1/2″']);
+    expect(await texts(a, '#plywood-results .tile-value')).toEqual(['6′ 0″', '3′ 0″', '6′ 8 1/2″', '6 / 12', '26,565051°', '9 ft²', '9′ 8 1/2″']);
     expect(await text(a, '.plywood-sheet-card h3')).toBe('Marcações da folha 1');
     expect(await texts(a, '.plywood-cut h4')).toEqual(['C1 · Reto · 3′ 0″', 'C2 · Inclinado · 6′ 8 1/2″']);
     expect(await texts(a, '.plywood-cut tbody tr td:first-child')).toEqual([

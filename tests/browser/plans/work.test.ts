@@ -97,10 +97,10 @@ describe('plans screen: the example and its materials', () => {
     expect(await rows.count()).toBe(14);
     const row = async (name: string) => (await rows.filter({ hasText: name }).first().locator('td').allInnerTexts())
       .map((t) => t.split('\n')[0]);
-    expect(await row('Bottom plate')).toEqual(['Bottom plate', '64 ft linear', '70.4 ft linear', 'Pendente']);
+    expect(await row('Bottom plate')).toEqual(['Bottom plate', '64 ft linear', '70,4 ft linear', 'Pendente']);
     expect(await row('Stud')).toEqual(['Stud', '46 peças', '51 peças', 'Pendente']);
     expect(await rows.filter({ hasText: 'Stud' }).first().textContent()).toContain('Corte 7′ 7 1/2″');
-    expect(await row('Chapa 4 × 8 ft')).toEqual(['Chapa 4 × 8 ft', '23.479 chapas', '26 chapas', 'Pendente']);
+    expect(await row('Chapa 4 × 8 ft')).toEqual(['Chapa 4 × 8 ft', '23,479 chapas', '26 chapas', 'Pendente']);
     expect(await row('Common rafter')).toEqual(['Common rafter', '32 peças', '36 peças', 'Pendente']);
     const rafter = rows.filter({ hasText: 'Common rafter' });
     await rafter.locator('summary').click();
@@ -194,7 +194,7 @@ describe('plans screen: calibrating and tracing a page', () => {
     expect(pages['1'].scale).toBeCloseTo(240 / 306, 9);
     expect(pages['2']).toBeUndefined();
     // 240 in over 306 points: 56.47 in of building per inch of sheet, nearest 3/16″ = 1′-0″.
-    expect(await a.page.textContent('#plans-scale')).toBe('Escala calibrada nesta página: 1 in na folha = 56.47 in na obra · mais próxima de 3/16″ = 1′-0″ (1:64)');
+    expect(await a.page.textContent('#plans-scale')).toBe('Escala calibrada nesta página: 1 in na folha = 56,47 in na obra · mais próxima de 3/16″ = 1′-0″ (1:64)');
     expect(await a.page.locator('#plans-overlay.marking').count()).toBe(0);
 
     await a.page.selectOption('#plans-page', '2');

@@ -96,7 +96,7 @@ describe('projects in Chromium', () => {
     expect(await page.locator('.work-item .work-line').first().textContent()).toBe('2 1/2 peças × $2.00 = $5.00');
     expect(await page.locator('.work-figure strong').last().textContent()).toBe('-$12.50');
     await press(app, '[data-number-format="decimal"]');
-    expect(await page.locator('.work-item .work-line').first().textContent()).toBe('2.5 peças × $2.00 = $5.00');
+    expect(await page.locator('.work-item .work-line').first().textContent()).toBe('2,5 peças × $2.00 = $5.00');
 
     await press(app, '[data-work-action="export-csv"]');
     const [call] = await app.hostCalls('saveText');

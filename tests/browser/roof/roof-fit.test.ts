@@ -29,7 +29,7 @@ describe('rise-limit tab', () => {
     expect(await app.page.isDisabled('#rise-limit-hap')).toBe(true);
 
     await submit(app, 'rise-limit-form');
-    expect(await text(app, '#rise-limit-result .result-value')).toBe('5.396184/12');
+    expect(await text(app, '#rise-limit-result .result-value')).toBe('5,396184/12');
     expect(await app.page.locator('#rise-limit-result .result-value').nth(1).textContent()).toBe('10′ 10 3/4″');
     expect(await app.page.locator('#rise-limit-result .roof-fit-warnings').count()).toBe(0);
     expect(await app.page.locator('#rise-limit-result svg').count()).toBe(1);
@@ -37,7 +37,7 @@ describe('rise-limit tab', () => {
     await press(app, '[data-rise-action=save]');
     const [entry] = await history(app);
     expect(entry.type).toBe('rise-limit');
-    expect(entry.label).toBe('Rise Limit · pitch 5.396185/12 · rise máximo 5′ 0″');
+    expect(entry.label).toBe('Rise Limit · pitch 5,396185/12 · rise máximo 5′ 0″');
     await press(app, '[data-rise-action=copy]');
     const [copy] = await app.hostCalls('copyText');
     expect(String(copy.args[0])).toMatch(/^Quorvel · Rise Limit\nPITCH PELO LIMITE DE ALTURA/);
@@ -73,7 +73,7 @@ describe('rise-limit tab', () => {
     expect(await text(app, '#rise-limit-error')).toBe('');
     await submit(app, 'rise-limit-form');
     await app.page.locator('[data-number-format=decimal]').first().click();
-    expect(await text(app, '#rise-limit-result .result-value')).toBe('5.396184/12');
+    expect(await text(app, '#rise-limit-result .result-value')).toBe('5,396184/12');
   });
 });
 

@@ -40,7 +40,7 @@ describe('valley plate screen', () => {
     expect(await draft(a)).toBeNull();
     await submit(a);
     expect(await text(a, '#valley-output .valley-main .eyebrow')).toBe('MAIN 8/12 · FRONT 10/12');
-    expect(await metricValues(a)).toEqual(['≈ 6.247/12', '27.501°', '56.351°', '51.34°', '39.732°', '1 1/4″']);
+    expect(await metricValues(a)).toEqual(['≈ 6,247/12', '27,501°', '56,351°', '51,34°', '39,732°', '1 1/4″']);
     expect(await a.page.locator('#valley-output .valley-list').count()).toBe(0);
     expect(await a.page.locator('#valley-output svg[viewBox="0 0 620 350"]').count()).toBe(3);
     // Without a run the diagrams carry words, not lengths.
@@ -142,11 +142,11 @@ describe('valley plate screen', () => {
     expect((await a.page.$$eval('#valley-output .valley-list dd', (els) => els.map((e) => e.textContent)))[0]).toMatch(/ m$/);
     await a.page.click('[data-unit="ftin"]');
     await a.page.locator('[data-number-format="decimal"]').first().click();
-    expect((await metricValues(a)).slice(0, 2)).toEqual(['≈ 6.247/12', '27.501°']);
+    expect((await metricValues(a)).slice(0, 2)).toEqual(['≈ 6,247/12', '27,501°']);
     await a.page.locator('[data-number-format="fraction"]').first().click();
     await a.page.selectOption('#precision', '4');
     // Pitches and angles stay decimal in fraction mode; only lengths take the precision.
-    expect((await metricValues(a))[0]).toBe('≈ 6.247/12');
+    expect((await metricValues(a))[0]).toBe('≈ 6,247/12');
     expect((await metricValues(a)).at(-1)).toBe('1 1/4″');
     expect(await a.page.locator('#valley-output .valley-list dd').last().textContent()).toBe('14′ 5 1/4″');
   });

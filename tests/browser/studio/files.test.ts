@@ -107,16 +107,17 @@ describe('the studio quantities in Chromium', () => {
     ],
   });
 
+  // The dialog of a Portuguese screen writes the comma; the file keeps the point.
   it.each([
-    ['fraction', '12 1/2'],
-    ['decimal', '12.5'],
-  ])('writes a CSV of four columns in %s mode', async (mode, walls) => {
+    ['fraction', '12 1/2', '12 1/2'],
+    ['decimal', '12,5', '12.5'],
+  ])('writes a CSV of four columns in %s mode', async (mode, shown, walls) => {
     app = await openApp({
       hash: 'studio', host: {}, viewport: { width: 1280, height: 800 },
       storage: { [KEY]: JSON.stringify(doc), 'quorvel-v1': JSON.stringify({ prefs: { numberFormat: mode } }) },
     });
     await app.page.locator('.studio-follow[data-studio-action="quantities"]').click();
-    await expect.poll(() => dialog(app!).locator('tbody tr').first().textContent()).toBe(`Paredes · linha de centro${walls}ft linear`);
+    await expect.poll(() => dialog(app!).locator('tbody tr').first().textContent()).toBe(`Paredes · linha de centro${shown}ft linear`);
     await dialog(app).locator('[data-studio-action="quantities-csv"]').click();
     const [name, text, mime] = await saved(app);
     expect([name, mime]).toEqual(['Quorvel-Quantitativos.csv', 'text/csv']);

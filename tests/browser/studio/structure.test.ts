@@ -62,13 +62,13 @@ describe('structure screen in Chromium', () => {
     });
     await page.getByRole('button', { name: 'Calcular esforços e conferir opção →' }).click();
     await expect.poll(() => page.locator('.structure-check-row.is-within-input').count()).toBe(6);
-    expect(await page.locator('.structure-check-row').first().textContent()).toContain('índice 0.997');
+    expect(await page.locator('.structure-check-row').first().textContent()).toContain('índice 0,997');
     await page.getByRole('button', { name: '+ Comparar esta seção' }).click();
     await expect.poll(() => page.locator('#toast').textContent()).toBe('Opção adicionada à comparação deste mesmo vão.');
     await field(app, 'beam', 'length').fill('15 ft 8 in');
     await page.getByRole('button', { name: 'Calcular esforços e conferir opção →' }).click();
     await expect.poll(() => page.locator('.structure-check-row').first().textContent()).toContain('Excede o informado');
-    expect(await page.locator('.structure-check-row').first().textContent()).toContain('índice 1.008');
+    expect(await page.locator('.structure-check-row').first().textContent()).toContain('índice 1,008');
     expect(await results(app, 'beam').textContent()).toContain('Excede algum valor');
     expect(app.errors).toEqual([]);
   });
@@ -97,7 +97,7 @@ describe('structure screen in Chromium', () => {
     await field(app, 'footing', 'centered').check();
     await page.getByRole('button', { name: 'Calcular pressão vertical média →' }).click();
     const out = results(app, 'footing');
-    await expect.poll(() => out.textContent()).toContain('666.67 psf');
+    await expect.poll(() => out.textContent()).toContain('666,67 psf');
     const all = (await out.textContent()) ?? '';
     for (const part of ['6000 lbf', '9 ft²', '3 ft²']) expect(all).toContain(part);
     expect((await stored(app, KEY)).footing.dead).toBe('2000');
@@ -107,6 +107,9 @@ describe('structure screen in Chromium', () => {
     const [name, csv, mime] = (await app.hostCalls('saveText'))[0].args as string[];
     expect([name, mime]).toEqual(['Quorvel-Estrutura-Rascunho.csv', 'text/csv']);
     expect(csv.split('\r\n')).toHaveLength(14);
+    // The file keeps decimal points while the screen writes commas.
+    expect(csv).toMatch(/\d\.\d/);
+    expect(csv).not.toMatch(/\d,\d/);
 
     await page.getByRole('button', { name: 'Salvar na obra' }).click();
     await expect.poll(async () => (await stored(app!, WORK)).projects[0].calculations.length).toBe(1);
@@ -117,7 +120,7 @@ describe('structure screen in Chromium', () => {
     await page.evaluate(() => { location.hash = '#calculator'; });
     await page.locator('#recent-list .recent-item').first().click();
     await page.waitForFunction(() => location.hash === '#structure');
-    await expect.poll(() => out.textContent()).toContain('666.67 psf');
+    await expect.poll(() => out.textContent()).toContain('666,67 psf');
     expect(await page.getByRole('tab', { name: 'Fundação' }).getAttribute('aria-selected')).toBe('true');
     expect((await stored(app, CALC)).recent).toHaveLength(1);
     expect(app.errors).toEqual([]);
@@ -166,7 +169,7 @@ describe('structure screen in Chromium', () => {
     const tab = page.locator('[data-structure-path]');
     await expect.poll(() => tab.textContent()).toContain('20000 lbf');
     const all = (await tab.textContent()) ?? '';
-    for (const part of ['4000 lbf', '16000 lbf', '555.556']) expect(all).toContain(part);
+    for (const part of ['4000 lbf', '16000 lbf', '555,556']) expect(all).toContain(part);
     expect(await tab.locator('table').first().locator('tbody tr').count()).toBe(10);
     const pending = 'Confira e marque a revisão global das cargas, incluindo pesos próprios e paredes.';
     expect(all).toContain(pending);
