@@ -131,6 +131,16 @@ const OWN_FIELDS = new Map(MODELS.map((m) => {
   return [m.kind, { before, after }];
 }));
 
+type Fields = { [K in keyof ObjectRecord]?: unknown };
+
+/** The rows' clean values into `out`; a kind's field left undefined stays out. */
+function fill(out: Fields, rows: readonly FieldRow[], raw: Raw, context: FieldContext): void {
+  for (const [key, clean] of rows) {
+    const value = clean(own(raw, key), context);
+    if (value !== undefined) out[key] = value;
+  }
+}
+
 /** One object checked against already cleaned levels. */
 export function validateObject<K extends ObjectKind>(raw: { kind: K } & Record<string, unknown>, levels: readonly StudioLevel[]): ObjectOf<K>;
 export function validateObject(raw: unknown, levels: readonly StudioLevel[]): StudioObject;
@@ -144,26 +154,20 @@ export function validateObject(raw: unknown, levels: readonly StudioLevel[]): St
   const context: FieldContext = { kind, level: named, fallbacks: model.fallbacks ?? {} };
   const ownFields = OWN_FIELDS.get(kind)!;
 
-  // Every field is filled from the tables, each by its own cleaner; a kind's field left undefined stays out.
-  const out: { [K in keyof ObjectRecord]?: unknown } = {};
-  const fill = (rows: readonly FieldRow[]) => {
-    for (const [key, clean] of rows) {
-      const value = clean(own(raw, key), context);
-      if (value !== undefined) out[key] = value;
-    }
-  };
-  fill(OBJECT_FIELDS);
+  // Every field is filled from the tables, each by its own cleaner.
+  const out: Fields = {};
+  fill(out, OBJECT_FIELDS, raw, context);
   const object = out as ObjectRecord;
   SHAPE_RULES[model.shape]?.(object);
   object.shares = loadList(own(raw, 'shares'), LIMITS.shares, share);
   object.points = loadList(own(raw, 'points'), LIMITS.points, pointLoad);
-  fill(ownFields.before);
+  fill(out, ownFields.before, raw, context);
   const clean = object as StudioObject;
   model.check?.(clean, levels);
   const reference = own(raw, 'measureReference');
   if (reference !== undefined && !REFERENCES.some((r) => r === reference)) fail('Referência de medida inválida.');
   object.measureReference = (reference ?? 'axis') as MeasureReference;
-  fill(ownFields.after);
+  fill(out, ownFields.after, raw, context);
   return clean;
 }
 
