@@ -3,7 +3,7 @@
 import * as C from '../core/measure';
 import { fail } from '../core/fail';
 import { field, filled, type FieldMap } from './fields';
-import { measure, number, parseRows, type ObraRecord } from './records';
+import { measure, number, parseRows } from './records';
 
 const FIT_TOLERANCE = 1e-8;
 const CUT_TOLERANCE = 1e-7;
@@ -130,74 +130,6 @@ export function delivery(values: FieldMap): DeliveryResult {
   if (damaged > received) fail('Danificados não podem superar os recebidos.');
   const usable = received - damaged;
   return { ordered, received, damaged, usable, shortage: Math.max(0, ordered - usable), extra: Math.max(0, received - ordered) };
-}
-
-export interface ScheduleRow {
-  id: string;
-  title: string;
-  start: number;
-  finish: number;
-  ready: boolean;
-  status: string;
-  dependencies: string[];
-}
-
-function prerequisites(task: ObraRecord): string[] {
-  return field(task.values, 'dependencies').split(',').map((id) => id.trim()).filter((id) => id !== '');
-}
-
-function status(task: ObraRecord): string {
-  return field(task.values, 'status') || 'pending';
-}
-
-interface Visit {
-  task: ObraRecord;
-  dependencies: string[];
-  next: number;
-  start: number;
-  ready: boolean;
-}
-
-/** Start and finish hours of each task after its prerequisites; no calendar, no crews. */
-export function schedule(records: readonly ObraRecord[]): { rows: ScheduleRow[]; duration: number } {
-  const tasks = records.filter((record) => record.type === 'tasks');
-  const byId = new Map<string, ObraRecord>();
-  for (const task of tasks) if (!byId.has(task.id)) byId.set(task.id, task);
-  const rows = new Map<string, ScheduleRow>();
-  const visiting = new Set<string>();
-  const open = (task: ObraRecord): Visit => {
-    visiting.add(task.id);
-    return { task, dependencies: prerequisites(task), next: 0, start: 0, ready: true };
-  };
-  // Depth first without recursion: a chain of thousands of tasks must not overflow the stack.
-  for (const root of tasks) {
-    if (rows.has(root.id)) continue;
-    const stack = [open(root)];
-    while (stack.length > 0) {
-      const visit = stack[stack.length - 1];
-      if (visit.next < visit.dependencies.length) {
-        const id = visit.dependencies[visit.next];
-        const before = byId.get(id) ?? fail(`Pré-requisito não encontrado: ${id}`);
-        if (visiting.has(id)) fail('As dependências formam um ciclo.');
-        const row = rows.get(id);
-        if (row) {
-          visit.start = Math.max(visit.start, row.finish);
-          visit.ready &&= status(before) === 'done';
-          visit.next += 1;
-        } else {
-          stack.push(open(before));
-        }
-        continue;
-      }
-      const { task, start, ready, dependencies } = visit;
-      const hours = number(filled(task.values, 'hours', '0'), 'Duração', 0, 100_000);
-      rows.set(task.id, { id: task.id, title: task.title, start, finish: start + hours, ready, status: status(task), dependencies });
-      visiting.delete(task.id);
-      stack.pop();
-    }
-  }
-  const list = tasks.map((task) => rows.get(task.id) as ScheduleRow);
-  return { rows: list, duration: list.reduce((longest, row) => Math.max(longest, row.finish), 0) };
 }
 
 export interface TileCell {

@@ -4,6 +4,7 @@ export * from './records';
 export * from './catalogue';
 export * from './lessons';
 export * from './calculators';
+export { schedule, type ScheduleRow } from './model/tools/tasks';
 export * from './sun';
 export * from './template';
 export * from './plan';

@@ -1,26 +1,18 @@
-// The record form of an Obra+ tool: name, plan element, the tool's fields and its
-// extra pieces (check lists, photo picker, prerequisites, station and export buttons).
+// The record form of an Obra+ tool: name, plan element, the tool's fields and the
+// pieces its view part adds after them (check lists, photo picker, prerequisites, buttons).
 import { esc } from '../../core/markup';
-import { CHECK_ITEMS, type ObraRecord } from '..';
 import type { ObraField } from '../schemas';
-import { kitList, listEntries, schema } from './checks';
+import { schema } from './checks';
 import { button } from './markup';
-import type { PlanElement } from './plan';
+import { elementName, type PlanElement } from './plan';
 import { givenObjectName } from '../../studio/document/model';
-
-export const PHOTO_TOOLS: ReadonlySet<string> = new Set([
-  'memory', 'checks', 'inventory', 'changes', 'delivery', 'stamps', 'blocking', 'moisture', 'maintenance', 'handover', 'solutions',
-]);
+import { label } from '../view/form-pieces';
+import { toolView, type ExtrasContext } from '../view/tools';
 
 export const LENGTH_HINT = 'Use ft, in, frações, m, cm ou mm. Sem unidade: ft.';
-export const PHOTO_READY = 'Foto pronta para salvar.';
-export const PHOTO_SAVED = 'Foto salva vinculada a este registro.';
-export const PHOTO_BACKUP = 'A foto será incluída no backup.';
 
 const TEXT_LIMIT = 2000;
 const NOTE_LIMIT = 60000;
-
-const label = (id: string, text: string) => `<label for="${esc(id)}">${esc(text)}</label>`;
 
 /** One field of the tool's schema, holding the form's value or its default. */
 export function field(entry: ObraField, values: Readonly<Record<string, string>>): string {
@@ -50,12 +42,6 @@ export function field(entry: ObraField, values: Readonly<Record<string, string>>
   }
 }
 
-/** The plan element's shown name: its own name, else its kind. */
-export function elementName(element: PlanElement): string {
-  const name = typeof element.name === 'string' && element.name.trim() !== '' ? element.name : element.kind;
-  return typeof name === 'string' ? name : '';
-}
-
 export function elementSelect(walls: readonly PlanElement[], chosen: string): string {
   // A name the app gave reads in the interface language; the id beside it is carried as written.
   const options = walls.map((w) => `<option value="${esc(w.id)}"${w.id === chosen ? ' selected' : ''}${givenObjectName(elementName(w)) ? '' : ' data-i18n-skip'}>`
@@ -66,99 +52,9 @@ export function elementSelect(walls: readonly PlanElement[], chosen: string): st
     + `<select id="obra-element" name="elementId"><option value=""${chosen ? '' : ' selected'}>Registro geral da obra</option>${options.join('')}</select></div>`;
 }
 
-function checkGroup(legend: string, id: string, items: readonly string[], ticked: readonly string[], typedFrom: number): string {
-  const boxes = items.map((item, i) => `<label class="obra-check"><input type="checkbox" data-obra-check="${i}"${ticked.includes(String(i)) ? ' checked' : ''}>`
-    + `<span${i >= typedFrom ? ' data-i18n-skip' : ''}>${esc(item)}</span></label>`).join('');
-  return `<fieldset class="obra-checks obra-wide" id="${esc(id)}"><legend>${esc(legend)}</legend>${boxes}</fieldset>`;
-}
-
-/** The kit's check list for a stage: its items, then the typed extra lines, none ticked unless listed. */
-export function kitGroup(stage: string, items: string, checked: string): string {
-  const list = kitList(stage, items);
-  // The stage's own items are the system's words; the extra lines are the user's.
-  return checkGroup('Separado para levar', 'obra-kit', list, listEntries(checked), kitList(stage, '').length);
-}
-
-export interface ExtrasContext {
-  tool: string;
-  values: Readonly<Record<string, string>>;
-  /** A photo waits to be saved with the form. */
-  draft: boolean;
-  /** The edited record already has a photo. */
-  savedPhoto: boolean;
-  /** The project's tasks records; the edited one is left out of the prerequisites. */
-  tasks: readonly ObraRecord[];
-  editing: string | null;
-}
-
-export function photoStatus(draft: boolean, saved: boolean): string {
-  return draft ? PHOTO_READY : saved ? PHOTO_SAVED : PHOTO_BACKUP;
-}
-
-function photoPicker(ctx: ExtrasContext): string {
-  return `<div class="field obra-wide">${label('obra-photo', 'Foto do registro (opcional)')}`
-    + '<input type="file" id="obra-photo" accept="image/jpeg,image/png,image/webp" capture="environment">'
-    + `<p id="obra-photo-status" class="field-hint" role="status">${esc(photoStatus(ctx.draft, ctx.savedPhoto))}</p></div>`;
-}
-
-function dependencies(ctx: ExtrasContext): string {
-  if (!ctx.tasks.length) return '<p class="field-hint obra-wide">Salve outras tarefas para escolher os pré-requisitos.</p>';
-  const ticked = listEntries(ctx.values.dependencies ?? '');
-  const boxes = ctx.tasks.filter((t) => t.id !== ctx.editing)
-    .map((t) => `<label class="obra-check"><input type="checkbox" data-obra-dependency="${esc(t.id)}"${ticked.includes(t.id) ? ' checked' : ''}>`
-      + `<span data-i18n-skip>${esc(t.title)}</span></label>`).join('');
-  return `<fieldset class="obra-checks obra-wide"><legend>Começar após estas tarefas</legend>${boxes}</fieldset>`;
-}
-
-const SOURCE_TOOLS: ReadonlySet<string> = new Set(['overlay', 'visual', 'stamps']);
-
-/** A file input shown as a button: the label is what the user taps. */
-function fileButton(id: string, text: string, accept: string): string {
-  return `<label class="obra-btn obra-file" for="${esc(id)}">${esc(text)}</label>`
-    + `<input type="file" id="${esc(id)}" class="obra-file-input" accept="${esc(accept)}">`;
-}
-
-function sourceRow(tool: string): string {
-  const buttons = [fileButton('obra-source', 'Abrir foto / PDF', 'image/jpeg,image/png,image/webp,application/pdf,.pdf')];
-  if (tool === 'overlay') buttons.push(button('camera', 'Abrir câmera'));
-  if (tool === 'stamps') buttons.push(button('ocr', 'Ler texto offline'));
-  return row(...buttons);
-}
-
-function laserPieces(): string {
-  return hint('Use os UUIDs e o formato documentados pelo fabricante. Dispositivos com protocolo proprietário podem exigir integração específica.')
-    + row(button('laser-scan', 'Procurar trena BLE'), button('laser-disconnect', 'Desconectar'))
-    + '<div id="obra-ble-devices" class="obra-buttons obra-wide"></div>'
-    + '<p id="obra-ble-status" class="field-hint obra-wide" role="status"></p>';
-}
-
-const hint = (text: string) => `<p class="field-hint obra-wide">${esc(text)}</p>`;
-const row = (...buttons: string[]) => `<div class="obra-buttons obra-wide">${buttons.join('')}</div>`;
-
 /** The open tool's extra pieces, in their order. */
 export function extraForm(ctx: ExtrasContext): string {
-  const { tool, values } = ctx;
-  const parts: string[] = [];
-  if (tool === 'checks') parts.push(checkGroup('Conferências', 'obra-check-items', CHECK_ITEMS, listEntries(values.checked ?? ''), CHECK_ITEMS.length));
-  if (tool === 'kits') parts.push(kitGroup(values.stage ?? '', values.items ?? '', values.checked ?? ''));
-  if (PHOTO_TOOLS.has(tool)) parts.push(photoPicker(ctx));
-  if (SOURCE_TOOLS.has(tool)) parts.push(sourceRow(tool));
-  if (tool === 'labels') {
-    parts.push(row('<label class="obra-btn obra-file">Ler QR de uma foto'
-      + '<input type="file" id="obra-qr-source" accept="image/jpeg,image/png,image/webp" capture="environment"></label>',
-    button('qr-print', 'Exportar etiqueta')));
-  }
-  if (tool === 'station') {
-    parts.push(row(button('import-members', 'Trazer peças da planta'), button('queue-export', 'Exportar fila')));
-    parts.push(hint('No outro aparelho, restaure o arquivo exportado. As filas são transferidas manualmente.'));
-  }
-  if (tool === 'templates') parts.push(row(button('template-export', 'Exportar gabarito SVG')));
-  if (tool === 'laser') parts.push(laserPieces());
-  if (tool === 'tasks') parts.push(dependencies(ctx));
-  if (tool === 'delivery') parts.push(row(button('read-code', 'Ler código da foto')));
-  if (tool === 'revisions') parts.push(hint('Salvar registra uma cópia da planta atual. Abrir esse registro compara a cópia com a planta que está aberta agora.'));
-  if (tool === 'handover') parts.push(row(button('report', 'Exportar manual da casa')));
-  return parts.join('');
+  return toolView(ctx.tool)?.extras?.(ctx) ?? '';
 }
 
 export interface FormContext extends ExtrasContext {

@@ -96,18 +96,16 @@ export const DEVICE_QR: QRTools = { writer: loadWriter, reader: loadReader, pixe
 
 export interface LabelView {
   code: string;
-  elementId: string;
   /** The element's name from the plan, or its id. */
   heading: string;
-  /** The project's records, of which the `memory` notes tied to the element are shown. */
-  records: readonly ObraRecord[];
+  /** The records whose notes the label carries, in stored order. */
+  notes: readonly ObraRecord[];
 }
 
 /** The label preview's markup; the symbol is drawn into `obra-qr` afterwards. */
 export function labelHTML(view: LabelView | null): string {
   if (!view) return `<p>${esc(NO_ELEMENT)}</p>`;
-  const notes = view.records.filter((r) => r.type === 'memory' && r.elementId === view.elementId)
-    .map((r) => `<p data-i18n-skip>${esc(`${r.title} · ${field(r.values, 'notes')}`)}</p>`).join('');
+  const notes = view.notes.map((r) => `<p data-i18n-skip>${esc(`${r.title} · ${field(r.values, 'notes')}`)}</p>`).join('');
   return '<div class="obra-label">'
     + '<div id="obra-qr" class="obra-qr"></div>'
     + `<code class="obra-label-code">${esc(view.code)}</code>`

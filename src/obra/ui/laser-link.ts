@@ -7,9 +7,11 @@ import { esc } from '../../core/markup';
 import * as O from '..';
 import { isRecord, own } from '../fields';
 import type { BluetoothLayer, LaserLink, SpeechLayer } from './devices';
+import type { Listener } from '../view/state';
 
 export interface LaserContext {
-  tool(): string;
+  /** Whether the open tool's form takes laser readings. */
+  listening(): boolean;
   values(): Record<string, string>;
   setError(error: unknown): void;
   toast(text: string): void;
@@ -48,7 +50,7 @@ export function createLaser(ctx: LaserContext) {
   }
 
   function receiveLaser(bytes: Uint8Array): void {
-    if (ctx.tool() !== 'laser') return;
+    if (!ctx.listening()) return;
     try {
       const inches = O.decodeLaser(bytes, ctx.values());
       const field = document.getElementById('obra-reading');
@@ -84,7 +86,7 @@ export function createLaser(ctx: LaserContext) {
 
   /** One `quorvel-obra-ble` update from the host: a found device, a status, a reading. */
   function hostUpdate(detail: unknown): void {
-    if (ctx.tool() !== 'laser' || !isRecord(detail)) return;
+    if (!ctx.listening() || !isRecord(detail)) return;
     const address = own(detail, 'address');
     if (own(detail, 'kind') === 'device' && typeof address === 'string' && address !== '' && address.length <= ADDRESS_LIMIT) {
       if (!bleDevices.some((d) => d.address === address)) {
@@ -106,6 +108,12 @@ export function createLaser(ctx: LaserContext) {
     }
   }
 
+  function disconnect(): void {
+    callQuietly('disconnectObraLaser');
+    endDirect();
+    setStatus('Desconectado.');
+  }
+
   function speak(index: number): void {
     const phrase = Number.isInteger(index) ? O.PHRASES[index]?.en : undefined;
     if (phrase === undefined) return;
@@ -117,19 +125,21 @@ export function createLaser(ctx: LaserContext) {
     ctx.speech.speak(phrase);
   }
 
+  const listeners: Listener[] = [[window, 'quorvel-obra-ble', (event) => hostUpdate(event instanceof CustomEvent ? event.detail : undefined)]];
+
   return {
+    listeners,
+    actions: {
+      speak: (el: HTMLElement) => speak(Number.parseInt(el.dataset.index ?? '', 10)),
+      'laser-scan': scan,
+      'laser-connect': (el: HTMLElement) => call('connectObraLaser', el.dataset.address ?? ''),
+      'laser-disconnect': disconnect,
+    },
     scan,
     hostUpdate,
     receiveLaser,
     speak,
-    connect(address: string): void {
-      call('connectObraLaser', address);
-    },
-    disconnect(): void {
-      callQuietly('disconnectObraLaser');
-      endDirect();
-      setStatus('Desconectado.');
-    },
+    disconnect,
     /** Leaving the route ends a direct link too. */
     leave: endDirect,
   };

@@ -5,22 +5,19 @@ import * as F from '../../core/files';
 import { fail } from '../../core/fail';
 import { translate } from '../../core/i18n';
 import * as O from '..';
-import { field } from '../fields';
+import { toolModel, type Rect } from '../model/tools';
+import { toolView } from '../view/tools';
+import type { Listener } from '../view/state';
 import type { CameraLayer } from './devices';
 import type { ReaderFactory, TextReader } from './ocr';
 import { OVERLAY_CONTROLS, type OverlaySettings } from './overlay-controls';
-
-export const CAMERA_REFUSED = 'Não foi possível abrir a câmera. Confira a permissão de câmera ou use uma foto.';
 import { renderPDFPage } from './pdf-page';
 
-export type Media = HTMLImageElement | HTMLCanvasElement | HTMLVideoElement;
+export type { Rect } from '../model/tools';
 
-export interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+export const CAMERA_REFUSED = 'Não foi possível abrir a câmera. Confira a permissão de câmera ou use uma foto.';
+
+export type Media = HTMLImageElement | HTMLCanvasElement | HTMLVideoElement;
 
 export interface Placement {
   /** Centre of the plan picture on the canvas. */
@@ -88,6 +85,7 @@ export async function decodeImage(src: string, message = 'Não foi possível abr
 export interface PictureContext {
   toast(text: string): void;
   setError(error: unknown): void;
+  clearError(): void;
   values(): Record<string, string>;
   tool(): string;
   project(): string | null;
@@ -111,7 +109,7 @@ export interface PictureContext {
   reader: ReaderFactory;
 }
 
-const PICTURE_TOOLS: ReadonlySet<string> = new Set(['stamps', 'visual']);
+const role = (tool: string) => toolView(tool)?.picture;
 const JPEG_QUALITY = 0.88;
 const NO_PICTURE = 'Abra uma foto ou página PDF.';
 const OCR_LIMIT = 60000;
@@ -216,8 +214,9 @@ export function createPictures(ctx: PictureContext) {
 
   /** What the preview shows for the open tool once its markup is on the page. */
   function afterPreview(tool: string): void {
-    if (tool === 'overlay') void drawOverlay().catch(ctx.setError);
-    else if (tool === 'visual' || (tool === 'stamps' && media)) drawSource();
+    const draws = role(tool)?.draws;
+    if (draws === 'overlay') void drawOverlay().catch(ctx.setError);
+    else if (draws === 'picture' || (draws === 'open-picture' && media)) drawSource();
   }
 
   function stopCamera(): void {
@@ -231,9 +230,10 @@ export function createPictures(ctx: PictureContext) {
     if (!ctx.camera.available()) fail('Câmera ao vivo indisponível neste ambiente. Use uma foto.');
     stopCamera();
     const generation = sourceGeneration;
+    const tool = ctx.tool();
     // The platform's refusal is in its own words and language: the user gets ours.
     const live = await ctx.camera.open().catch(() => fail(CAMERA_REFUSED));
-    if (generation !== sourceGeneration || ctx.tool() !== 'overlay') {
+    if (generation !== sourceGeneration || ctx.tool() !== tool) {
       for (const track of live.getTracks()) track.stop();
       return;
     }
@@ -248,7 +248,7 @@ export function createPictures(ctx: PictureContext) {
     media = video;
     const frame = () => {
       liveFrame = 0;
-      if (stream !== live || ctx.tool() !== 'overlay') return;
+      if (stream !== live || ctx.tool() !== tool) return;
       drawOverlay().then(() => {
         if (stream === live) liveFrame = requestAnimationFrame(frame);
       }, ctx.setError);
@@ -272,7 +272,7 @@ export function createPictures(ctx: PictureContext) {
       if (!current() || !picture) return;
       stopCamera();
       media = picture;
-      if (PICTURE_TOOLS.has(tool)) ctx.setPhotoDraft(sourceCanvas()?.toDataURL('image/jpeg', JPEG_QUALITY) ?? null);
+      if (role(tool)?.keepsPhoto) ctx.setPhotoDraft(sourceCanvas()?.toDataURL('image/jpeg', JPEG_QUALITY) ?? null);
       ctx.redrawPreview();
     } catch (error) {
       if (current()) ctx.setError(error);
@@ -380,7 +380,7 @@ export function createPictures(ctx: PictureContext) {
 
   function onPointer(event: PointerEvent): void {
     const canvas = canvasEl();
-    if (!canvas || event.target !== canvas || ctx.tool() !== 'visual' || !media) return;
+    if (!canvas || event.target !== canvas || !role(ctx.tool())?.frames || !media) return;
     if (event.type === 'pointerdown') {
       selectionStart = pointerPlace(event, canvas, false);
       canvas.setPointerCapture?.(event.pointerId);
@@ -394,10 +394,10 @@ export function createPictures(ctx: PictureContext) {
 
   // ---- Saved photos and the tool's lifecycle ------------------------------------
 
-  /** A saved `stamps` or `visual` photo becomes the picture when none is open. */
+  /** A saved photo of a tool that keeps its picture becomes the picture when none is open. */
   async function openSaved(): Promise<void> {
     const record = ctx.edited();
-    if (media || !record?.mediaId || !PICTURE_TOOLS.has(record.type)) return;
+    if (media || !record?.mediaId || !role(record.type)?.keepsPhoto) return;
     const still = () => ctx.editing() === record.id && ctx.tool() === record.type;
     try {
       const photo = await ctx.files.get(record.mediaId);
@@ -405,20 +405,46 @@ export function createPictures(ctx: PictureContext) {
       const img = await decodeImage(photo.data);
       if (!still() || media) return;
       media = img;
-      if (record.type === 'visual' && Object.hasOwn(record.values, 'cropwidth')) {
-        const crop = (key: string) => {
-          const n = Number.parseFloat(field(record.values, key));
-          return Number.isFinite(n) ? Math.round(n) : 0;
-        };
-        selection = { x: crop('cropx'), y: crop('cropy'), width: crop('cropwidth'), height: crop('cropheight') };
-      }
+      selection = toolModel(record.type)?.savedSelection?.(record.values) ?? selection;
       ctx.redrawPreview();
     } catch (error) {
       ctx.setError(error);
     }
   }
 
+  function onInput(event: Event): void {
+    if (event.target instanceof HTMLInputElement && event.target.hasAttribute('data-overlay-control')) drawOverlay().catch(ctx.setError);
+  }
+
+  function onChange(event: Event): void {
+    const target = event.target;
+    if (!(target instanceof HTMLInputElement) || target.id !== 'obra-source') return;
+    ctx.clearError();
+    void sourceFile(target.files?.[0]);
+  }
+
+  const forgetPlan = () => {
+    overlayImage = null;
+  };
+
+  const listeners: Listener[] = [
+    ...(['pointerdown', 'pointermove', 'pointerup', 'pointercancel'] as const).map((type): Listener => [document, type, (e) => {
+      if (e instanceof PointerEvent) onPointer(e);
+    }]),
+    [document, 'input', onInput],
+    [document, 'change', onChange],
+    [window, 'quorvel-studio-change', forgetPlan],
+  ];
+
   return {
+    listeners,
+    actions: {
+      camera,
+      'overlay-capture': capture,
+      ocr: () => runOCR('stamp'),
+      'read-code': () => runOCR('code'),
+      'visual-find': findSymbols,
+    },
     drawSource,
     drawOverlay,
     afterPreview,
@@ -435,11 +461,8 @@ export function createPictures(ctx: PictureContext) {
     isOpen: () => media !== null,
     /** The source opening under way; a save waits for it. */
     pending: () => pendingSource,
-    /** The rectangle's values for a `visual` record, none without a rectangle. */
-    cropValues(): Record<string, string> {
-      if (!selection) return {};
-      return { cropx: String(selection.x), cropy: String(selection.y), cropwidth: String(selection.width), cropheight: String(selection.height) };
-    },
+    /** The rectangle framed over the picture, if any. */
+    selection: (): Rect | null => selection,
     /** A tool was opened: its picture, plan picture, rectangle and matches go. */
     toolOpened(): void {
       sourceGeneration += 1;
@@ -450,8 +473,9 @@ export function createPictures(ctx: PictureContext) {
       selection = null;
       found = [];
     },
-    /** A photo picked for `stamps` or `delivery` replaces the picture once prepared. */
-    photoPicked(): number {
+    /** A photo picked for a tool whose photo opens as the picture: the number its picture waits under, else null. */
+    photoPicked(tool: string): number | null {
+      if (!role(tool)?.photoOpens) return null;
       sourceGeneration += 1;
       return sourceGeneration;
     },
@@ -462,11 +486,9 @@ export function createPictures(ctx: PictureContext) {
       media = img;
       selection = null;
       found = [];
-      if (ctx.tool() === 'stamps') ctx.redrawPreview();
+      if (role(ctx.tool())?.photoOpens === 'redraw') ctx.redrawPreview();
     },
-    forgetPlan(): void {
-      overlayImage = null;
-    },
+    forgetPlan,
   };
 }
 

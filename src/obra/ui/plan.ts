@@ -7,7 +7,7 @@ import { checkPlanShape } from '../record';
 
 export { checkPlanShape, INVALID_PLAN } from '../record';
 import { createMemberView } from './model-view';
-import type { ObraPlan } from './plan-services';
+import type { ObraPlan, PlanElement } from './plan-services';
 
 export type * from './plan-services';
 
@@ -27,4 +27,10 @@ export function openPlan(plan: ObraPlan, raw: unknown): PlanDocument | null {
   } catch {
     return null;
   }
+}
+
+/** The plan element's shown name: its own name, else its kind. */
+export function elementName(element: PlanElement): string {
+  const name = typeof element.name === 'string' && element.name.trim() !== '' ? element.name : element.kind;
+  return typeof name === 'string' ? name : '';
 }

@@ -5,6 +5,7 @@ import type { ObraRecord } from '..';
 import { givenTitle, summaryParts } from './checks';
 import { brDateTime } from './format';
 import { button } from './markup';
+import { toolView } from '../view/tools';
 
 function summaryHTML(record: ObraRecord): string {
   return summaryParts(record).map(([text, typed]) => (typed ? `<span data-i18n-skip>${esc(text)}</span>` : esc(text))).join('');
@@ -25,7 +26,7 @@ function recordHTML(record: ObraRecord, editing: string | null): string {
     + `<span class="obra-record-summary">${summaryHTML(record)}</span></button>`
     + photo
     + '<div class="obra-record-tools">'
-    + (record.type === 'station' ? button('advance', 'Avançar situação', id) : '')
+    + (toolView(record.type)?.recordTools?.(record) ?? '')
     + button('delete', 'Excluir', `${id} aria-label="${esc(`Excluir ${record.title}`)}"`, 'obra-btn obra-danger')
     + '</div></article>';
 }

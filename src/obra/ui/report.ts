@@ -6,17 +6,16 @@ import { fieldText } from '../fields';
 import { givenName } from '../store';
 import { givenTitle, schema } from './checks';
 import { brDateTime } from './format';
-
-const MANUAL = 'handover';
+import { toolModel } from '../model/tools';
 
 export function reportName(tool: string): string {
-  return `Quorvel-${tool === MANUAL ? 'Manual-da-casa' : tool}-Relatorio.html`;
+  return `Quorvel-${toolModel(tool)?.report?.file ?? tool}-Relatorio.html`;
 }
 
 /** The records the report holds: all of the project's for the house manual, else the tool's; stored order. */
 export function reportRows(project: ObraProject | undefined, tool: string): ObraRecord[] {
   const records = project?.records ?? [];
-  return tool === MANUAL ? records.slice() : records.filter((r) => r.type === tool);
+  return toolModel(tool)?.report?.wholeProject ? records.slice() : records.filter((r) => r.type === tool);
 }
 
 const STYLE = 'body{font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;font-size:16px;max-width:900px;margin:30px auto;padding:20px;color:#202631}'

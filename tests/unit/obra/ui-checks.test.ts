@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { ObraRecord } from '../../../src/obra';
-import { assemblyOrder, kitList, prerequisiteOf, recordSummary, stationTotals, validateForm } from '../../../src/obra/ui/checks';
+import { assemblyOrder, recordSummary, validateForm } from '../../../src/obra/ui/checks';
+import { kitList } from '../../../src/obra/model/tools/kits';
+import { stationTotals } from '../../../src/obra/model/tools/station';
+import { prerequisiteOf } from '../../../src/obra/model/tools/tasks';
 import { fieldDefaults } from '../../../src/obra/schemas';
 
 const form = (tool: string, over: Record<string, string> = {}) => ({ ...fieldDefaults(tool), ...over });
