@@ -215,7 +215,7 @@ export function createPictures(ctx: PictureContext) {
   /** What the preview shows for the open tool once its markup is on the page. */
   function afterPreview(tool: string): void {
     const draws = role(tool)?.draws;
-    if (draws === 'overlay') void drawOverlay().catch(ctx.setError);
+    if (draws === 'plan-over') void drawOverlay().catch(ctx.setError);
     else if (draws === 'picture' || (draws === 'open-picture' && media)) drawSource();
   }
 
@@ -294,7 +294,7 @@ export function createPictures(ctx: PictureContext) {
     }
     const record: O.ObraRecord = {
       id: O.uid(),
-      type: 'overlay',
+      type: ctx.tool(),
       title: (form.title ?? '').trim() || 'Sobreposição da planta',
       elementId: form.elementId ?? '',
       at: Date.now(),

@@ -23,5 +23,5 @@ export const VIEW: ToolView = {
     };
   },
   extras: () => sourceRow(button('camera', 'Abrir câmera')),
-  picture: { draws: 'overlay' },
+  picture: { draws: 'plan-over' },
 };

@@ -75,7 +75,7 @@ export interface ModelRole {
 
 export interface PictureRole {
   /** What the preview draws once on the page: the plan over the picture, the picture, or the picture when one is open. */
-  readonly draws?: 'overlay' | 'picture' | 'open-picture';
+  readonly draws?: 'plan-over' | 'picture' | 'open-picture';
   /** An opened source is also the record's photo, and a saved photo opens as the picture. */
   readonly keepsPhoto?: boolean;
   /** A photo picked for the record opens as the picture too; `redraw` draws the preview again then. */
