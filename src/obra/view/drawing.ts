@@ -70,7 +70,7 @@ export interface Placed {
 }
 
 /** A map tool's own part: its points' sizes, which way heights grow, its mark and its note. */
-export interface MapSpec {
+export interface MapKind {
   size(values: FieldMap): { w: number; h: number };
   /** Heights grow upward from the bottom of the field. */
   upward?: boolean;
@@ -86,7 +86,7 @@ export function mapTitle(point: Placed, x: number, y: number, ctx: PreviewContex
 }
 
 /** The tool's records and the form's draft on a field of at least 10 ft by 8 ft from the origin. */
-export function mapPreview(ctx: PreviewContext, spec: MapSpec): Preview {
+export function mapPreview(ctx: PreviewContext, kind: MapKind): Preview {
   const { values } = ctx;
   const chosen = field(values, 'elementId');
   const points: MapPoint[] = ctx.records.filter((r) => r.id !== ctx.editing && (!chosen || r.elementId === chosen));
@@ -95,7 +95,7 @@ export function mapPreview(ctx: PreviewContext, spec: MapSpec): Preview {
     p,
     x: O.measure(filled(p.values, 'x', '0 ft')),
     y: O.measure(filled(p.values, 'y', '0 ft')),
-    ...spec.size(p.values),
+    ...kind.size(p.values),
   }));
   const minX = Math.min(0, ...placed.map((q) => q.x));
   const minY = Math.min(0, ...placed.map((q) => q.y));
@@ -104,10 +104,10 @@ export function mapPreview(ctx: PreviewContext, spec: MapSpec): Preview {
   const s = Math.min(530 / (maxX - minX), 240 / (maxY - minY));
   const body = placed.map((q) => {
     const X = 50 + (q.x - minX) * s;
-    const Y = spec.upward ? 280 - (q.y - minY) * s : 35 + (q.y - minY) * s;
-    return spec.mark(q, X, Y, s, ctx);
+    const Y = kind.upward ? 280 - (q.y - minY) * s : 35 + (q.y - minY) * s;
+    return kind.mark(q, X, Y, s, ctx);
   }).join('');
-  return { html: svg(body), note: spec.note };
+  return { html: svg(body), note: kind.note };
 }
 
 /** A map mark's colour: passages apart from every other zone. */
