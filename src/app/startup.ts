@@ -6,6 +6,7 @@ import { installCalculator } from '../calculators/general';
 import * as D from '../core/drawing/card';
 import { callQuietly } from '../core/host';
 import * as I18N from '../core/i18n';
+import * as I18NPage from '../core/i18n/page';
 import { $ } from '../core/markup';
 import { createContext, type ShellContext } from '../shell/context';
 import { icon } from '../ui/icons';
@@ -113,7 +114,7 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   applyTheme(shell);
 
   // 19. Translation: the page is translated once and watched from then on.
-  I18N.init((text) => shell.toast(text));
+  I18NPage.init((text) => shell.toast(text));
 
   // 20. Bind and compute the classic forms.
   shell.ext.bindForms?.();

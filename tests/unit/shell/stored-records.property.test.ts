@@ -7,6 +7,7 @@ import * as CH from '../../../src/calculators/construction/log';
 import * as CS from '../../../src/calculators/construction/state';
 import { UI_KEY, validateUI } from '../../../src/calculators/general/records';
 import * as I18N from '../../../src/core/i18n';
+import { readLanguage } from '../../../src/core/i18n/page';
 import * as Work from '../../../src/projects/store';
 import * as FJ from '../../../src/roof/fascia-joint/solver';
 import * as FL from '../../../src/roof/fascia-level/solver';
@@ -128,7 +129,7 @@ describe('every reader of a stored record', () => {
     [FJ.KEY, (text) => FJ.readDraft(store(text))],
     [V.VALLEY_PLATE_KEY, (text) => V.readDraft(store(text))],
     [Work.KEY, (text) => Work.validateState(JSON.parse(text))],
-    [I18N.KEY, (text) => I18N.readLanguage(store(text))],
+    [I18N.KEY, (text) => readLanguage(store(text))],
   ])('%s answers or refuses with a sentence', (key, read) => {
     fc.assert(fc.property(poisoned(RECORDS[key]), (text) => {
       let parsed = true;

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { esc } from '../../../../src/core/markup';
 import * as I18N from '../../../../src/core/i18n';
+import { setLanguage } from '../../../../src/core/i18n/page';
 import { createAssistant, type AssistantApi } from '../../../../src/assistant/screen/screen';
 import { KEY } from '../../../../src/assistant/screen/record';
 import type { MaterialReply } from '../../../../src/catalog/answers';
@@ -128,13 +129,13 @@ describe('sending requests', () => {
     ['es', 'Quiero los jacks con run 6 pies, pendiente 9/12 y OC 16 pulgadas.'],
   ])('an example goes into the box in the language of the screen (%s)', async (language, text) => {
     await I18N.whenMessages();
-    I18N.setLanguage(language);
+    setLanguage(language);
     try {
       mount();
       $('[data-assistant-example="2"]').click();
       expect(area().value).toBe(text);
     } finally {
-      I18N.setLanguage('pt');
+      setLanguage('pt');
     }
   });
 

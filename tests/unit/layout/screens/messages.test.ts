@@ -4,6 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import * as C from '../../../../src/core/measure';
 import * as I18N from '../../../../src/core/i18n';
+import { setLanguage } from '../../../../src/core/i18n/page';
 import { createGeometry } from '../../../../src/layout/screens/geometry';
 import { createTaper } from '../../../../src/layout/screens/taper';
 import { NO_SPACE } from '../../../../src/layout/screens/drafts';
@@ -119,7 +120,7 @@ describe('the layout tools in English and Spanish', () => {
 
   it('copies in the interface language, open ends included', () => {
     const { shell, geometry } = mount();
-    I18N.setLanguage('en');
+    setLanguage('en');
     try {
       geometry.setValues('curves', { mode: 'arc', segments: '3' });
       $<HTMLElement>('[data-geometry-copy="curves"]').click();
@@ -127,7 +128,7 @@ describe('the layout tools in English and Spanish', () => {
       expect(text).toContain('1 / span 1: center 2′ 7 1/16″; inner/concave 2′ 6 1/8″; outer/convex 2′ 7 15/16″; angles Meeting / 15°');
       expect(text).not.toMatch(/Encontro|trecho|Comprimento/);
     } finally {
-      I18N.setLanguage('pt');
+      setLanguage('pt');
     }
   });
 });
