@@ -26,6 +26,7 @@ import { TOOLS as WORK_TOOLS } from '../projects/tools/catalogue';
 import { TOOLS } from '../layout/brenk/tools';
 import { recoverAtStart } from './recover';
 import { noticeRecovery } from './recovery-notice';
+import { listen } from '../core/events';
 
 declare global {
   interface Window {
@@ -148,7 +149,7 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   D.install({ modal: (title, body) => shell.modal(title, body), saveText: D.saveText });
 
   // 29. The document title follows a change of language.
-  window.addEventListener('quorvel-language', () => setDocumentTitle(shell, shell.route));
+  listen('quorvel-language', () => setDocumentTitle(shell, shell.route));
 
   // 30. Ready: the error hook stays silent from here on.
   window.QUORVEL_READY = true;

@@ -16,6 +16,7 @@ import { createToast } from '../ui/toast';
 import { initViewport } from '../ui/viewport';
 import { createConstruction } from './construction/screen';
 import './calculator-page.css';
+import { emit } from '../core/events';
 
 declare global {
   interface Window {
@@ -92,7 +93,7 @@ function start(): void {
     // The format still applies when the store refuses it, until the page closes.
     if (!writeText(PREFS_KEY, JSON.stringify({ numberFormat: mode }))) toast(refusal(FORMAT_NOT_SAVED));
     markNumberFormat(mode);
-    window.dispatchEvent(new Event('quorvel-units'));
+    emit('quorvel-units');
   }
 
   document.addEventListener('click', (event) => {

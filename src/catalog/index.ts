@@ -8,7 +8,7 @@ import type { CatalogItem } from './types';
 export { CATALOG, CATALOG_DATE, CATEGORIES, FEATURED_IDS, PUBLISHED_KIND, SOURCES, featuredRanks, sourceURL } from './catalog';
 export { normalizeSearch, searchCatalog, type SearchOptions } from './search';
 export { materialReply, materialText, type MaterialReply } from './answers';
-export { KEY, LIMITS, FAVORITES_EVENT, type CatalogState, type CatalogStore, type CatalogStorage, type CatalogView } from './state';
+export { KEY, LIMITS, type CatalogState, type CatalogStore, type CatalogStorage, type CatalogView } from './state';
 export type { CatalogItem, CatalogSource } from './types';
 
 /** A clean custom material from raw field values, its category checked against `CATEGORIES`. */

@@ -11,6 +11,7 @@ import { defineRecord, type TextStorage } from '../core/records';
 import type { CatalogItem } from './types';
 import { isRecord, type Raw } from './raw';
 import { own } from '../core/validate';
+import { emit } from '../core/events';
 
 export const KEY = 'quorvel-catalog-v1';
 
@@ -29,7 +30,6 @@ export const CUSTOM_SOURCE = 'custom';
 export const CUSTOM_KIND = 'Meu cadastro';
 /** The maker of a user's item saved without one. */
 export const OWN_MAKER = 'Meu cadastro';
-export const FAVORITES_EVENT = 'quorvel-favorites';
 
 export const REQUIRED = 'Preencha o código e o nome do material.';
 export const FULL = 'Limite de 1.000 materiais personalizados.';
@@ -215,7 +215,7 @@ export interface CatalogStoreOptions {
 }
 
 function announceFavorites(): void {
-  if (typeof window !== 'undefined') window.dispatchEvent(new Event(FAVORITES_EVENT));
+  emit('quorvel-favorites');
 }
 
 /** The catalog screen's store: each change writes the whole state, and a refused write changes nothing. */

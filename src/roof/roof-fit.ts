@@ -8,6 +8,7 @@ import type { Icon } from '../ui/icons';
 import { createLimitTab, type LimitApi } from './rise-limit/tab';
 import '../calculators/forms/forms.css';
 import './roof-fit.css';
+import { emit } from '../core/events';
 
 export interface RiseLimitApi extends LimitApi {
   esc: typeof esc;
@@ -61,7 +62,7 @@ export function createRiseLimit(api: RiseLimitApi) {
       const panel = document.getElementById(`roof-fit-panel-${tab}`);
       if (panel) panel.hidden = !on;
     }
-    window.dispatchEvent(new Event('quorvel-layout'));
+    emit('quorvel-layout');
   }
 
   function keys(event: KeyboardEvent): void {

@@ -14,6 +14,7 @@ import { ASSISTANT_RECORD, fromReply, KEY, LIMITS, MESSAGE_LIMIT, type Assistant
 import '../../ui/results.css';
 import './assistant.css';
 import { own } from '../../core/validate';
+import { listen } from '../../core/events';
 
 export { answerText } from './copy';
 export type { AssistantMessage } from './record';
@@ -256,7 +257,7 @@ export function createAssistant(api: AssistantApi) {
       event.preventDefault();
       void submit(input()?.value ?? '');
     });
-    window.addEventListener('quorvel-speech', (event) => speech(event instanceof CustomEvent ? event.detail : undefined));
+    listen('quorvel-speech', speech);
     render();
     void materials();
   }

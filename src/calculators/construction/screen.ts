@@ -11,6 +11,7 @@ import { display, initial, KEY, KEYS, LENGTH_UNITS, validate, type ConstructionS
 import type { ConstructionLog, ConstructionLogEntry } from './log';
 import { createRafterTools, type Panel } from './rafter-panel';
 import './construction.css';
+import { emit, listen } from '../../core/events';
 
 export interface ConstructionApi {
   esc(value: unknown): string;
@@ -358,7 +359,7 @@ export function createConstruction(api: ConstructionApi) {
         // The page layout already changed; the host's bars simply stay.
       }
     }
-    window.dispatchEvent(new Event('quorvel-layout'));
+    emit('quorvel-layout');
     toggle?.focus({ preventScroll: true });
   }
 
@@ -538,7 +539,7 @@ export function createConstruction(api: ConstructionApi) {
     state = { ...state, settings: { ...state.settings, appearance: value } };
     persist();
     refresh();
-    window.dispatchEvent(new Event('quorvel-layout'));
+    emit('quorvel-layout');
   }
 
   function onClick(event: MouseEvent): void {
@@ -604,7 +605,7 @@ export function createConstruction(api: ConstructionApi) {
   }
 
   function init(): void {
-    window.addEventListener('quorvel-units', () => {
+    listen('quorvel-units', () => {
       stamp = '';
       refresh();
       panel.refresh();

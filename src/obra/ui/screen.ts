@@ -33,6 +33,7 @@ import {
 import '../../calculators/forms/forms.css';
 import '../../ui/results.css';
 import './obra.css';
+import { listen } from '../../core/events';
 
 export interface ObraApi {
   toast(text: string): void;
@@ -863,8 +864,8 @@ export function createObra(api: ObraApi, deps: ObraDeps = {}) {
     document.addEventListener('input', onInput);
     document.addEventListener('change', onChange);
     for (const type of ['pointerdown', 'pointermove', 'pointerup', 'pointercancel'] as const) document.addEventListener(type, pictures.onPointer);
-    window.addEventListener('quorvel-obra-ble', (event) => laser.hostUpdate(event instanceof CustomEvent ? event.detail : undefined));
-    window.addEventListener('quorvel-studio-change', pictures.forgetPlan);
+    listen('quorvel-obra-ble', laser.hostUpdate);
+    listen('quorvel-studio-change', pictures.forgetPlan);
     window.quorvelObraBack = back;
   }
 

@@ -11,6 +11,7 @@ import * as FJ from './solver';
 import { planSVG, profileSVG } from './drawings';
 import './tab.css';
 import { own } from '../../core/validate';
+import { listen } from '../../core/events';
 
 export interface JointApi {
   esc(value: unknown): string;
@@ -306,7 +307,7 @@ export function createJoint(api: JointApi): JointTab {
       const target = event.target instanceof Element ? event.target.closest<HTMLElement>('[data-joint-action]') : null;
       if (target) act(target.dataset.jointAction);
     });
-    window.addEventListener('quorvel-units', () => {
+    listen('quorvel-units', () => {
       if (result) render();
     });
   }

@@ -12,6 +12,7 @@ import { readDraft, storeDraft } from './draft';
 import { PROJECT_FILE_NAME, projectText, readProjectFile } from './project-file';
 import { angle, area, len, list, MATERIAL_HEAD, materials, printStyle, reportBody, reportHTML, steps, table } from './report';
 import './screen.css';
+import { listen } from '../../core/events';
 
 export interface GambrelApi {
   modal(title: string, body: string): void;
@@ -464,7 +465,7 @@ export function createGambrel(api: GambrelApi) {
         sheet = Math.max(0, Number((target as HTMLSelectElement).value) || 0);
       }
     });
-    window.addEventListener('quorvel-units', () => compute(false));
+    listen('quorvel-units', () => compute(false));
     window.addEventListener('afterprint', afterPrint);
   }
 

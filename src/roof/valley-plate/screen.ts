@@ -12,6 +12,7 @@ import type { UnitOptions } from '../../shell/types';
 import '../../calculators/forms/forms.css';
 import '../../ui/results.css';
 import './valley-plate.css';
+import { listen } from '../../core/events';
 
 export interface ValleyApi {
   esc(value: unknown): string;
@@ -185,7 +186,7 @@ export function createValleyPlate(api: ValleyApi) {
       const f = form();
       if (f && event.target instanceof Node && f.contains(event.target)) edited();
     });
-    window.addEventListener('quorvel-units', () => {
+    listen('quorvel-units', () => {
       if (result) draw();
     });
   }

@@ -19,6 +19,7 @@ import {
 } from './view-state';
 import { counted } from '../../core/count';
 import './builder.css';
+import { listen } from '../../core/events';
 
 export interface BuilderApi {
   esc: (value: unknown) => string;
@@ -385,8 +386,8 @@ export function createHomeBuilder(api: BuilderApi) {
       const shownRefresh = () => {
         if (api.isShown()) refresh();
       };
-      window.addEventListener('quorvel-studio-change', shownRefresh);
-      window.addEventListener('quorvel-units', shownRefresh);
+      listen('quorvel-studio-change', shownRefresh);
+      listen('quorvel-units', shownRefresh);
     },
     refresh,
     onLeave(): void {

@@ -2,6 +2,7 @@
 // flat shaded and painted far to near, turned, moved and zoomed with one or two
 // fingers, the wheel and the calling screen's buttons. Frames are drawn on demand,
 // at most one per display frame.
+import { listen } from '../../core/events';
 import { translate } from '../../core/i18n';
 import type { FramingMember } from '../plans/members';
 import { createPainter } from './frame';
@@ -261,7 +262,7 @@ export function createPlanModel(canvas: HTMLCanvasElement, options: PlanModelOpt
   const relabel = () => {
     if (!canvas.closest('[hidden]')) draw();
   };
-  window.addEventListener('quorvel-language', relabel);
+  const stopRelabel = listen('quorvel-language', relabel);
 
   const view = (yaw: number, elevation: number) => {
     camera.yaw = yaw;
@@ -315,7 +316,7 @@ export function createPlanModel(canvas: HTMLCanvasElement, options: PlanModelOpt
       frame = 0;
       resize?.disconnect();
       theme.disconnect();
-      window.removeEventListener('quorvel-language', relabel);
+      stopRelabel();
     },
   };
 }

@@ -8,6 +8,7 @@ import { emptyStudio, STUDIO_KEY, type Studio, type StudioLevel, type StudioObje
 import { BAD_PROJECT, validateStudio } from '../document/validate';
 import { allWalls, roomWalls, type RoomWall } from '../document/walls';
 import { STUDIO_VIEW_RECORD, VIEW_KEY, type PlanPoint, type StudioView } from '../tools/view';
+import { emit } from '../../core/events';
 
 export const HISTORY_LIMIT = 40;
 /** The largest revision a stored document may carry. */
@@ -77,7 +78,7 @@ export function createOwner(api: OwnerApi) {
   let walls: (StudioObject | RoomWall)[] = [];
 
   const update = () => onUpdate?.();
-  const changed = () => window.dispatchEvent(new Event('quorvel-studio-change'));
+  const changed = () => emit('quorvel-studio-change');
 
   // A change made in another window becomes the open document (undo starts again from
   // it); a text that does not read stays out, and writes over it are refused.

@@ -23,6 +23,7 @@ import { TOOLS } from './owner';
 import * as P from './panels';
 import { measures } from './text';
 import './studio.css';
+import { emit, listen } from '../../core/events';
 
 export interface StudioApi {
   esc: typeof esc;
@@ -130,7 +131,7 @@ export function createStudio(api: StudioApi) {
     ui.studioFull = on;
     document.body.classList.toggle('studio-fullscreen', on);
     if (offers('setFullscreen')) callQuietly('setFullscreen', on);
-    window.dispatchEvent(new Event('quorvel-layout'));
+    emit('quorvel-layout');
     if (on) setPanel('draw');
     for (const b of $$('[data-studio-action="fullscreen"]')) {
       b.innerHTML = on ? fullLabel('collapse', 'Sair') : fullLabel(b.dataset.fullIcon ?? '', b.dataset.fullLabel ?? 'Tela cheia');
@@ -458,8 +459,8 @@ export function createStudio(api: StudioApi) {
       document.addEventListener('submit', files.submit);
       document.addEventListener('change', files.change);
       window.addEventListener('afterprint', files.afterPrint);
-      window.addEventListener('quorvel-language', redraw);
-      window.addEventListener('quorvel-units', unitsChanged);
+      listen('quorvel-language', redraw);
+      listen('quorvel-units', unitsChanged);
       const el = canvas();
       if (el) {
         const g = createGestures({

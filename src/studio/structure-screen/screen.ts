@@ -17,6 +17,7 @@ import {
 import { drawPath, list, pathText, table, tile } from './path';
 import { diagram } from './diagram';
 import './structure.css';
+import { listen } from '../../core/events';
 
 export interface StructureRecord {
   kind: string;
@@ -452,12 +453,12 @@ export function createStructure(api: StructureApi) {
         changed(kind, target.name);
       }
     });
-    window.addEventListener('quorvel-studio-change', () => {
+    listen('quorvel-studio-change', () => {
       if (!api.isShown()) return;
       if (tab === 'path') redrawPath();
       else render();
     });
-    window.addEventListener('quorvel-units', () => {
+    listen('quorvel-units', () => {
       if (!api.isShown()) return;
       if (result) compute(result.kind, false);
       else if (tab === 'path') redrawPath();

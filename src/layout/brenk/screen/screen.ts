@@ -16,6 +16,7 @@ import { linksFor } from './links';
 import '../../../calculators/forms/forms.css';
 import '../../../ui/results.css';
 import './brenk.css';
+import { listen } from '../../../core/events';
 
 export interface BrenkApi {
   toast(text: string): void;
@@ -482,7 +483,7 @@ export function createBrenk(api: BrenkApi) {
       document.addEventListener('submit', onSubmit);
       document.addEventListener('input', onInput);
       document.addEventListener('change', onChange);
-      window.addEventListener('quorvel-units', () => {
+      listen('quorvel-units', () => {
         if (kept && selected === kept.tool) compute(false, kept.values);
       });
       window.quorvelBrenkBack = () => {

@@ -14,6 +14,7 @@ import { failureHTML, formats, resultsHTML, type Shown } from './results';
 import '../../../calculators/forms/forms.css';
 import '../../../ui/results.css';
 import './plywood.css';
+import { listen } from '../../../core/events';
 
 export interface PlywoodApi {
   esc(value: unknown): string;
@@ -295,7 +296,7 @@ export function createPlywood(api: PlywoodApi) {
       event.preventDefault();
       chooseSheet(Number(sheet));
     });
-    window.addEventListener('quorvel-units', () => {
+    listen('quorvel-units', () => {
       if (document.body.dataset.route === 'plywood') compute(false, false);
     });
     refresh();
