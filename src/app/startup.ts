@@ -1,8 +1,8 @@
 // The composition root of the full app: one routine, run once when the page loads.
 // Its steps are numbered as they run; an exception a step does not hold ends
 // start-up there and reaches the error hook, which tells the host.
-import { installForms } from '../calculators/forms/start';
-import { installCalculator } from '../calculators/general';
+import { installForms } from '../calculators/start';
+import { installCalculator } from '../calculators/view/general';
 import * as D from '../core/drawing/card';
 import { callQuietly } from '../core/host';
 import * as I18N from '../core/i18n';
@@ -22,8 +22,8 @@ import { SCREENS } from './screen-table';
 import type { ScreenRow } from './rows';
 import { prefetchViews } from './prefetch';
 import { routeAvailable } from '../shell/availability';
-import { TOOLS as WORK_TOOLS } from '../projects/tools/catalogue';
-import { TOOLS } from '../layout/brenk/tools';
+import { TOOLS as WORK_TOOLS } from '../projects/model/tools/catalogue';
+import { TOOLS } from '../layout/model/brenk/tools';
 import { recoverAtStart } from './recover';
 import { noticeRecovery } from './recovery-notice';
 import { listen } from '../core/events';

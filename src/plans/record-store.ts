@@ -5,7 +5,7 @@ import { fail } from '../core/fail';
 import { parseJSON } from '../core/records';
 import { FULL_STORE } from '../core/storage';
 // The record alone, not the whole reader module: this is read while the app starts.
-import * as P from '../studio/plans/record';
+import * as P from './model/record';
 
 export const LOAD_ERROR = 'Não foi possível ler o projeto salvo. Seus dados originais foram mantidos. Exporte os dados brutos antes de iniciar outro projeto.';
 

@@ -7,12 +7,12 @@ import type { ViewHandle } from '../app/rows';
 import type { WorkMembers } from '../app/members';
 import type { ShellContext } from '../shell/context';
 import type { ShellCallbacks } from '../shell/callbacks';
-import { WORK_CALCULATIONS } from './tools/catalogue';
+import { WORK_CALCULATIONS } from './model/tools/catalogue';
 import { ACTION_FAILED, type WorkApi } from './api';
 import { createIntake } from './intake';
 import { createModes } from './modes';
-import { createSession } from './session';
-import type { WorkView } from './screen';
+import { createSession } from './model/session';
+import type { WorkView } from './view/screen';
 import { listen } from '../core/events';
 
 const FILE_SAVED = 'Arquivo salvo.';

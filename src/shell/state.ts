@@ -157,6 +157,6 @@ export function markUnit(unit: string): void {
   for (const button of $$('[data-unit]')) button.classList.toggle('active', button.dataset.unit === unit);
 }
 
-export { fmt, len, num, qty } from '../calculators/shortcuts';
-import { qty } from '../calculators/shortcuts';
+export { fmt, len, num, qty } from '../calculators/view/shortcuts';
+import { qty } from '../calculators/view/shortcuts';
 import { emit } from '../core/events';

@@ -16,16 +16,15 @@ const isPageCode = (m: string) => m.endsWith('.css') || PAGE_MODULES.has(m) || /
 const isPure = (m: string) =>
   m.endsWith('.ts') &&
   (m.startsWith('core/measure/') ||
-    // A layout tool's screen lives in a screen folder beside its pure module.
-    (m.startsWith('layout/') && !m.includes('/screen/') && !m.startsWith('layout/screens/')) ||
-    m.startsWith('studio/plans/') ||
+    m.startsWith('layout/model/') ||
+    m.startsWith('plans/model/') ||
     m.endsWith('/solver.ts') ||
-    m === 'projects/store.ts' ||
-    m === 'calculators/stairs/stair.ts' ||
+    m === 'projects/model/store.ts' ||
+    m === 'calculators/model/stairs/stair.ts' ||
     m === 'core/geometry.ts' ||
     // The figures and the construction log are imported by pure code and by tests without a page.
     m === 'core/drawing/index.ts' ||
-    m === 'calculators/construction/log.ts');
+    m === 'calculators/model/construction/log.ts');
 
 describe('the import reader', () => {
   it.each([
@@ -75,8 +74,15 @@ const LAYERS: readonly (readonly string[])[] = [
   ['app'],
   ['.'],
 ];
-const folderOf = (m: string) => (m.includes('/') ? m.slice(0, m.indexOf('/')) : '.');
-const layerOf = (folder: string) => LAYERS.findIndex((layer) => layer.includes(folder));
+const FEATURE_LAYER = 2;
+const topOf = (m: string) => (m.includes('/') ? m.slice(0, m.indexOf('/')) : '.');
+// A feature counts as three folders: its model, its view and its root (the start-up part).
+const folderOf = (m: string) => {
+  const top = topOf(m);
+  const part = /^[^/]+\/(model|view)\//.exec(m)?.[1];
+  return layerOf(top) === FEATURE_LAYER && part ? `${top}/${part}` : top;
+};
+const layerOf = (folder: string) => LAYERS.findIndex((layer) => layer.includes(folder.split('/')[0]));
 
 /** The folders each folder imports, with one import that shows it. */
 function folderGraph(edges: Map<string, string[]>): Map<string, Map<string, string>> {

@@ -4,7 +4,7 @@ import { $ } from '../markup';
 import { WIDTH, XML_DECLARATION } from './frame';
 import './drawing.css';
 
-export { saveText } from './saver';
+export { saveText } from '../files/saver';
 
 export const SVG_FILE_NAME = 'Quorvel-Ilustracao-Com-Medidas.svg';
 export const SVG_MIME = 'image/svg+xml';

@@ -2,7 +2,7 @@
 // through the host in chunks (else a download), whole payloads as JSON or as
 // the binary bundle, whichever fits.
 import { call, callQuietly, offers } from '../host';
-import { downloadBlob, saveText as saveWithHost } from '../drawing/saver';
+import { downloadBlob, saveText as saveWithHost } from './saver';
 import { packBundle } from './bundle';
 import { readData } from './intake';
 import { JSON_BACKUP_BYTES, MAX_IMAGE_BYTES, readBytes, recordBlob } from './limits';

@@ -12,7 +12,7 @@ declare global {
   }
 }
 
-const [Catalog, Art] = await Promise.all([import('../../../src/catalog'), import('../../../src/catalog/art')]);
+const [Catalog, Art] = await Promise.all([import('../../../src/catalog/model'), import('../../../src/catalog/view/art')]);
 const query = new URLSearchParams(location.search).get('q') ?? '';
 const items = [...Catalog.CATALOG, ...Catalog.readCatalogState().items];
 

@@ -2,7 +2,7 @@
 // `values` (JSON), in the language of the query's `lang`, with the app's style sheet.
 import * as I18N from '../../../src/core/i18n/page';
 import { esc } from '../../../src/core/markup';
-import * as T from '../../../src/projects/tools';
+import * as T from '../../../src/projects/view/tools';
 
 const query = new URLSearchParams(location.search);
 const tool = (query.get('tool') ?? 'square') as T.ToolId;
