@@ -21,6 +21,7 @@ import {
   FIRST_STATUS, TABS, creditsBody, fileLine, hintsHTML, newProjectBody, restoreBody, scaleLine, screenHTML,
   type PlanSlot, type PlanTab,
 } from './markup';
+import '../../ui/forms.css';
 import './plans.css';
 
 export interface PlansApi {

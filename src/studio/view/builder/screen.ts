@@ -18,6 +18,7 @@ import {
   isMode, isTab, lengthText, maxStage, modeGroups, piecesCSV, planLevel, planRows, sectionText, stageName, viewRows, type Mode, type Tab,
 } from './view-state';
 import { counted } from '../../../core/count';
+import '../../../ui/forms.css';
 import './builder.css';
 
 export interface BuilderApi {

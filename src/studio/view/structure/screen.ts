@@ -16,6 +16,7 @@ import {
 } from './model';
 import { drawPath, list, pathText, table, tile } from './path';
 import { diagram } from './diagram';
+import '../../../ui/forms.css';
 import './structure.css';
 
 export interface StructureRecord {
