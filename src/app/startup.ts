@@ -3,7 +3,7 @@
 // start-up there and reaches the error hook, which tells the host.
 import { installForms } from '../calculators/start';
 import { installCalculator } from '../calculators/view/general';
-import * as D from '../core/drawing/card';
+import * as D from '../ui/drawing-card';
 import { callQuietly } from '../core/host';
 import * as I18N from '../core/i18n';
 import * as I18NPage from '../core/i18n/page';

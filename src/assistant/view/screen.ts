@@ -4,7 +4,7 @@
 import * as A from '../model';
 import { call, callQuietly, offers } from '../../core/host';
 import { isRecord } from '../../core/records';
-import { device, writeText, refusal, watchText } from '../../core/storage';
+import { device, deviceStorage, writeText, refusal, watchText } from '../../core/storage';
 import { translate } from '../../core/i18n';
 import type { UnitOptions } from '../../shell/types';
 import type { MaterialReply } from '../../catalog/model/answers';
@@ -68,7 +68,7 @@ export function createAssistant(api: AssistantApi) {
   let catalog: Promise<MaterialAnswer | null> | null = null;
   const materials = () =>
     (catalog ??= import('../../catalog/model/answers').then(
-      (m): MaterialAnswer => (text) => m.materialReply(text),
+      (m): MaterialAnswer => (text) => m.materialReply(text, deviceStorage),
       () => {
         // Tried again at the next request; this one goes to the interpreter alone.
         catalog = null;

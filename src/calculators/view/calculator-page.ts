@@ -2,7 +2,7 @@
 // always dark with the default palette. It shares with the full app only the
 // calculator's two stored records; its number format is kept under a key of its own.
 import * as C from '../../core/measure';
-import * as D from '../../core/drawing/card';
+import * as D from '../../ui/drawing-card';
 import * as H from '../../core/palette';
 import { callQuietly } from '../../core/host';
 import { esc } from '../../core/markup';

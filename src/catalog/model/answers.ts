@@ -1,6 +1,5 @@
 // A material's sheet as plain text, and the answer to a typed material question in the
 // assistant's reply shape. Neither writes anything.
-import * as storage from '../../core/storage';
 import { CATALOG, CATALOG_DATE, CATEGORIES, hasPage, sourceURL } from './catalog';
 import { compact, normalizeSearch, searchCatalog } from './search';
 import { sourceOf } from './sources';
@@ -153,7 +152,7 @@ function namedRecord(folded: string, records: readonly CatalogItem[]): CatalogIt
 }
 
 /** The answer to a material question, or null when the text is not one. Never throws; reads the stored materials. */
-export function materialReply(text: unknown, source: Pick<CatalogStorage, 'readText'> = storage): MaterialReply | null {
+export function materialReply(text: unknown, source: Pick<CatalogStorage, 'readText'>): MaterialReply | null {
   try {
     return answer(typeof text === 'string' ? text : '', source);
   } catch {

@@ -17,11 +17,11 @@ export function cleanCustomItem(raw: unknown): CatalogItem {
 }
 
 /** The stored catalog state; never throws and never writes. */
-export function readCatalogState(storage?: Pick<State.CatalogStorage, 'readText'>): State.CatalogState {
+export function readCatalogState(storage: Pick<State.CatalogStorage, 'readText'>): State.CatalogState {
   return State.readCatalogState(CATEGORIES, storage);
 }
 
 /** The catalog screen's store over the built-in catalog. */
-export function createCatalogStore(options: { storage?: State.CatalogStorage; announce?: () => void } = {}): State.CatalogStore {
+export function createCatalogStore(options: { storage: State.CatalogStorage; announce?: () => void }): State.CatalogStore {
   return State.createCatalogStore({ ...options, categories: CATEGORIES, catalog: CATALOG });
 }

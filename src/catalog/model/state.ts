@@ -5,7 +5,6 @@
 import { fail } from '../../core/fail';
 import { makeId } from '../../core/ids';
 import { normalizeSearch } from '../../core/search';
-import * as storage from '../../core/storage';
 import { CATEGORY_ART, OTHER_CATEGORY } from './categories';
 import { defineRecord, type TextStorage } from '../../core/records';
 import type { CatalogItem } from './types';
@@ -133,7 +132,7 @@ export function validateCatalogState(value: unknown, categories: readonly string
  */
 export function readCatalogRecord(
   categories: readonly string[],
-  source: Pick<CatalogStorage, 'readText'> = storage.deviceStorage,
+  source: Pick<CatalogStorage, 'readText'>,
 ): { state: CatalogState; intact: boolean } {
   let text: string | null;
   try {
@@ -150,7 +149,7 @@ export function readCatalogRecord(
 }
 
 /** The stored state; never throws and never writes. */
-export function readCatalogState(categories: readonly string[], source: Pick<CatalogStorage, 'readText'> = storage.deviceStorage): CatalogState {
+export function readCatalogState(categories: readonly string[], source: Pick<CatalogStorage, 'readText'>): CatalogState {
   return readCatalogRecord(categories, source).state;
 }
 
@@ -207,7 +206,7 @@ export interface CatalogStoreOptions {
   categories: readonly string[];
   /** The built-in records that the user's own are listed after. */
   catalog: readonly CatalogItem[];
-  storage?: CatalogStorage;
+  storage: CatalogStorage;
   /** Tells the app the favourites changed; by default the window event. */
   announce?: () => void;
   /** Called after the state another window changed was taken in. */
@@ -220,7 +219,7 @@ function announceFavorites(): void {
 
 /** The catalog screen's store: each change writes the whole state, and a refused write changes nothing. */
 export function createCatalogStore(options: CatalogStoreOptions): CatalogStore {
-  const { categories, catalog, storage: source = storage.deviceStorage, announce = announceFavorites } = options;
+  const { categories, catalog, storage: source, announce = announceFavorites } = options;
   let { state, intact } = readCatalogRecord(categories, source);
   // A material another window saved is taken in; a text that does not read stays out,
   // and writes over it are refused.

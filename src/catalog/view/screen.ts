@@ -3,6 +3,7 @@
 // photo dialog and the custom material form. One click and one submit handler at
 // document level serve the list and the dialogs alike.
 import { translate } from '../../core/i18n';
+import { deviceStorage } from '../../core/storage';
 import { materialText } from '../model/answers';
 import { CATALOG, CATEGORIES } from '../model/catalog';
 import { searchCatalog } from '../model/search';
@@ -48,7 +49,7 @@ const messageOf = (error: unknown) => (error instanceof Error && error.message ?
 export function createCatalog(api: CatalogApi, options: CatalogOptions = {}) {
   const builtIn = options.catalog ?? CATALOG;
   const store: CatalogStore = createCatalogStore({
-    categories: CATEGORIES, catalog: builtIn, storage: options.storage, onOutsideChange: () => refresh(),
+    categories: CATEGORIES, catalog: builtIn, storage: options.storage ?? deviceStorage, onOutsideChange: () => refresh(),
   });
   const markup = catalogMarkup(api.esc);
 

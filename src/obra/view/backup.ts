@@ -1,6 +1,7 @@
 // The Obra+ backup: the package of the state and its photos, the restore that stages
 // photos under fresh ids before it writes the state, and the Obra+ backup file.
 import * as F from '../../core/files';
+import * as Save from '../../ui/saving';
 import { utcDate } from '../../core/dates';
 import { fail } from '../../core/fail';
 import { esc } from '../../core/markup';
@@ -40,7 +41,7 @@ const photoChars = (doc: O.ObraDocument) => (doc.blob instanceof Blob ? doc.blob
 
 export function createBackup(deps: BackupDeps) {
   const { store, files, validateStudio } = deps;
-  const savePayload = deps.savePayload ?? F.savePayload;
+  const savePayload = deps.savePayload ?? Save.savePayload;
 
   const validatePackage = (value: unknown) => O.validateObraPackage(value, validateStudio);
 

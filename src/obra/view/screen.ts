@@ -3,6 +3,7 @@
 // Obra+ data goes through the store's commit; handlers are bound once, at document level.
 import * as C from '../../core/measure';
 import * as F from '../../core/files';
+import * as Save from '../../ui/saving';
 import { fail } from '../../core/fail';
 import { callQuietly } from '../../core/host';
 import { locale, searchText, translate } from '../../core/i18n';
@@ -81,7 +82,7 @@ export function createObra(api: ObraApi, deps: ObraDeps = {}) {
   const plan = deps.plan ?? STAND_IN_PLAN;
   const files = deps.files ?? F.createFiles(F.OBRA_FILES_DB);
   const prepare = deps.prepareImage ?? F.prepareImage;
-  const save = deps.saveText ?? F.saveText;
+  const save = deps.saveText ?? Save.saveText;
   const store = createObraStore({
     validateStudio: plan.validateStudio, getStudio: api.getStudio, storage: deps.storage, files,
     onOutsideChange: () => {

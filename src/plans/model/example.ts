@@ -1,7 +1,7 @@
 // The example project: a 240 × 144 in box of four walls, one door and one window,
 // under a simple gable roof. Every measure stays pending: it is not a real plan.
 import { fail } from '../../core/fail';
-import type { PlanRecord } from '../record-store';
+import type { PlanRecord } from './record';
 
 const framing = { section: '2x6', spacing: 16, height: 96, confirmed: false, panel: 'OSB 7/16 in', panelSides: 1 };
 const source = { name: 'EXEMPLO · não é uma planta de obra', page: 1 };

@@ -137,6 +137,20 @@ const BAD_DOCUMENT = 'Documento de planta inválido.';
 const NO_DOCUMENT_ID = 'Documento sem identificação.';
 const BAD_PAGE = 'Página inválida no projeto de planta.';
 
+/** The open project over its stored record, as the plans screen and its work use it. */
+export interface PlanRecord {
+  readonly state: PlanProject;
+  readonly loadError: string;
+  /** The stored text as it is, for the rescue file: empty when nothing is stored. */
+  storedText(): string;
+  commit(next: unknown): PlanProject;
+  update(change: (copy: PlanProject) => void): PlanProject;
+  /** A new project or a restore: the load error no longer stands. */
+  replace(next: unknown): PlanProject;
+  /** Calls `fn` after the project another window changed was taken in. */
+  onOutsideChange(fn: () => void): void;
+}
+
 export const LIMITS = {
   elements: 150,
   openings: 30,

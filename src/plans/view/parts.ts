@@ -1,6 +1,6 @@
 // Joins the working half (marking, elements and the output tabs) to the screen's
 // spine: the screen's dispatcher, busy rule and redraw drive it, so a click runs once.
-import * as F from '../../core/files';
+import * as F from '../../ui/saving';
 import { createPlans, type PlanParts, type PlansApi } from './screen';
 import { mountPlanWork, type PlanWork } from './work';
 

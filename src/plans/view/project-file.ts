@@ -2,6 +2,7 @@
 // project file written and read back, and the restore that moves its file under a
 // new id. Nothing here draws; the plans screen calls it with its busy flag set.
 import * as F from '../../core/files';
+import * as Save from '../../ui/saving';
 import { fail } from '../../core/fail';
 import { isRecord } from '../../core/records';
 import * as P from '../model';
@@ -44,7 +45,7 @@ export async function exportPackage(files: F.FilesHandle, state: P.PlanProject):
 }
 
 export function saveProject(pack: P.PlanPackage, progress?: (done: number, total: number) => void): Promise<string> {
-  return F.savePayload(PROJECT_FILE_NAME, { app: APP, version: 1, state: pack.state, document: pack.document }, progress);
+  return Save.savePayload(PROJECT_FILE_NAME, { app: APP, version: 1, state: pack.state, document: pack.document }, progress);
 }
 
 /** A picked project file, checked whole; nothing is changed. */

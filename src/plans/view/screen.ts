@@ -4,6 +4,7 @@
 // `PlanParts`; every change of theirs goes through the same update and busy rule.
 import * as C from '../../core/measure';
 import * as F from '../../core/files';
+import * as Save from '../../ui/saving';
 import { fail } from '../../core/fail';
 import * as P from '../model';
 import type { FilesHandle } from '../../core/files/databases';
@@ -20,6 +21,7 @@ import {
   FIRST_STATUS, TABS, creditsBody, fileLine, hintsHTML, newProjectBody, restoreBody, scaleLine, screenHTML,
   type PlanSlot, type PlanTab,
 } from './markup';
+import '../../ui/forms.css';
 import './plans.css';
 
 export interface PlansApi {
@@ -289,7 +291,7 @@ export function createPlans(api: PlansApi, parts: PlanParts = {}) {
 
   async function exportProject(): Promise<void> {
     if (record.loadError) {
-      F.saveText(RESCUE_FILE_NAME, record.storedText(), 'text/plain');
+      Save.saveText(RESCUE_FILE_NAME, record.storedText(), 'text/plain');
       return;
     }
     const pack = await exportPackage(api.files(), record.state);

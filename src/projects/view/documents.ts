@@ -1,6 +1,7 @@
 // A project's files: picked PDFs and photos taken into the attachments database one at
 // a time, picture previews, opening, and photo marking saved as a new JPEG copy.
 import * as F from '../../core/files';
+import * as Save from '../../ui/saving';
 import { call, offers } from '../../core/host';
 import { esc } from '../../core/markup';
 import { ACTION_FAILED, type WorkApi } from '../api';
@@ -204,12 +205,12 @@ export function createDocuments(host: DocumentsHost) {
     }
     // A viewer handed other bytes under a PDF's name shows nothing or an error of its own.
     if (!(await startsAsPDF(record))) throw new Error(CANNOT_SHOW);
-    if (record.blob instanceof Blob) return F.saveBlob(record.name, record.blob, { view: true });
+    if (record.blob instanceof Blob) return Save.saveBlob(record.name, record.blob, { view: true });
     if (typeof record.data === 'string' && offers('viewFile')) {
       call('viewFile', record.name, record.mime, record.data.slice(record.data.indexOf(',') + 1));
       return;
     }
-    return F.saveBlob(record.name, F.recordBlob(record), { view: true });
+    return Save.saveBlob(record.name, F.recordBlob(record), { view: true });
   }
 
   const canvas = () => {

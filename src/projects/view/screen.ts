@@ -3,6 +3,7 @@
 // report printing that every screen uses. Handlers are bound once, at document level.
 import * as C from '../../core/measure';
 import * as F from '../../core/files';
+import * as Save from '../../ui/saving';
 import { brazilianDateTime, localDate } from '../../core/dates';
 import { isModalOpen } from '../../ui/dialog';
 import { money } from '../../ui/result-pieces';
@@ -136,12 +137,12 @@ export function createWork(api: WorkApi) {
   function exportPurchases(): void {
     const project = s.project();
     if (!project) return;
-    F.saveText(purchasesFileName(), purchasesCSV(summaryOf(project)), 'text/csv');
+    Save.saveText(purchasesFileName(), purchasesCSV(summaryOf(project)), 'text/csv');
   }
 
   function exportOriginal(): void {
     if (s.original === null) throw new Error(ACTION_FAILED);
-    F.saveText('Quorvel-Obras-Dados-Originais.txt', s.original, 'text/plain');
+    Save.saveText('Quorvel-Obras-Dados-Originais.txt', s.original, 'text/plain');
   }
 
   function askDelete(collection: Collection, id: string): void {

@@ -3,7 +3,7 @@
 // its validator, and the same value shown in several units.
 import * as C from '../../../core/measure';
 import { makeId } from '../../../core/ids';
-import type { Quantity } from '../../../shell/types';
+import type { Quantity } from '../../../core/measure';
 import { INPUT_LIMIT } from './edit';
 import { defineChecked, isRecord } from '../../../core/records';
 

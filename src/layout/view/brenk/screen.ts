@@ -2,7 +2,8 @@
 // result, the actions on a kept result, the photo canvas, the dictionary and the links.
 import { csvFile } from '../../../core/csv';
 import { esc } from '../../../core/markup';
-import { decodeImage, prepareImage, saveText } from '../../../core/files/index';
+import { decodeImage, prepareImage } from '../../../core/files/index';
+import { saveText } from '../../../ui/saving';
 import { deviceStorage } from '../../../core/storage';
 import { searchText, translate } from '../../../core/i18n/index';
 import { normalizeSearch } from '../../../catalog/model/search';

@@ -2,7 +2,7 @@
 // stores the form, "Calcular e salvar" adds the cut to the screen's own history of 50,
 // and the results draw the sheets with their cuts, marks and files.
 import * as C from '../../../core/measure';
-import * as F from '../../../core/files';
+import * as F from '../../../ui/saving';
 import * as I18N from '../../../core/i18n';
 import * as PW from '../../model/plywood';
 import { makeId } from '../../../core/ids';

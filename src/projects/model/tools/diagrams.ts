@@ -4,7 +4,7 @@ import { esc } from '../../../core/markup';
 import { SVG_NS, line, num, polygon, rect, thin, type Point } from '../../../core/drawing/frame';
 import * as C from '../../../core/measure';
 import type * as W from '../../../core/jobsite';
-import type { Display } from '../../view/tools/display';
+import type { Display } from './display';
 
 const SOFT = 'var(--custom-soft, #1f1f1f)';
 const ACCENT = 'var(--custom-primary, #ff8a24)';

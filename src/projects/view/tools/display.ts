@@ -3,17 +3,9 @@
 import * as C from '../../../core/measure';
 import { money } from '../../../ui/result-pieces';
 import type { UnitOptions } from '../../../shell/types';
+import type { Display } from '../../model/tools/display';
 
-export interface Display {
-  /** A length (1), area (2) or volume (3) in the user's unit system, or in the unit given. */
-  fmt(value: number, dimension?: number, unit?: 'in' | 'm'): string;
-  /** A length in inches alone. */
-  inch(value: number): string;
-  /** US dollars: $1,234.50. */
-  money(value: number): string;
-  /** A plain number in the display mode. */
-  displayNumber(value: number, digits?: number): string;
-}
+export type { Display };
 
 /** The display functions, reading the unit options each time they show a value. */
 export function createDisplay(getOptions: () => UnitOptions): Display {

@@ -2,7 +2,7 @@
 // drawings, the detail cards, and the files and printing it offers. The draft is
 // stored only on an explicit compute or when a project file is opened.
 import { $, $$, esc } from '../../../core/markup';
-import * as F from '../../../core/files';
+import * as F from '../../../ui/saving';
 import { call, offers } from '../../../core/host';
 import * as D from '../../../core/drawing';
 import * as GB from '../../model/gambrel/solver';

@@ -2,7 +2,7 @@
 // thickness in; the plate's pitch, marks, bevel, lengths and three diagrams out.
 // Computes only when asked; an edit keeps the draft and drops the result.
 import * as C from '../../../core/measure';
-import * as F from '../../../core/files';
+import * as F from '../../../ui/saving';
 import { device, FULL_STORE, writeText, refusal } from '../../../core/storage';
 import * as V from '../../model/valley-plate/solver';
 import { XML_DECLARATION } from '../../../core/drawing/frame';

@@ -5,7 +5,7 @@ import { callQuietly, offers } from '../../../core/host';
 import { $, $$ } from '../../../core/markup';
 import { readStored, parseJSON } from '../../../core/records';
 import { device, readText, writeText, FULL_STORE } from '../../../core/storage';
-import * as F from '../../../core/files';
+import * as F from '../../../ui/saving';
 import type { Icon } from '../../../ui/icons';
 import type { UnitOptions } from '../../../shell/types';
 import * as HB from '../../model/builder';
@@ -18,6 +18,7 @@ import {
   isMode, isTab, lengthText, maxStage, modeGroups, piecesCSV, planLevel, planRows, sectionText, stageName, viewRows, type Mode, type Tab,
 } from './view-state';
 import { counted } from '../../../core/count';
+import '../../../ui/forms.css';
 import './builder.css';
 import { listen } from '../../../core/events';
 

@@ -2,7 +2,7 @@
 // professional review. Every result keeps its assumptions and can be copied,
 // exported, printed, saved into the active project and replayed from the history.
 import { esc } from '../../../core/markup';
-import * as F from '../../../core/files';
+import * as F from '../../../ui/saving';
 import { readText, refusal, writeText } from '../../../core/storage';
 import * as SE from '../../model/structure';
 import type { LoadPath } from '../../model/structure/load-path';
@@ -16,6 +16,7 @@ import {
 } from './model';
 import { drawPath, list, pathText, table, tile } from './path';
 import { diagram } from './diagram';
+import '../../../ui/forms.css';
 import './structure.css';
 import { listen } from '../../../core/events';
 

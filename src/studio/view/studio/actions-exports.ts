@@ -1,7 +1,7 @@
 // The quantities dialog, its CSV and its hand-over to the active project's purchases,
 // the plan SVG and OBJ exports and the printed report.
 import { esc } from '../../../core/markup';
-import * as F from '../../../core/files';
+import * as F from '../../../ui/saving';
 import * as SD from '../../model/document';
 import * as PM from '../viewer';
 import type { ActionsApi, Handlers } from './actions-kit';

@@ -1,7 +1,7 @@
 // The project dialog: the project's name and notes, the project file saved and opened
 // again, and the buttons to every export and to the new-draft dialogs.
 import { esc } from '../../../core/markup';
-import * as F from '../../../core/files';
+import * as F from '../../../ui/saving';
 import type { Studio } from '../../model/document';
 import { guarded, sentence, type ActionsApi, type Handlers } from './actions-kit';
 import * as FF from './forms/fields';

@@ -2,7 +2,7 @@
 // preview, one sheet saved as SVG, the set saved as a page, and the set printed.
 import { call, offers } from '../../../core/host';
 import { esc } from '../../../core/markup';
-import * as F from '../../../core/files';
+import * as F from '../../../ui/saving';
 import * as AR from '../../model/sheets';
 import { sentence, type ActionsApi, type Handlers } from './actions-kit';
 import * as FF from './forms/fields';

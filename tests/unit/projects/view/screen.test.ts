@@ -9,7 +9,7 @@ import { createWork } from '../../../../src/projects/view/screen';
 import { workStorage, rows, storedProject, storedState } from '../support';
 
 const saveText = vi.hoisted(() => vi.fn());
-vi.mock('../../../../src/core/files', async (load) => ({ ...(await load<typeof import('../../../../src/core/files')>()), saveText }));
+vi.mock('../../../../src/ui/saving', async (load) => ({ ...(await load<typeof import('../../../../src/ui/saving')>()), saveText }));
 
 let view: ReturnType<typeof createWork>;
 let controller: AbortController;

@@ -1,10 +1,10 @@
 // The figure cards' page side: their style, and the zoom dialog that opens any
 // card's drawing and saves it. The cards' markup is pure text, in card-markup.ts.
-import { $ } from '../markup';
-import { WIDTH, XML_DECLARATION } from './frame';
+import { $ } from '../core/markup';
+import { WIDTH, XML_DECLARATION } from '../core/drawing/frame';
 import './drawing.css';
 
-export { saveText } from '../files/saver';
+export { saveText } from './saver';
 
 export const SVG_FILE_NAME = 'Quorvel-Ilustracao-Com-Medidas.svg';
 export const SVG_MIME = 'image/svg+xml';

@@ -1,7 +1,7 @@
 // The one text saver: the host saves the file when it offers to, otherwise the
 // browser downloads it. The file module saves through it too, with its own
 // release time, and downloads its binary files through `downloadBlob`.
-import { call, offers } from '../host';
+import { call, offers } from '../core/host';
 
 /** How long a download's temporary address lives before it is released. */
 export const RELEASE_MS = 1000;

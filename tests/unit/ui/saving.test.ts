@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as F from '../../../../src/core/files';
+import * as F from '../../../src/core/files';
+import * as Save from '../../../src/ui/saving';
 
 type Calls = { op: string; args: unknown[] }[];
 
@@ -43,7 +44,7 @@ describe('binary saving through the host', () => {
     const calls = installHost();
     const progress: [number, number][] = [];
     const blob = bytesOf(393_217, 'application/pdf');
-    await F.saveBlob('Planta.pdf', blob, { view: true, progress: (done, total) => progress.push([done, total]) });
+    await Save.saveBlob('Planta.pdf', blob, { view: true, progress: (done, total) => progress.push([done, total]) });
     expect(calls.map((c) => c.op)).toEqual(['beginBinary', 'appendBinary', 'appendBinary', 'appendBinary', 'finishBinary']);
     expect(calls[0].args).toEqual(['Planta.pdf', 'application/pdf', 393_217, true]);
     const chunks = calls.filter((c) => c.op === 'appendBinary').map((c) => decoded(c.args[0]));
@@ -56,14 +57,14 @@ describe('binary saving through the host', () => {
 
   it('names an untyped file application/octet-stream and saves an empty one without chunks', async () => {
     const calls = installHost();
-    await F.saveBlob('vazio', new Blob([]));
+    await Save.saveBlob('vazio', new Blob([]));
     expect(calls.map((c) => [c.op, ...c.args])).toEqual([['beginBinary', 'vazio', 'application/octet-stream', 0, false], ['finishBinary']]);
   });
 
   it('refuses a second save while one runs, without disturbing the first', async () => {
     const calls = installHost();
-    const first = F.saveBlob('a.quorvel', bytesOf(400_000));
-    await expect(F.saveBlob('b.quorvel', bytesOf(10))).rejects.toThrow('Aguarde o arquivo atual terminar.');
+    const first = Save.saveBlob('a.quorvel', bytesOf(400_000));
+    await expect(Save.saveBlob('b.quorvel', bytesOf(10))).rejects.toThrow('Aguarde o arquivo atual terminar.');
     await first;
     expect(calls.map((c) => c.op)).toEqual(['beginBinary', 'appendBinary', 'appendBinary', 'appendBinary', 'finishBinary']);
     expect(calls[0].args[0]).toBe('a.quorvel');
@@ -75,12 +76,12 @@ describe('binary saving through the host', () => {
     ['finishBinary', 1, 'O arquivo não foi concluído. Tente novamente.', true],
   ])('stops when the host answers false to %s call %d, cancelling what was begun', async (failing, at, message, cancels) => {
     const calls = installHost((op, count) => !(op === failing && count === at));
-    await expect(F.saveBlob('x.bin', bytesOf(500_000))).rejects.toThrow(message);
+    await expect(Save.saveBlob('x.bin', bytesOf(500_000))).rejects.toThrow(message);
     expect(calls.filter((c) => c.op === 'cancelBinary').length).toBe(cancels ? 1 : 0);
     expect(calls.filter((c) => c.op === 'appendBinary').length).toBe(failing === 'appendBinary' ? at : failing === 'beginBinary' ? 0 : 3);
     // The running mark is cleared: the next save may start.
     installHost();
-    await expect(F.saveBlob('y.bin', bytesOf(5))).resolves.toBeUndefined();
+    await expect(Save.saveBlob('y.bin', bytesOf(5))).resolves.toBeUndefined();
   });
 
   it('takes an exception of the host as a refusal', async () => {
@@ -88,7 +89,7 @@ describe('binary saving through the host', () => {
       if (op === 'appendBinary') throw new Error('disk gone');
       return true;
     });
-    await expect(F.saveBlob('x.bin', bytesOf(5))).rejects.toThrow('Não foi possível gravar o arquivo. Confira o espaço livre.');
+    await expect(Save.saveBlob('x.bin', bytesOf(5))).rejects.toThrow('Não foi possível gravar o arquivo. Confira o espaço livre.');
     expect(calls.at(-1)?.op).toBe('cancelBinary');
   });
 });
@@ -98,7 +99,7 @@ describe('saving without the host', () => {
     vi.useFakeTimers();
     const links = captureLinks();
     const revoke = vi.spyOn(URL, 'revokeObjectURL');
-    await F.saveBlob('Quorvel-Backup.quorvel', bytesOf(10));
+    await Save.saveBlob('Quorvel-Backup.quorvel', bytesOf(10));
     expect(links).toEqual([expect.objectContaining({ download: 'Quorvel-Backup.quorvel', inPage: true, target: '' })]);
     expect(document.querySelectorAll('a').length).toBe(0);
     vi.advanceTimersByTime(59_999);
@@ -109,14 +110,14 @@ describe('saving without the host', () => {
 
   it('opens a file to view in a new browsing context without access to this page', async () => {
     const links = captureLinks();
-    await F.saveBlob('Planta.pdf', bytesOf(10, 'application/pdf'), { view: true });
+    await Save.saveBlob('Planta.pdf', bytesOf(10, 'application/pdf'), { view: true });
     expect(links).toEqual([expect.objectContaining({ download: '', target: '_blank', rel: 'noopener noreferrer' })]);
   });
 
   it('saves a text file through the host saveText when offered, else downloads it for 30 seconds', async () => {
     const calls = installHost(() => undefined, ['saveText']);
-    F.saveText('Quorvel-Lista.csv', 'a;b', 'text/csv');
-    F.saveText('nota.txt', 'x');
+    Save.saveText('Quorvel-Lista.csv', 'a;b', 'text/csv');
+    Save.saveText('nota.txt', 'x');
     expect(calls.map((c) => c.args)).toEqual([['Quorvel-Lista.csv', 'a;b', 'text/csv'], ['nota.txt', 'x', 'text/plain']]);
 
     delete (window as unknown as { QuorvelNative?: unknown }).QuorvelNative;
@@ -124,7 +125,7 @@ describe('saving without the host', () => {
     const links = captureLinks();
     const created = vi.spyOn(URL, 'createObjectURL');
     const revoke = vi.spyOn(URL, 'revokeObjectURL');
-    F.saveText('relatório.html', 'ção', 'text/html');
+    Save.saveText('relatório.html', 'ção', 'text/html');
     expect(links[0].download).toBe('relatório.html');
     const blob = created.mock.calls[0][0] as Blob;
     expect(blob.type).toBe('text/html');
@@ -182,11 +183,11 @@ describe('choosing JSON or a bundle', () => {
 
   it('saves the export under the base name and answers the extension used', async () => {
     const calls = installHost();
-    expect(await F.savePayload('Quorvel-Backup-2027-1-1', { app: 'Quorvel', documents: [] })).toBe('.json');
+    expect(await Save.savePayload('Quorvel-Backup-2027-1-1', { app: 'Quorvel', documents: [] })).toBe('.json');
     expect(calls[0]).toMatchObject({ op: 'saveText', args: ['Quorvel-Backup-2027-1-1.json', '{"app":"Quorvel","documents":[]}', 'application/json'] });
     const progress = vi.fn();
     const big = { documents: [{ id: 'f', mime: 'image/jpeg', data: dataOf(20_000_001) }] };
-    expect(await F.savePayload('Quorvel-Backup', big, progress)).toBe('.quorvel');
+    expect(await Save.savePayload('Quorvel-Backup', big, progress)).toBe('.quorvel');
     const begin = calls.find((c) => c.op === 'beginBinary')!;
     expect(begin.args.slice(0, 2)).toEqual(['Quorvel-Backup.quorvel', 'application/octet-stream']);
     expect(progress).toHaveBeenLastCalledWith(begin.args[2], begin.args[2]);

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as D from '../../../../src/core/drawing';
-import * as DC from '../../../../src/core/drawing/card';
+import * as D from '../../../src/core/drawing';
+import * as DC from '../../../src/ui/drawing-card';
 
 // A stand-in for the shell's dialog: one dialog at a time inside the dialog root.
 const modal = vi.fn((title: string, body: string) => {
@@ -112,7 +112,7 @@ describe('zoom dialog and saving', () => {
 describe('a page with nothing expanded yet', () => {
   it('ignores a save click', async () => {
     vi.resetModules();
-    const fresh = await import('../../../../src/core/drawing/card');
+    const fresh = await import('../../../src/ui/drawing-card');
     const save = vi.fn();
     // A second kit on its own, so that no drawing is remembered.
     fresh.install({ modal, saveText: save });
