@@ -3,9 +3,9 @@
 // the invitation of a 3D view without members. Pure markup; every value escaped.
 import * as C from '../../core/measure';
 import { esc } from '../../core/markup';
-import * as O from '..';
-import { field, filled, type FieldMap } from '../fields';
-import { button } from '../ui/markup';
+import * as O from '../model';
+import { field, filled, type FieldMap } from '../model/fields';
+import { button } from './markup';
 import type { Preview, PreviewContext } from './tools/tool';
 
 export const n = (v: number) => C.dec(v, 2);

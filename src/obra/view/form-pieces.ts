@@ -1,7 +1,7 @@
 // The pieces tools add to their record forms: check lists, the photo picker, file
 // buttons, button rows and hints. Markup only; every value goes through `esc`.
 import { esc } from '../../core/markup';
-import { button } from '../ui/markup';
+import { button } from './markup';
 import type { ExtrasContext } from './tools/tool';
 
 export const PHOTO_READY = 'Foto pronta para salvar.';

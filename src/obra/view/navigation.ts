@@ -3,12 +3,12 @@
 // host's back step and a QR label read back into its project and element.
 import { fail } from '../../core/fail';
 import { searchText, translate } from '../../core/i18n';
-import * as O from '..';
-import type { LeftOutNote } from '../ui/backup';
-import { restoreDialogHTML } from '../ui/backup';
-import { MISSING_ELEMENT, NOT_A_LABEL, QR_NOT_FOUND, UNKNOWN_PROJECT } from '../ui/labels';
-import { cardsHTML, headerHTML, matches } from '../ui/markup';
-import { byId, messageOf, type Listener, type Shared } from './state';
+import * as O from '../model';
+import type { LeftOutNote } from './backup';
+import { restoreDialogHTML } from './backup';
+import { MISSING_ELEMENT, NOT_A_LABEL, QR_NOT_FOUND, UNKNOWN_PROJECT } from './labels';
+import { cardsHTML, headerHTML, matches } from './markup';
+import { byId, messageOf, onDocument, type Listener, type Shared } from './state';
 
 export interface NavigationHooks {
   /** A tool was opened: what its pictures held goes. */
@@ -156,7 +156,7 @@ export function createNavigation(s: Shared, hooks: NavigationHooks) {
     }
   }
 
-  const listeners: Listener[] = [[document, 'input', onInput], [document, 'change', onChange]];
+  const listeners: Listener[] = [onDocument('input', onInput), onDocument('change', onChange)];
 
   return {
     header,

@@ -2,15 +2,15 @@
 // with its controls and the assembly walk, and a site zone tapped to open its record.
 import { fail } from '../../core/fail';
 import { translate } from '../../core/i18n';
-import * as O from '..';
-import { fieldText, type FieldMap } from '../fields';
-import { validateForm } from '../ui/checks';
-import { today } from '../ui/format';
-import { LABEL_FILE, NO_QR, NO_WRITER, labelPageHTML } from '../ui/labels';
-import { modelHTML, mountModel, type ModelPreview } from '../ui/model';
-import type { Pictures } from '../ui/pictures';
-import { renderPreview } from '../ui/preview';
-import { byId, isControl, type Listener, type Shared } from './state';
+import * as O from '../model';
+import { fieldText, type FieldMap } from '../model/fields';
+import { validateForm } from './checks';
+import { today } from './format';
+import { LABEL_FILE, NO_QR, NO_WRITER, labelPageHTML } from './labels';
+import { modelHTML, mountModel, type ModelPreview } from './model';
+import type { Pictures } from './pictures';
+import { renderPreview } from './preview';
+import { byId, isControl, onDocument, type Listener, type Shared } from './state';
 
 const STEP_MS = 180;
 
@@ -146,7 +146,7 @@ export function createPreviewArea(s: Shared, pictures: Pictures) {
     });
   }
 
-  const listeners: Listener[] = [[document, 'input', onInput], [document, 'change', onChange]];
+  const listeners: Listener[] = [onDocument('input', onInput), onDocument('change', onChange)];
 
   return {
     render,

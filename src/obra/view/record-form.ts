@@ -1,15 +1,15 @@
 // The open tool's record form: drawn from the edited record over the tool's defaults,
 // its hidden lists kept in step with the boxes, a photo prepared for it, and the save.
 import { translate } from '../../core/i18n';
-import * as O from '..';
+import * as O from '../model';
 import { toolModel } from '../model/tools';
 import { templateLabel } from '../model/tools/templates';
-import { validateForm } from '../ui/checks';
-import { formHTML } from '../ui/form';
-import type { Pictures } from '../ui/pictures';
+import { validateForm } from './checks';
+import { formHTML } from './form';
+import type { Pictures } from './pictures';
 import { photoStatus } from './form-pieces';
 import { toolView } from './tools';
-import { byId, placeRecord, type Listener, type Shared } from './state';
+import { byId, onDocument, placeRecord, type Listener, type Shared } from './state';
 
 const SAVED = 'Registro salvo.';
 
@@ -161,7 +161,7 @@ export function createRecordForm(s: Shared, pictures: Pictures) {
     void saveRecord();
   }
 
-  const listeners: Listener[] = [[document, 'submit', onSubmit], [document, 'change', onChange]];
+  const listeners: Listener[] = [onDocument('submit', onSubmit), onDocument('change', onChange)];
 
   return {
     html,

@@ -2,13 +2,13 @@
 // form, deleting one, the report, and the cutting station's queue from the plan.
 import { esc } from '../../core/markup';
 import { locale, translate } from '../../core/i18n';
-import * as O from '..';
+import * as O from '../model';
 import { TOOL_LIST } from '../model/tools';
 import { nextStatus, queueRecords } from '../model/tools/station';
-import { field } from '../fields';
-import { button } from '../ui/markup';
-import { recordsHTML } from '../ui/records-view';
-import { reportHTML, reportName, reportRows } from '../ui/report';
+import { field } from '../model/fields';
+import { button } from './markup';
+import { recordsHTML } from './records-view';
+import { reportHTML, reportName, reportRows } from './report';
 import { toTop } from './navigation';
 import { activeProject, byId, messageOf, type Shared } from './state';
 

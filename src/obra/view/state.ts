@@ -1,20 +1,21 @@
 // What the parts of the Obra+ screen share: the store, the one working state, the
 // services handed in, the small page operations and the redraws, each of one area.
 import * as F from '../../core/files';
+import * as Save from '../../ui/saving';
 import { translate } from '../../core/i18n';
 import type { TextStorage } from '../../core/records';
-import type * as O from '..';
-import { fieldText } from '../fields';
-import { SAVE_ERROR, createObraStore, type ObraStore } from '../store';
+import type * as O from '../model';
+import { fieldText } from '../model/fields';
+import { SAVE_ERROR, createObraStore, type ObraStore } from './store';
 import { fail } from '../../core/fail';
 import type { UnitOptions } from '../../shell/types';
-import { createBackup } from '../ui/backup';
-import type { BluetoothLayer, CameraLayer, SpeechLayer } from '../ui/devices';
-import { fmt } from '../ui/format';
-import { DEVICE_QR, type QRTools } from '../ui/labels';
-import type { ReaderFactory } from '../ui/ocr';
-import { STAND_IN_PLAN, elementName, openPlan, type ObraPlan, type PlanElement } from '../ui/plan';
-import { schema } from '../ui/checks';
+import { createBackup } from './backup';
+import type { BluetoothLayer, CameraLayer, SpeechLayer } from './devices';
+import { fmt } from './format';
+import { DEVICE_QR, type QRTools } from './labels';
+import type { ReaderFactory } from './ocr';
+import { STAND_IN_PLAN, elementName, openPlan, type ObraPlan, type PlanElement } from './plan';
+import { schema } from './checks';
 
 export interface ObraApi {
   toast(text: string): void;
@@ -74,8 +75,16 @@ export interface Redraw {
   preview(): void;
 }
 
-/** A listener a part keeps on the document or the window while the page is shown. */
-export type Listener = readonly [target: EventTarget, type: string, handler: (event: Event) => void];
+/** Puts one of a part's listeners on the document or the window, and answers what takes it off. */
+export type Listener = () => () => void;
+
+/** A document listener, as a part keeps it while the page is shown. */
+export function onDocument(type: string, handler: (event: Event) => void): Listener {
+  return () => {
+    document.addEventListener(type, handler);
+    return () => document.removeEventListener(type, handler);
+  };
+}
 /** An action run by a control's `data-obra-action`, given that control. */
 export type Actions = Readonly<Record<string, (el: HTMLElement) => unknown>>;
 
@@ -114,7 +123,7 @@ export function createShared(api: ObraApi, deps: ObraDeps) {
     plan,
     files,
     prepare: deps.prepareImage ?? F.prepareImage,
-    save: deps.saveText ?? F.saveText,
+    save: deps.saveText ?? Save.saveText,
     qr: deps.qr ?? DEVICE_QR,
     ask: deps.prompt ?? ((text: string) => window.prompt(translate(text), '1')),
     backup: createBackup({ store, files, validateStudio: plan.validateStudio, savePayload: deps.savePayload }),
@@ -203,17 +212,14 @@ export function placeRecord(draft: O.ObraState, record: O.ObraRecord): void {
 
 /** Adds the listeners while the page is shown and takes every one of them off when it is left. */
 export function listenerSet(listeners: readonly Listener[]) {
-  let on = false;
+  let off: (() => void)[] | null = null;
   return {
     attach(): void {
-      if (on) return;
-      on = true;
-      for (const [target, type, handler] of listeners) target.addEventListener(type, handler);
+      off ??= listeners.map((put) => put());
     },
     detach(): void {
-      if (!on) return;
-      on = false;
-      for (const [target, type, handler] of listeners) target.removeEventListener(type, handler);
+      for (const take of off ?? []) take();
+      off = null;
     },
   };
 }

@@ -1,5 +1,5 @@
 // Changes and extras: the materials, hours and cost of one change.
-import { extraCost } from '../../calculators';
+import { extraCost } from '../calculators';
 import { entry, notes, select, type ToolModel } from './tool';
 
 export const TOOL: ToolModel = {

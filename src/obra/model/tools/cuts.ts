@@ -1,7 +1,7 @@
 // Virtual cut bench: a board, the mark along it and the angle of the cut line.
 import { fail } from '../../../core/fail';
-import { field, type FieldMap } from '../../fields';
-import { measure, number } from '../../records';
+import { field, type FieldMap } from '../fields';
+import { measure, number } from '../records';
 import { entry, select, type ToolModel } from './tool';
 
 /** The board cut's sizes, mark and angle, checked together. */

@@ -1,6 +1,6 @@
 // Delivery check: ordered, received and damaged per product code.
-import { delivery } from '../../calculators';
-import { field } from '../../fields';
+import { delivery } from '../calculators';
+import { field } from '../fields';
 import { entry, notes, type SummaryPart, type ToolModel } from './tool';
 
 export const TOOL: ToolModel = {

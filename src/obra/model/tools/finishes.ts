@@ -1,5 +1,5 @@
 // Finish layout: the joints and cut pieces over a rectangular area.
-import { finishLayout } from '../../calculators';
+import { finishLayout } from '../calculators';
 import { entry, type ToolModel } from './tool';
 
 export const TOOL: ToolModel = {

@@ -1,5 +1,5 @@
 // Fit: a rectangular piece against the space it goes into, axis by axis.
-import { fitBox } from '../../calculators';
+import { fitBox } from '../calculators';
 import { entry, type ToolModel } from './tool';
 
 export const TOOL: ToolModel = {

@@ -1,5 +1,5 @@
 // Floor layers: the stack of layers and the finished floor's level.
-import { floorLayers } from '../../calculators';
+import { floorLayers } from '../calculators';
 import { entry, type ToolModel } from './tool';
 
 export const TOOL: ToolModel = {

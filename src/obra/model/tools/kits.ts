@@ -1,5 +1,5 @@
 // Day kit: the stage's list and the extra lines typed, ticked as they are packed.
-import { KIT_ITEMS } from '../../catalogue';
+import { KIT_ITEMS } from '../catalogue';
 import { entry, plainTool, select } from './tool';
 
 export const TOOL = plainTool('kits', [

@@ -1,6 +1,6 @@
 // Tool maintenance: each service and the next one the maker asks for.
 import { fail } from '../../../core/fail';
-import { field } from '../../fields';
+import { field } from '../fields';
 import { entry, type ToolModel } from './tool';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;

@@ -1,6 +1,6 @@
 // Moisture map: meter readings by place and time.
-import { field } from '../../fields';
-import { number } from '../../records';
+import { field } from '../fields';
+import { number } from '../records';
 import { entry, notes, type SummaryPart, type ToolModel } from './tool';
 
 export const TOOL: ToolModel = {

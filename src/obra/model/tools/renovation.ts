@@ -1,6 +1,6 @@
 // Existing, demolish, build: each plan element's situation in the renovation.
-import { field } from '../../fields';
-import type { ObraRecord } from '../../records';
+import { field } from '../fields';
+import type { ObraRecord } from '../records';
 import { notes, select, type ToolModel } from './tool';
 
 export const TOOL: ToolModel = {

@@ -1,5 +1,5 @@
 // Revisions: a copy of the plan kept with the record, compared with the open plan later.
-import type { PlanDocument } from '../../plan-types';
+import type { PlanDocument } from '../plan-types';
 import { notes, type ToolModel } from './tool';
 
 export const TOOL: ToolModel = {

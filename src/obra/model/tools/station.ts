@@ -1,8 +1,8 @@
 // Cutting station: a queue of pieces, pending, cut and installed, some brought from the plan.
 import * as C from '../../../core/measure';
 import { fail } from '../../../core/fail';
-import { field, filled } from '../../fields';
-import { number, type ObraRecord } from '../../records';
+import { field, filled } from '../fields';
+import { number, type ObraRecord } from '../records';
 import { entry, notes, select, type SummaryPart, type ToolModel } from './tool';
 
 /** What an imported piece without a section holds. */

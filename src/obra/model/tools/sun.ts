@@ -1,5 +1,5 @@
 // Sun and shadow: the sun's place for a site, a date and an hour.
-import { sunPosition } from '../../sun';
+import { sunPosition } from '../sun';
 import { entry, type ToolModel } from './tool';
 
 /** The sun tool's default place (a jobsite near Boston), where UTC−4 holds on the default date. */

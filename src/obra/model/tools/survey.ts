@@ -1,5 +1,5 @@
 // Plan against measured: a difference within a tolerance, and the diagonals.
-import { survey } from '../../calculators';
+import { survey } from '../calculators';
 import { entry, type ToolModel } from './tool';
 
 export const TOOL: ToolModel = {

@@ -1,7 +1,7 @@
 // Tasks and prerequisites: hours, what each task waits for, and the sequence they make.
 import { fail } from '../../../core/fail';
-import { field, filled } from '../../fields';
-import { number, type ObraRecord } from '../../records';
+import { field, filled } from '../fields';
+import { number, type ObraRecord } from '../records';
 import { entry, listEntries, select, type SummaryPart, type ToolModel } from './tool';
 
 const ID = 'tasks';

@@ -1,7 +1,7 @@
 // Full-size templates: a rounded rectangle as an SVG at its true size.
-import { FEATURES } from '../../catalogue';
-import { field, type FieldMap } from '../../fields';
-import { templateSVG } from '../../template';
+import { FEATURES } from '../catalogue';
+import { field, type FieldMap } from '../fields';
+import { templateSVG } from '../template';
 import { entry, type ToolModel } from './tool';
 
 export const TOOL: ToolModel = {

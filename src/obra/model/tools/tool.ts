@@ -1,9 +1,9 @@
 // What one Obra+ tool is, apart from its page: its form fields, its own check, the
 // summary of its saved records and what a save stores besides the form. Pure.
 import { fail } from '../../../core/fail';
-import { field, type FieldMap } from '../../fields';
-import { measure } from '../../records';
-import type { ObraRecord } from '../../records';
+import { field, type FieldMap } from '../fields';
+import { measure } from '../records';
+import type { ObraRecord } from '../records';
 
 export type ObraFieldType = 'textarea' | 'text' | 'length' | 'number' | 'select' | 'hidden' | 'date' | 'datetime-local';
 

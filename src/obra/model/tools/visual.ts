@@ -1,5 +1,5 @@
 // Visual search: a symbol framed on a page and its look-alikes; the frame is kept with the record.
-import { field } from '../../fields';
+import { field } from '../fields';
 import { entry, notes, type ToolModel } from './tool';
 
 const CROP = ['cropx', 'cropy', 'cropwidth', 'cropheight'] as const;

@@ -1,7 +1,7 @@
 // Assembly piece by piece: the plan's members in assembly order, as many as the range
 // asks for, pulled apart as much as the second range says.
-import * as O from '../..';
-import { button } from '../../ui/markup';
+import * as O from '../../model';
+import { button } from '../markup';
 import { modelPreview, range } from '../drawing';
 import type { ToolView } from './tool';
 

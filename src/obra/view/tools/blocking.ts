@@ -1,6 +1,6 @@
 // Blocking map: each support as a bar along the wall, heights growing upward.
-import * as O from '../..';
-import { filled } from '../../fields';
+import * as O from '../../model';
+import { filled } from '../../model/fields';
 import { line, mapPreview, mapTitle, zoneColor } from '../drawing';
 import { photoPicker } from '../form-pieces';
 import type { ToolView } from './tool';

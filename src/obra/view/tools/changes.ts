@@ -1,6 +1,6 @@
 // Changes and extras: the cost of materials and labour, and the record's photo.
-import * as O from '../..';
-import { money } from '../../ui/format';
+import * as O from '../../model';
+import { money } from '../format';
 import { results } from '../drawing';
 import { photoPicker } from '../form-pieces';
 import type { ToolView } from './tool';

@@ -1,5 +1,5 @@
 // Structure check: the check list to tick, and the record's photo.
-import { CHECK_ITEMS } from '../../catalogue';
+import { CHECK_ITEMS } from '../../model/catalogue';
 import { listEntries } from '../../model/tools/tool';
 import { checkGroup, photoPicker } from '../form-pieces';
 import type { ToolView } from './tool';

@@ -1,9 +1,9 @@
 // Virtual cut bench: the board from above, the cut line and the waste side.
 import * as C from '../../../core/measure';
-import { field } from '../../fields';
+import { field } from '../../model/fields';
 import { cutInputs } from '../../model/tools/cuts';
-import { fmt } from '../../ui/format';
-import { validateForm } from '../../ui/checks';
+import { fmt } from '../format';
+import { validateForm } from '../checks';
 import { line, n, rect, results, svg, text } from '../drawing';
 import type { ToolView } from './tool';
 

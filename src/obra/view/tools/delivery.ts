@@ -1,6 +1,6 @@
 // Delivery check: what is usable, short or over; the label's photo can be read for its code.
-import * as O from '../..';
-import { button } from '../../ui/markup';
+import * as O from '../../model';
+import { button } from '../markup';
 import { plain, results } from '../drawing';
 import { photoPicker, row } from '../form-pieces';
 import type { ToolView } from './tool';

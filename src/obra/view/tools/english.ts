@@ -1,8 +1,8 @@
 // Site English: the phrases found, each to be heard aloud.
-import * as O from '../..';
-import { field } from '../../fields';
-import { normalize } from '../../ui/format';
-import { button } from '../../ui/markup';
+import * as O from '../../model';
+import { field } from '../../model/fields';
+import { normalize } from '../format';
+import { button } from '../markup';
 import { lesson, para } from '../drawing';
 import type { ToolView } from './tool';
 

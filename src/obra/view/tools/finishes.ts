@@ -1,5 +1,5 @@
 // Finish layout: every piece used, whole or cut, over the area.
-import * as O from '../..';
+import * as O from '../../model';
 import { rect, results, svg } from '../drawing';
 import type { ToolView } from './tool';
 

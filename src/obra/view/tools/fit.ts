@@ -1,7 +1,7 @@
 // Fit: the piece drawn in its space, the gaps, and the plan's openings and stair headroom.
-import * as O from '../..';
-import { filled } from '../../fields';
-import { fmt } from '../../ui/format';
+import * as O from '../../model';
+import { filled } from '../../model/fields';
+import { fmt } from '../format';
 import { lesson, para, rect, results, svg, text } from '../drawing';
 import type { ToolView } from './tool';
 

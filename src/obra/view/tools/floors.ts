@@ -1,6 +1,6 @@
 // Floor layers: the layers stacked upward from the first, with the levels they reach.
-import * as O from '../..';
-import { fmt } from '../../ui/format';
+import * as O from '../../model';
+import { fmt } from '../format';
 import { rect, results, svg, text } from '../drawing';
 import type { ToolView } from './tool';
 

@@ -1,5 +1,5 @@
 // House manual: the record's photo and the manual's export.
-import { button } from '../../ui/markup';
+import { button } from '../markup';
 import { photoPicker, row } from '../form-pieces';
 import type { ToolView } from './tool';
 

@@ -1,8 +1,8 @@
 // QR labels: the chosen element's label with its wall notes, read back from a photo and exported.
-import * as O from '../..';
-import { field } from '../../fields';
-import { labelHTML } from '../../ui/labels';
-import { button } from '../../ui/markup';
+import * as O from '../../model';
+import { field } from '../../model/fields';
+import { labelHTML } from '../labels';
+import { button } from '../markup';
 import { row } from '../form-pieces';
 import type { ToolView } from './tool';
 

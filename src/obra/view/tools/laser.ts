@@ -1,6 +1,6 @@
 // Bluetooth laser tape: the last reading, the device search and the link's state.
-import { field } from '../../fields';
-import { button } from '../../ui/markup';
+import { field } from '../../model/fields';
+import { button } from '../markup';
 import { para, results } from '../drawing';
 import { hint, row } from '../form-pieces';
 import type { ToolView } from './tool';

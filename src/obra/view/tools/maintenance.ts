@@ -1,5 +1,5 @@
 // Tool maintenance: each tool's next service, marked when its date has passed.
-import { field } from '../../fields';
+import { field } from '../../model/fields';
 import { lesson, para } from '../drawing';
 import { photoPicker } from '../form-pieces';
 import type { ToolView } from './tool';

@@ -1,6 +1,6 @@
 // Wall memory: the history of the chosen wall, or of every record.
 import { esc } from '../../../core/markup';
-import { field } from '../../fields';
+import { field } from '../../model/fields';
 import { lesson, para } from '../drawing';
 import { photoPicker } from '../form-pieces';
 import type { ToolView } from './tool';

@@ -1,6 +1,6 @@
 // Moisture map: each reading as a dot coloured from dry green to wet red.
-import * as O from '../..';
-import { field } from '../../fields';
+import * as O from '../../model';
+import { field } from '../../model/fields';
 import { mapPreview, n, plain, text } from '../drawing';
 import { photoPicker } from '../form-pieces';
 import type { ToolView } from './tool';

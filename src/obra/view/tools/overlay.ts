@@ -1,8 +1,8 @@
 // Plan over a picture: the picture canvas with the overlay's five controls, the camera and the saved composition.
 import { esc } from '../../../core/markup';
-import { field } from '../../fields';
-import { button } from '../../ui/markup';
-import { OVERLAY_CONTROLS } from '../../ui/overlay-controls';
+import { field } from '../../model/fields';
+import { button } from '../markup';
+import { OVERLAY_CONTROLS } from '../overlay-controls';
 import { pictureCanvas } from '../drawing';
 import { sourceRow } from '../form-pieces';
 import type { ToolView } from './tool';

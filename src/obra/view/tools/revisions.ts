@@ -1,7 +1,7 @@
 // Revisions: the saved copy of the plan against the open plan, element by element.
 import { esc } from '../../../core/markup';
-import * as O from '../..';
-import { elementName } from '../../ui/plan';
+import * as O from '../../model';
+import { elementName } from '../plan';
 import { para, results } from '../drawing';
 import { hint } from '../form-pieces';
 import type { ToolView } from './tool';

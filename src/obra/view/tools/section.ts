@@ -1,7 +1,7 @@
 // Virtual section: the members cut by a plane along the chosen axis; the range moves the plane.
-import * as O from '../..';
-import { field } from '../../fields';
-import type { SceneMember } from '../../ui/plan';
+import * as O from '../../model';
+import { field } from '../../model/fields';
+import type { SceneMember } from '../plan';
 import { modelPreview, range } from '../drawing';
 import type { ToolView } from './tool';
 

@@ -1,7 +1,7 @@
 // Site layout: each zone as a rectangle; a saved one opens for editing when tapped.
 import { esc } from '../../../core/markup';
-import * as O from '../..';
-import { filled } from '../../fields';
+import * as O from '../../model';
+import { filled } from '../../model/fields';
 import { mapPreview, mapTitle, n, zoneColor } from '../drawing';
 import type { ToolView } from './tool';
 

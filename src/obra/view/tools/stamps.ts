@@ -1,8 +1,8 @@
 // Stamp reader: the marks found in the text read, and the photo the text is read from.
 import { esc } from '../../../core/markup';
-import * as O from '../..';
-import { field } from '../../fields';
-import { button } from '../../ui/markup';
+import * as O from '../../model';
+import { field } from '../../model/fields';
+import { button } from '../markup';
 import { pictureCanvas, results } from '../drawing';
 import { photoPicker, sourceRow } from '../form-pieces';
 import type { ToolView } from './tool';

@@ -1,7 +1,7 @@
 // Cutting station: the queue's totals, bringing pieces from the plan, and moving a piece on.
 import { esc } from '../../../core/markup';
 import { stationTotals } from '../../model/tools/station';
-import { button } from '../../ui/markup';
+import { button } from '../markup';
 import { plain, results } from '../drawing';
 import { actions, hint } from '../form-pieces';
 import type { ToolView } from './tool';

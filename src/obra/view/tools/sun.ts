@@ -1,7 +1,7 @@
 // Sun and shadow: the sun's height and bearing, and the shadow on level ground.
 import * as C from '../../../core/measure';
-import * as O from '../..';
-import { fmt } from '../../ui/format';
+import * as O from '../../model';
+import { fmt } from '../format';
 import { line, results, svg, text } from '../drawing';
 import type { ToolView } from './tool';
 

@@ -1,6 +1,6 @@
 // Plan against measured: the difference, the tolerance and the diagonals.
-import * as O from '../..';
-import { fmt } from '../../ui/format';
+import * as O from '../../model';
+import { fmt } from '../format';
 import { results } from '../drawing';
 import type { ToolView } from './tool';
 

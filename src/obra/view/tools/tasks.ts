@@ -1,10 +1,10 @@
 // Tasks and prerequisites: the sequence with the form's task in it, and the prerequisites to tick.
 import { esc } from '../../../core/markup';
-import type { ObraRecord } from '../../records';
+import type { ObraRecord } from '../../model/records';
 import { listEntries } from '../../model/tools/tool';
 import { schedule } from '../../model/tools/tasks';
 import { lesson, plain, results } from '../drawing';
-import { field } from '../../fields';
+import { field } from '../../model/fields';
 import type { ToolView } from './tool';
 
 export const VIEW: ToolView = {

@@ -1,7 +1,7 @@
 // Full-size templates: the SVG on a white panel, and its export.
-import * as O from '../..';
+import * as O from '../../model';
 import { templateLabel } from '../../model/tools/templates';
-import { button } from '../../ui/markup';
+import { button } from '../markup';
 import { row } from '../form-pieces';
 import type { ToolView } from './tool';
 

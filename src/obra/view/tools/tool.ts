@@ -1,9 +1,9 @@
 // What one Obra+ tool draws: its preview beside the form, the pieces its form adds
 // after the fields, its 3D view's controls, its picture and the buttons of its records.
-import type { FieldMap } from '../../fields';
-import type { ObraProject, ObraRecord } from '../../records';
-import type { PlanDocument } from '../../plan-types';
-import type { ObraPlan, PlanElement, PlanModel, SceneMember } from '../../ui/plan';
+import type { FieldMap } from '../../model/fields';
+import type { ObraProject, ObraRecord } from '../../model/records';
+import type { PlanDocument } from '../../model/plan-types';
+import type { ObraPlan, PlanElement, PlanModel, SceneMember } from '../plan';
 import type { UnitOptions } from '../../../shell/types';
 
 export interface PreviewContext {

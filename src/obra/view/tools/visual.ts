@@ -1,5 +1,5 @@
 // Visual search: the page to frame a symbol on, and the search for its look-alikes.
-import { button } from '../../ui/markup';
+import { button } from '../markup';
 import { para, pictureCanvas } from '../drawing';
 import { sourceRow } from '../form-pieces';
 import type { ToolView } from './tool';

@@ -5,13 +5,13 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import * as O from '../../../../src/obra';
+import * as O from '../../../../src/obra/model';
 import { TOOLS, TOOL_LIST } from '../../../../src/obra/model/tools';
 import { VIEWS } from '../../../../src/obra/view/tools';
-import { fieldDefaults } from '../../../../src/obra/schemas';
-import { formHTML } from '../../../../src/obra/ui/form';
-import { renderPreview } from '../../../../src/obra/ui/preview';
-import { STAND_IN_PLAN } from '../../../../src/obra/ui/plan';
+import { fieldDefaults } from '../../../../src/obra/model/schemas';
+import { formHTML } from '../../../../src/obra/view/form';
+import { renderPreview } from '../../../../src/obra/view/preview';
+import { STAND_IN_PLAN } from '../../../../src/obra/view/plan';
 
 const SRC = resolve(import.meta.dirname, '../../../../src/obra');
 const ids = O.FEATURES.map((f) => f.id);
