@@ -1,5 +1,5 @@
 // Small plan documents for the studio tests: records as a user's edits would store them.
-import type { ObjectKind, ObjectOf, Studio, StudioLevel, StudioObject } from '../../../src/studio/document';
+import type { ObjectKind, ObjectOf, Studio, StudioLevel, StudioObject } from '../../../src/studio/model/document';
 
 export type RawObject = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 // A floor or deck: a rectangle whose top is its elevation, with loads per area that
 // it shares out to beams.
-import { rectOf, type AreaObject } from '../../document/model';
+import { rectOf, type AreaObject } from '../document/model';
 import { ends } from './shared';
 import type { KindModel } from './types';
 

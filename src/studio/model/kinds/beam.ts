@@ -1,7 +1,7 @@
 // A beam: its axis between its two ends, its top at its elevation, where its ends bear
 // on the supports named under each.
-import { objectLength, type BeamObject } from '../../document/model';
-import { line as sheetLine, text as sheetText } from '../../sheets/svg';
+import { objectLength, type BeamObject } from '../document/model';
+import { line as sheetLine, text as sheetText } from '../sheets/svg';
 import { ends } from './shared';
 import type { KindModel } from './types';
 

@@ -1,6 +1,6 @@
 // A dimension line: the measured distance between its two ends.
-import { objectLength, type DimensionObject } from '../../document/model';
-import { dimension } from '../../sheets/svg';
+import { objectLength, type DimensionObject } from '../document/model';
+import { dimension } from '../sheets/svg';
 import { ends } from './shared';
 import type { KindModel } from './types';
 

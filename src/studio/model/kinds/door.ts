@@ -1,7 +1,7 @@
 // A door: a rough opening in its wall whose leaf stands square to the wall, hinged at
 // its near edge.
-import type { DoorObject } from '../../document/model';
-import { line as sheetLine, n } from '../../sheets/svg';
+import type { DoorObject } from '../document/model';
+import { line as sheetLine, n } from '../sheets/svg';
 import { openingModel } from './opening';
 import { planOpening, sheetOpening } from './shared';
 import type { KindModel } from './types';

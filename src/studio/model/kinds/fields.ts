@@ -1,7 +1,7 @@
 // The field cleaners every kind's rows are made of: numbers within a range, cut texts,
 // identifiers and flags, each refusing with its field's label.
 import { fail } from '../../../core/fail';
-import { LIMITS, type ObjectKind, type ObjectRecord, type StudioLevel } from '../../document/model';
+import { LIMITS, type ObjectKind, type ObjectRecord, type StudioLevel } from '../document/model';
 import { cutText, given, rangedNumber } from '../../../core/validate';
 
 const ID = /^[A-Za-z0-9_-]+$/;

@@ -1,6 +1,6 @@
 // A footing: centred on its first end, its top at its elevation, its height its
 // thickness, bearing on the soil pressure a report gives.
-import type { FootingObject } from '../../document/model';
+import type { FootingObject } from '../document/model';
 import { centredBox, swapped } from './shared';
 import type { KindModel } from './types';
 

@@ -1,6 +1,6 @@
 // The table of studio object kinds: the shared code looks a kind up here for each of
 // its roles instead of testing the kind's name.
-import { KINDS, type ObjectKind, type ObjectOf, type OpeningObject, type RoofObject, type StudioObject } from '../../document/model';
+import { KINDS, type ObjectKind, type ObjectOf, type OpeningObject, type RoofObject, type StudioObject } from '../document/model';
 import { AREA } from './area';
 import { BEAM } from './beam';
 import { DIMENSION } from './dimension';

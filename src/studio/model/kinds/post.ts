@@ -1,6 +1,6 @@
 // A post: centred on its first end, its base at its elevation, standing its height.
-import type { PostObject } from '../../document/model';
-import { rect as sheetRect } from '../../sheets/svg';
+import type { PostObject } from '../document/model';
+import { rect as sheetRect } from '../sheets/svg';
 import { centredBox, swapped } from './shared';
 import type { KindModel } from './types';
 

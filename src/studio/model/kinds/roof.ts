@@ -1,6 +1,6 @@
 // A roof: the rectangle of its plan, eaves at its elevation, its ridge along an axis.
 import { fail } from '../../../core/fail';
-import type { RoofObject } from '../../document/model';
+import type { RoofObject } from '../document/model';
 import { ends } from './shared';
 import type { KindModel } from './types';
 

@@ -1,7 +1,7 @@
 // A room: a rectangle drawn on its walls' axes, whose edges become the walls; its
 // width is their thickness and its sizes are quoted by its measure reference.
-import { boxSizes, rectOf, type RoomObject } from '../../document/model';
-import { text as sheetText } from '../../sheets/svg';
+import { boxSizes, rectOf, type RoomObject } from '../document/model';
+import { text as sheetText } from '../sheets/svg';
 import { ends, middle, REFERENCE_WORDS } from './shared';
 import type { KindModel } from './types';
 

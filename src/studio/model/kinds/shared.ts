@@ -1,7 +1,7 @@
 // Pieces several kinds share: their ends, the frame of a centred box and the gap an
 // opening cuts in its wall, on the plan drawing and on a sheet.
-import { objectLength, rectOf, type OpeningObject, type TwoPoints, type WallObject } from '../../document/model';
-import { line as sheetLine, rect as sheetRect, text as sheetText } from '../../sheets/svg';
+import { objectLength, rectOf, type OpeningObject, type TwoPoints, type WallObject } from '../document/model';
+import { line as sheetLine, rect as sheetRect, text as sheetText } from '../sheets/svg';
 import type { PlanPen, Point, SheetPen } from './types';
 
 export const REFERENCE_WORDS = { outside: 'FORA A FORA', inside: 'INTERNA', axis: 'EIXOS' } as const;

@@ -3,8 +3,8 @@
 import { fail } from '../../../core/fail';
 import {
   objectLength, stairFootprint, type StairLayout, type StairObject, type StudioLevel, type ObjectRecord,
-} from '../../document/model';
-import { line as sheetLine, rect as sheetRect, text as sheetText } from '../../sheets/svg';
+} from '../document/model';
+import { line as sheetLine, rect as sheetRect, text as sheetText } from '../sheets/svg';
 import { identifier, number } from './fields';
 import { ends } from './shared';
 import type { KindModel, Point } from './types';

@@ -1,11 +1,11 @@
 // What a kind of studio object defines: the roles the shared code asks the kind table
 // for instead of testing a kind's name. Each module only ever receives objects of its
 // own kind, since the table is looked up by the object's kind.
-import type { FramingMember, Vec3 } from '../../plans/members';
+import type { FramingMember, Vec3 } from '../../../plans/model/members';
 import type {
   AreaObject, BeamObject, BoxMeasures, FootingObject, ObjectRecord, OpeningObject, PlanRect, PostObject, RoofObject,
   RoomObject, StairObject, Studio, StudioLevel, StudioObject, WallObject,
-} from '../../document/model';
+} from '../document/model';
 import type { FieldRow } from './fields';
 
 /** How an object lies on the plan. */

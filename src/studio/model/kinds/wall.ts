@@ -1,5 +1,5 @@
 // A drawn wall: its axis between its ends, its base at its elevation.
-import type { WallObject } from '../../document/model';
+import type { WallObject } from '../document/model';
 import { ends } from './shared';
 import type { KindModel } from './types';
 

@@ -1,6 +1,6 @@
 // A window: a rough opening in its wall above its sill.
-import type { WindowObject } from '../../document/model';
-import { line as sheetLine } from '../../sheets/svg';
+import type { WindowObject } from '../document/model';
+import { line as sheetLine } from '../sheets/svg';
 import { openingModel } from './opening';
 import { planOpening, sheetOpening } from './shared';
 import type { KindModel } from './types';

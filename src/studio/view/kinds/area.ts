@@ -1,7 +1,7 @@
 // A floor area on the screen: a green rectangle, its use and its loads shared out to beams.
-import type { AreaObject } from '../../document/model';
+import type { AreaObject } from '../../model/document/model';
 import * as C from '../../../core/measure';
-import * as F from '../../screen/forms/fields';
+import * as F from '../studio/forms/fields';
 import { loadOf } from '../../model/kinds';
 import { areaLine, lineWidth, num, SELECTED, SHOWN_DEPTH, SHOWN_WIDTH, sizes } from './shared';
 import type { KindView } from './types';

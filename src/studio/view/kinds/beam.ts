@@ -1,8 +1,8 @@
 // A beam on the screen: a thick orange line with its name, its loads and its supports.
 import * as C from '../../../core/measure';
 import { esc } from '../../../core/markup';
-import type { BeamObject } from '../../document/model';
-import * as F from '../../screen/forms/fields';
+import type { BeamObject } from '../../model/document/model';
+import * as F from '../studio/forms/fields';
 import { inchText, lengthLine, lineLabel, num, shownName, SHOWN_DEPTH, SHOWN_WIDTH, sizes } from './shared';
 import type { KindView } from './types';
 

@@ -1,5 +1,5 @@
 // A dimension line on the screen: a dashed blue line with its length.
-import { objectLength, type DimensionObject } from '../../document/model';
+import { objectLength, type DimensionObject } from '../../model/document/model';
 import { lengthLine, lineLabel, sizes } from './shared';
 import type { KindView } from './types';
 

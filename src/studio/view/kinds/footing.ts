@@ -1,7 +1,7 @@
 // A footing on the screen: a grey box, its added loads and the soil pressure of its report.
 import * as C from '../../../core/measure';
-import type { FootingObject } from '../../document/model';
-import * as F from '../../screen/forms/fields';
+import type { FootingObject } from '../../model/document/model';
+import * as F from '../studio/forms/fields';
 import { drawBox, pointLoads, positionLine, SHOWN_WIDTH, sizes } from './shared';
 import type { KindView } from './types';
 

@@ -1,6 +1,6 @@
 // The table of studio object kinds on the screen: the canvas, the panels and the element
 // form look a kind up here instead of testing its name.
-import { KINDS, type ObjectKind, type ObjectOf, type StudioObject } from '../../document/model';
+import { KINDS, type ObjectKind, type ObjectOf, type StudioObject } from '../../model/document/model';
 import { AREA_VIEW } from './area';
 import { BEAM_VIEW } from './beam';
 import { DIMENSION_VIEW } from './dimension';

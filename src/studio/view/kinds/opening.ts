@@ -1,7 +1,7 @@
 // What doors and windows share on the screen: a line of their colour in the wall, their
 // host and sizes in the element form.
-import type { OpeningObject, WallObject } from '../../document/model';
-import * as F from '../../screen/forms/fields';
+import type { OpeningObject, WallObject } from '../../model/document/model';
+import * as F from '../studio/forms/fields';
 import { modelOf } from '../../model/kinds';
 import { drawOpening, openingLine } from './shared';
 import type { FieldsContext, KindView } from './types';

@@ -1,6 +1,6 @@
 // A post on the screen: a filled orange box, its support and its added loads.
-import type { PostObject } from '../../document/model';
-import * as F from '../../screen/forms/fields';
+import type { PostObject } from '../../model/document/model';
+import * as F from '../studio/forms/fields';
 import { drawBox, pointLoads, positionLine, SHOWN_DEPTH, SHOWN_WIDTH, sizes } from './shared';
 import type { KindView } from './types';
 

@@ -1,6 +1,6 @@
 // A roof on the screen: a dashed outline, its pitch, ridge direction and shape.
-import type { RoofObject } from '../../document/model';
-import * as F from '../../screen/forms/fields';
+import type { RoofObject } from '../../model/document/model';
+import * as F from '../studio/forms/fields';
 import { areaLine, lineWidth, outline, pitchText, SHOWN_DEPTH, SHOWN_WIDTH, sizes } from './shared';
 import type { KindView } from './types';
 

@@ -1,6 +1,6 @@
 // A room on the screen: its name, sizes and area on the canvas and its walls' fields.
-import { rectOf, type RoomObject } from '../../document/model';
-import * as SM from '../../measures';
+import { rectOf, type RoomObject } from '../../model/document/model';
+import * as SM from '../../model/measures';
 import { areaLine, lineWidth, outline, shownName, sizes, WALL_WIDTH } from './shared';
 import type { KindView } from './types';
 

@@ -1,11 +1,11 @@
 // Screen pieces several kinds share: the selection colour, the property sentences of
 // each shape, the size and load groups of the element form and an opening's drawing.
 import * as C from '../../../core/measure';
-import { givenObjectName, objectLength, type ObjectBase, type OpeningObject, type TwoPoints, type WallObject } from '../../document/model';
-import * as SM from '../../measures';
-import { doorLeaf, openingSegment } from '../../screen/geometry';
-import * as F from '../../screen/forms/fields';
-import type { Measures } from '../../screen/text';
+import { givenObjectName, objectLength, type ObjectBase, type OpeningObject, type TwoPoints, type WallObject } from '../../model/document/model';
+import * as SM from '../../model/measures';
+import { doorLeaf, openingSegment } from '../studio/geometry';
+import * as F from '../studio/forms/fields';
+import type { Measures } from '../studio/text';
 import type { CanvasPen } from './types';
 
 export const SELECTED = '#ff942d';

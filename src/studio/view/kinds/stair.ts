@@ -1,6 +1,6 @@
 // A stair on the screen: its footprint, treads and arrow up, drawn on its level and on
 // the level it arrives at; it has a dialog of its own.
-import { stairFootprint, type StairObject } from '../../document/model';
+import { stairFootprint, type StairObject } from '../../model/document/model';
 import { stairGeometry } from '../../model/kinds';
 import { lengthLine, SELECTED } from './shared';
 import type { KindView } from './types';

@@ -1,8 +1,8 @@
 // What a kind of studio object defines on the screen: its name, its drawing on the
 // plan canvas, its lines in the panels and its fields in the element form.
-import type { StudioLevel, StudioObject, TwoPoints, WallObject } from '../../document/model';
-import type { PlanPoint, StudioView } from '../../tools/view';
-import type { Measures } from '../../screen/text';
+import type { StudioLevel, StudioObject, TwoPoints, WallObject } from '../../model/document/model';
+import type { PlanPoint, StudioView } from '../../model/tools/view';
+import type { Measures } from '../studio/text';
 
 /** A place on the canvas that opens a measure when tapped. */
 export interface HitBox {

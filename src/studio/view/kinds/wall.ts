@@ -1,5 +1,5 @@
 // A drawn wall on the screen: the canvas draws it with the room walls.
-import type { WallObject } from '../../document/model';
+import type { WallObject } from '../../model/document/model';
 import { lengthLine, sizes, WALL_WIDTH } from './shared';
 import type { KindView } from './types';
 

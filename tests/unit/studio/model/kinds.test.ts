@@ -3,8 +3,8 @@
 import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import * as SD from '../../../../src/studio/document';
-import { FIELD_ORDER } from '../../../../src/studio/document/model';
+import * as SD from '../../../../src/studio/model/document';
+import { FIELD_ORDER } from '../../../../src/studio/model/document/model';
 import { MODELS, modelOf, type KindModel } from '../../../../src/studio/model/kinds';
 import { VIEWS, viewOf, type KindView } from '../../../../src/studio/view/kinds';
 import { ground, upper } from '../fixtures';
