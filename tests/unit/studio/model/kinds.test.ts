@@ -91,21 +91,21 @@ const NAME_TEST = new RegExp(`kind\\s*[!=]==\\s*'(?:${KINDS})'|case\\s+'(?:${KIN
 const TABLES = ['studio/model/kinds/', 'studio/view/kinds/'];
 // Files whose `kind` is another record's, which only shares a word with a studio kind.
 const OTHER_KINDS: Readonly<Record<string, string>> = {
-  'calculators/forms/index.ts': 'calculator forms',
-  'layout/curves.ts': 'curve measures',
-  'layout/geometry-values.ts': 'geometry values',
-  'projects/markup.ts': 'project fields',
-  'projects/tool-markup.ts': 'project tool fields',
-  'plans/element-form.ts': 'the plan reader\'s elements',
-  'studio/plans/members.ts': 'the plan reader\'s elements',
-  'studio/plans/outputs.ts': 'the plan reader\'s elements',
-  'studio/plans/record.ts': 'the plan reader\'s elements',
-  'studio/plans/takeoff.ts': 'the plan reader\'s elements',
-  'studio/sheets/sheet.ts': 'sheet kinds',
-  'studio/structure-screen/screen.ts': 'the pre-check\'s beam and footing forms',
-  'studio/structure-screen/model.ts': 'the pre-check\'s beam and footing forms',
-  'obra/plan.ts': 'Obra+\'s own copy of the plan',
-  'obra/ui/preview.ts': 'Obra+\'s own copy of the plan',
+  'calculators/view/forms/index.ts': 'calculator forms',
+  'layout/model/curves.ts': 'curve measures',
+  'layout/model/geometry-values.ts': 'geometry values',
+  'projects/view/markup.ts': 'project fields',
+  'projects/view/tool-markup.ts': 'project tool fields',
+  'plans/model/members.ts': 'the plan reader\'s elements',
+  'plans/model/outputs.ts': 'the plan reader\'s elements',
+  'plans/model/record.ts': 'the plan reader\'s elements',
+  'plans/model/takeoff.ts': 'the plan reader\'s elements',
+  'plans/view/element-form.ts': 'the plan reader\'s elements',
+  'studio/model/sheets/sheet.ts': 'sheet kinds',
+  'studio/view/structure/screen.ts': 'the pre-check\'s beam and footing forms',
+  'studio/view/structure/model.ts': 'the pre-check\'s beam and footing forms',
+  'obra/model/plan.ts': 'Obra+\'s own copy of the plan',
+  'obra/view/tools/rain.ts': 'Obra+\'s own copy of the plan',
 };
 
 function sources(dir: string): string[] {
