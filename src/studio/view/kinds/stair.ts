@@ -2,7 +2,7 @@
 // the level it arrives at; it has a dialog of its own.
 import { stairFootprint, type StairObject } from '../../model/document/model';
 import { stairGeometry } from '../../model/kinds';
-import { lengthLine, SELECTED } from './shared';
+import { lengthLine, SELECTED, SHOWN_WIDTH, sizes } from './shared';
 import type { KindView } from './types';
 
 export const STAIR_VIEW: KindView<StairObject> = {
@@ -49,4 +49,6 @@ export const STAIR_VIEW: KindView<StairObject> = {
     ctx.fillText(pen.tr(`${word} · ${risers} espelhos`), (s.x + e.x) / 2 + 20, (s.y + e.y) / 2);
   },
   property: lengthLine,
+  // Its own dialog is where it is made; the element form shows its place and width.
+  sizes: (o) => sizes(o, { width: [SHOWN_WIDTH, o.width] }),
 };

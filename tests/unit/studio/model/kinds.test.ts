@@ -30,7 +30,7 @@ const KIND_ROLES: readonly (readonly [SD.ObjectKind, string, string, readonly Mo
   ['post', 'point', 'structure', ['load', 'turned', 'piece', 'members', 'plan', 'sheet'], ['draw', 'sizes', 'loads']],
   ['footing', 'point', 'structure', ['load', 'turned', 'concrete', 'members', 'plan'], ['draw', 'sizes', 'loads']],
   ['dimension', 'line', 'dimensions', ['plan', 'sheet'], ['draw', 'sizes']],
-  ['stair', 'flight', 'architecture', ['check', 'flight', 'rows', 'members', 'plan', 'sheet'], ['ownForm', 'draw']],
+  ['stair', 'flight', 'architecture', ['check', 'flight', 'rows', 'members', 'plan', 'sheet'], ['ownForm', 'draw', 'sizes']],
 ];
 
 /** A valid object of each kind on two levels, with a wall for the openings. */
