@@ -42,10 +42,10 @@ export function bounds(objects: readonly StudioObject[]): PlanBounds {
   const xs: number[] = [];
   const ys: number[] = [];
   for (const o of objects) {
-    for (const [x, y] of modelOf(o).extent(o)) {
-      xs.push(x);
-      ys.push(y);
-    }
+    const e = modelOf(o).extent(o);
+    if (!e) continue;
+    xs.push(e.x1, e.x2);
+    ys.push(e.y1, e.y2);
   }
   if (!xs.length) return { minX: -24, minY: -24, maxX: 384, maxY: 312, width: 408, height: 336 };
   const minX = Math.min(...xs) - MARGIN;

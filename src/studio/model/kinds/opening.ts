@@ -11,6 +11,6 @@ export function openingModel<O extends OpeningObject>(): OpeningModel<O> {
     fields: [],
     asOpening: (o) => o,
     // An opening frames nothing: its wall does.
-    extent: () => [],
+    extent: () => null,
   };
 }

@@ -1,4 +1,4 @@
-// Pieces several kinds share: their ends, the frame of a centred box and the gap an
+// Pieces several kinds share: what frames them and the gap an
 // opening cuts in its wall, on the plan drawing and on a sheet.
 import { objectLength, rectOf, type OpeningObject, type TwoPoints, type WallObject } from '../document/model';
 import { line as sheetLine, rect as sheetRect, text as sheetText } from '../sheets/svg';
@@ -6,11 +6,12 @@ import type { PlanPen, Point, SheetPen } from './types';
 
 export const REFERENCE_WORDS = { outside: 'FORA A FORA', inside: 'INTERNA', axis: 'EIXOS' } as const;
 
-export const ends = (o: TwoPoints): readonly Point[] => [[o.x1, o.y1], [o.x2, o.y2]];
+/** Framed by its own two ends. */
+export const ends = (o: TwoPoints): TwoPoints => o;
 
 /** The corners of a box of `width` along x and `depth` along y centred on the first end. */
-export const centredBox = (o: TwoPoints & { width: number; depth: number }): readonly Point[] =>
-  [[o.x1 - o.width / 2, o.y1 - o.depth / 2], [o.x1 + o.width / 2, o.y1 + o.depth / 2]];
+export const centredBox = (o: TwoPoints & { width: number; depth: number }): TwoPoints =>
+  ({ x1: o.x1 - o.width / 2, y1: o.y1 - o.depth / 2, x2: o.x1 + o.width / 2, y2: o.y1 + o.depth / 2 });
 
 /** A box turned a quarter in place: its sizes along x and y swap. */
 export const swapped = <O extends { width: number; depth: number }>(o: O): O => ({ ...o, width: o.depth, depth: o.width });

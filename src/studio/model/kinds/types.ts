@@ -4,7 +4,7 @@
 import type { FramingMember, Vec3 } from '../../../plans/model/members';
 import type {
   AreaObject, BeamObject, BoxMeasures, FootingObject, ObjectRecord, OpeningObject, PlanRect, PostObject, RoofObject,
-  RoomObject, StairObject, Studio, StudioLevel, StudioObject, WallObject,
+  RoomObject, StairObject, Studio, StudioLevel, StudioObject, TwoPoints, WallObject,
 } from '../document/model';
 import type { FieldRow } from './fields';
 
@@ -112,8 +112,8 @@ export interface KindModel<O extends StudioObject = StudioObject> {
   flight?(object: O): StairObject;
   load?(object: O): LoadNode;
 
-  /** The plan points that frame it, or none. */
-  extent(object: O): readonly Point[];
+  /** The two corners that frame it on the plan, or null. */
+  extent(object: O): TwoPoints | null;
   /** Turned a quarter about its middle; kept whole where the kind says so. */
   turned?(object: O): O;
 

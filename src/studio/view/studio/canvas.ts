@@ -1,8 +1,8 @@
 // Draws the active level of the plan on the 2D canvas and answers the projection and
 // the measure hit boxes of the frame drawn.
-import { objectLength, type Studio, type StudioLevel, type StudioObject, type TwoPoints, type WallObject } from '../../model/document/model';
+import { objectLength, type Studio, type StudioLevel, type OpeningObject, type StudioObject, type TwoPoints, type WallObject } from '../../model/document/model';
 import { rectOf, wallsOf } from '../../model/document/walls';
-import { flightOf, isOpening, modelOf, roofNamed } from '../../model/kinds';
+import { flightOf, modelOf, roofNamed } from '../../model/kinds';
 import { viewOf, type CanvasPen, type HitBox } from '../kinds';
 import { SELECTED } from '../kinds/shared';
 import { constrain, filtered, type PlanPoint, type StudioView } from '../../model/tools/view';
@@ -127,13 +127,21 @@ export function draw(ctx: Ctx, input: DrawInput): DrawnFrame {
   const drawn = (o: StudioObject, wall?: WallObject) => viewOf(o).draw?.(o, pen, o.id === input.selected, wall);
 
   // Openings are drawn over their walls and flights over the floor; a flight arriving from below shows too.
-  for (const o of here) if (plain(o)) drawn(o);
+  const flights: StudioObject[] = [];
+  const openings: OpeningObject[] = [];
+  for (const o of here) {
+    const model = modelOf(o);
+    const opening = model.asOpening?.(o);
+    if (opening) openings.push(opening);
+    else if (model.shape === 'flight') flights.push(o);
+    else drawn(o);
+  }
   drawAttic(ctx, input.doc, level, at);
-  const arriving = input.doc.objects.filter((o) => {
+  for (const o of input.doc.objects) {
     const flight = flightOf(o);
-    return flight !== undefined && flight.toLevel === level.id && flight.levelId !== level.id;
-  });
-  for (const o of [...here.filter((o) => modelOf(o).shape === 'flight'), ...arriving]) drawn(o);
+    if (flight && flight.toLevel === level.id && flight.levelId !== level.id) flights.push(flight);
+  }
+  for (const o of flights) drawn(o);
 
   for (const w of walls) {
     const selected = w.id === input.selected;
@@ -144,7 +152,7 @@ export function draw(ctx: Ctx, input: DrawInput): DrawnFrame {
       boxes.push({ id: w.id, x: mid.x, y: mid.y - 18, width: Math.max(44, tw + 16), height: 32 });
     }
   }
-  for (const o of here.filter(isOpening)) {
+  for (const o of openings) {
     const wall = walls.find((w) => w.id === o.host);
     if (wall) drawn(o, wall);
   }
@@ -228,12 +236,6 @@ function rect(ctx: Ctx, o: TwoPoints, at: At, fill: string | null, stroke: strin
   ctx.lineWidth = lineWidth;
   ctx.strokeRect(a.x, a.y, b.x - a.x, b.y - a.y);
   ctx.setLineDash([]);
-}
-
-/** Drawn in the first pass: everything but the openings and the flights. */
-function plain(o: StudioObject): boolean {
-  const shape = modelOf(o).shape;
-  return shape !== 'opening' && shape !== 'flight';
 }
 
 function drawAttic(ctx: Ctx, doc: Studio, level: StudioLevel, at: At): void {
