@@ -3,27 +3,27 @@
 // restores them in; a record left off here is refused by the records test.
 import type { StoredRecord } from '../core/records';
 import { LANGUAGE_RECORD } from '../core/i18n/record';
-import { VALLEY_PLATE_RECORD } from '../roof/valley-plate/solver';
-import { FASCIA_JOINT_RECORD } from '../roof/fascia-joint/solver';
-import { FASCIA_LEVEL_RECORD } from '../roof/fascia-level/solver';
-import { RISE_LIMIT_RECORD } from '../roof/rise-limit/solver';
-import { GAMBREL_RECORD } from '../roof/gambrel/solver';
-import { PLYWOOD_RECORD } from '../layout/plywood/values';
-import { GEOMETRY_RECORD, TAPER_RECORD } from '../layout/screens/drafts';
-import { BRENK_RECORD } from '../layout/brenk/record';
+import { VALLEY_PLATE_RECORD } from '../roof/model/valley-plate/solver';
+import { FASCIA_JOINT_RECORD } from '../roof/model/fascia-joint/solver';
+import { FASCIA_LEVEL_RECORD } from '../roof/model/fascia-level/solver';
+import { RISE_LIMIT_RECORD } from '../roof/model/rise-limit/solver';
+import { GAMBREL_RECORD } from '../roof/model/gambrel/solver';
+import { PLYWOOD_RECORD } from '../layout/model/plywood/values';
+import { GEOMETRY_RECORD, TAPER_RECORD } from '../layout/model/drafts';
+import { BRENK_RECORD } from '../layout/model/brenk/record';
 import { HOME_LAYOUT_RECORD } from '../shell/home/layout';
 import { SHELL_RECORD } from '../shell/record';
-import { ASSISTANT_RECORD } from '../assistant/screen/record';
-import { CATALOG_RECORD } from '../catalog/state';
+import { ASSISTANT_RECORD } from '../assistant/model/record';
+import { CATALOG_RECORD } from '../catalog/model/state';
 import {
   BUILDER_CAMERA_RECORD, BUILDER_RECORD, PLAN_RECORD, STRUCTURE_RECORD, STUDIO_RECORD, STUDIO_VIEW_RECORD,
-} from '../studio/records';
-import { CALCULATION_UI_RECORD } from '../calculators/general/records';
-import { CONSTRUCTION_RECORD } from '../calculators/construction/state';
-import { CONSTRUCTION_LOG_RECORD } from '../calculators/construction/log';
-import { LIMITED_PREFS_RECORD } from '../calculators/limited-prefs';
-import { WORK_RECORD } from '../projects/store';
-import { OBRA_RECORD } from '../obra/record';
+} from '../studio/model/records';
+import { CALCULATION_UI_RECORD } from '../calculators/model/general/records';
+import { CONSTRUCTION_RECORD } from '../calculators/model/construction/state';
+import { CONSTRUCTION_LOG_RECORD } from '../calculators/model/construction/log';
+import { LIMITED_PREFS_RECORD } from '../calculators/model/limited-prefs';
+import { WORK_RECORD } from '../projects/model/store';
+import { OBRA_RECORD } from '../obra/model/record';
 import { JOURNAL_RECORD } from './backup/journal-record';
 
 export const RECORDS: readonly StoredRecord[] = Object.freeze([

@@ -1,36 +1,35 @@
 // The screens the app composes: one typed row each. Routes, the page sections a
 // screen fills, what a show refreshes, what a leave calls and which routes exist in
 // this build all derive from these rows. A new screen joins with its row and folder.
-import { calculatorApi } from '../calculators/general';
+import { calculatorApi } from '../calculators/view/general';
 import { createCalculations } from '../shell/calculations/screen';
 import { createHome } from '../shell/home/screen';
 import { createNavigation } from '../shell/menu';
 import { shellCallbacks } from '../shell/callbacks';
 import type { ShellContext } from '../shell/context';
-import type { ConstructionApi } from '../calculators/construction/screen';
-import type { GambrelApi } from '../roof/gambrel/screen';
-import type { RiseLimitApi } from '../roof/roof-fit';
-import type { ValleyApi } from '../roof/valley-plate/screen';
-import type { PlywoodApi } from '../layout/plywood/screen/screen';
-import type { GeometryApi } from '../layout/screens/geometry';
-import type { TaperApi } from '../layout/screens/taper';
+import type { ConstructionApi } from '../calculators/view/construction/screen';
+import type { GambrelApi } from '../roof/view/gambrel/screen';
+import type { RiseLimitApi } from '../roof/view/roof-fit';
+import type { ValleyApi } from '../roof/view/valley-plate/screen';
+import type { PlywoodApi } from '../layout/view/plywood/screen';
+import type { GeometryApi } from '../layout/view/geometry';
+import type { TaperApi } from '../layout/view/taper';
 import type { CalculationsApi } from '../shell/calculations/screen';
 import type { HomeApi } from '../shell/home/screen';
 import type { NavigationApi } from '../shell/menu';
-import type { ObraApi } from '../obra/ui/screen';
-import type { CatalogApi } from '../catalog/screen/screen';
-import type { StructureApi } from '../studio/structure-screen/screen';
-import type { AssistantApi } from '../assistant/screen/screen';
-import { constructionMembers } from '../calculators/construction/start';
+import type { ObraApi } from '../obra/view/screen';
+import type { CatalogApi } from '../catalog/view/screen';
+import type { StructureApi } from '../studio/view/structure/screen';
+import type { AssistantApi } from '../assistant/view/screen';
+import { constructionMembers } from '../calculators/start';
 import { workApi, workMembers } from '../projects/start';
 import { wholeAppBackup } from './backup';
-import { obraMembers } from '../obra/ui/start';
-import { studioApi, studioMembers } from '../studio/screen/start';
+import { obraMembers } from '../obra/start';
+import { builderApi, builderMembers, studioApi, studioMembers } from '../studio/start';
 import { defineScreen, type ScreenRow } from './rows';
-import type { BrenkApi } from '../layout/brenk/screen/screen';
-import { brenkMembers } from '../layout/brenk/screen/start';
+import type { BrenkApi } from '../layout/view/brenk/screen';
+import { brenkMembers } from '../layout/start';
 import { plansApi, plansMembers } from '../plans/start';
-import { builderApi, builderMembers } from '../studio/builder-screen/start';
 
 function gambrelApi(shell: ShellContext): GambrelApi {
   const cb = shellCallbacks(shell);
@@ -142,14 +141,14 @@ export const SCREENS: readonly ScreenRow[] = [
     id: 'gambrel',
     pages: [{ route: 'gambrel' }],
     api: gambrelApi,
-    load: () => import('../roof/gambrel/screen').then((m) => m.createGambrel),
+    load: () => import('../roof/view/gambrel/screen').then((m) => m.createGambrel),
     members: () => ({}),
   }),
   defineScreen({
     id: 'assistant',
     pages: [{ route: 'assistant', refresh: 'updateHint' }],
     api: assistantApi,
-    load: () => import('../assistant/screen/screen').then((m) => m.createAssistant),
+    load: () => import('../assistant/view/screen').then((m) => m.createAssistant),
     members: (view) => ({ updateHint: () => view.current?.updateHint() }),
     leaves: true,
     onUnits: 'updateHint',
@@ -164,14 +163,14 @@ export const SCREENS: readonly ScreenRow[] = [
     id: 'calculator',
     pages: [{ route: 'calculator', markup: 'pageHTML', refresh: null }],
     api: calculatorApi,
-    load: () => import('../calculators/general/screen').then((m) => m.createCalculatorPage),
+    load: () => import('../calculators/view/general/screen').then((m) => m.createCalculatorPage),
     members: (view, api) => ({ ...api.panel, whenDrawn: (fn) => view.whenReady(() => fn()) }),
   }),
   defineScreen({
     id: 'construction',
     pages: [{ route: 'construction' }],
     api: constructionApi,
-    load: () => import('../calculators/construction/screen').then((m) => m.createConstruction),
+    load: () => import('../calculators/view/construction/screen').then((m) => m.createConstruction),
     members: constructionMembers,
     leaves: true,
   }),
@@ -201,7 +200,7 @@ export const SCREENS: readonly ScreenRow[] = [
       const api = workApi(shell, shellCallbacks(shell));
       return { ...api, backups: wholeAppBackup(shell, api) };
     },
-    load: () => import('../projects/screen').then((m) => m.createWork),
+    load: () => import('../projects/view/screen').then((m) => m.createWork),
     members: workMembers,
     onUnits: 'refresh',
   }),
@@ -209,14 +208,14 @@ export const SCREENS: readonly ScreenRow[] = [
     id: 'valley',
     pages: [{ route: 'valley-plate', refresh: null }],
     api: valleyApi,
-    load: () => import('../roof/valley-plate/screen').then((m) => m.createValleyPlate),
+    load: () => import('../roof/view/valley-plate/screen').then((m) => m.createValleyPlate),
     members: (view) => ({ setValues: (values) => view.whenReady((v) => v.setValues(values)) }),
   }),
   defineScreen({
     id: 'riseLimit',
     pages: [{ route: 'rise-limit', refresh: null }],
     api: riseLimitApi,
-    load: () => import('../roof/roof-fit').then((m) => m.createRiseLimit),
+    load: () => import('../roof/view/roof-fit').then((m) => m.createRiseLimit),
     members: (view) => ({
       setValues: (values) => view.whenReady((v) => v.setValues(values)),
       setFasciaValues: (values) => view.whenReady((v) => v.setFasciaValues(values)),
@@ -227,14 +226,14 @@ export const SCREENS: readonly ScreenRow[] = [
     id: 'plywood',
     pages: [{ route: 'plywood' }],
     api: plywoodApi,
-    load: () => import('../layout/plywood/screen/screen').then((m) => m.createPlywood),
+    load: () => import('../layout/view/plywood/screen').then((m) => m.createPlywood),
     members: () => ({}),
   }),
   defineScreen({
     id: 'catalog',
     pages: [{ route: 'catalog' }],
     api: catalogApi,
-    load: () => import('../catalog/screen/screen').then((m) => (api: CatalogApi) => m.createCatalog(api)),
+    load: () => import('../catalog/view/screen').then((m) => (api: CatalogApi) => m.createCatalog(api)),
     members: (view) => ({
       setQuery: (query, options) => view.whenReady((v) => v.setQuery(query, options)),
       openItem: (id) => view.whenReady((v) => v.openItem(id)),
@@ -244,7 +243,7 @@ export const SCREENS: readonly ScreenRow[] = [
     id: 'obra',
     pages: [{ route: 'obra' }],
     api: obraApi,
-    load: () => Promise.all([import('../obra/ui/screen'), import('../obra/ui/studio-plan')])
+    load: () => Promise.all([import('../obra/view/screen'), import('../obra/view/studio-plan')])
       .then(([m, studio]) => (api: ObraApi) => m.createObra(api, { plan: studio.STUDIO_PLAN })),
     members: obraMembers,
     leaves: true,
@@ -253,7 +252,7 @@ export const SCREENS: readonly ScreenRow[] = [
     id: 'geometry',
     pages: [{ route: 'gable', markup: 'gableHTML', refresh: null }, { route: 'curves', markup: 'curvesHTML', refresh: null }],
     api: layoutToolApi,
-    load: () => import('../layout/screens/geometry').then((m) => m.createGeometry),
+    load: () => import('../layout/view/geometry').then((m) => m.createGeometry),
     members: (view) => ({ setValues: (kind, values) => view.whenReady((v) => v.setValues(kind, values)) }),
     onUnits: 'refresh',
   }),
@@ -261,7 +260,7 @@ export const SCREENS: readonly ScreenRow[] = [
     id: 'taper',
     pages: [{ route: 'taper', refresh: null }],
     api: layoutToolApi,
-    load: () => import('../layout/screens/taper').then((m) => m.createTaper),
+    load: () => import('../layout/view/taper').then((m) => m.createTaper),
     members: (view) => ({ setValues: (values) => view.whenReady((v) => v.setValues(values)) }),
     onUnits: 'refresh',
   }),
@@ -269,7 +268,7 @@ export const SCREENS: readonly ScreenRow[] = [
     id: 'studio',
     pages: [{ route: 'studio' }],
     api: (shell) => studioApi(shell, shellCallbacks(shell)),
-    load: () => import('../studio/screen/screen').then((m) => m.createStudio),
+    load: () => import('../studio/view/studio/screen').then((m) => m.createStudio),
     members: studioMembers,
     leaves: true,
     onUnits: 'refresh',
@@ -278,7 +277,7 @@ export const SCREENS: readonly ScreenRow[] = [
     id: 'builder',
     pages: [{ route: 'home-builder' }],
     api: (shell) => builderApi(shell, shellCallbacks(shell)),
-    load: () => import('../studio/builder-screen/screen').then((m) => m.createHomeBuilder),
+    load: () => import('../studio/view/builder/screen').then((m) => m.createHomeBuilder),
     members: builderMembers,
     leaves: true,
   }),
@@ -286,14 +285,14 @@ export const SCREENS: readonly ScreenRow[] = [
     id: 'brenk',
     pages: [{ route: 'brenk', refresh: null }],
     api: brenkApi,
-    load: () => import('../layout/brenk/screen/screen').then((m) => m.createBrenk),
+    load: () => import('../layout/view/brenk/screen').then((m) => m.createBrenk),
     members: brenkMembers,
   }),
   defineScreen({
     id: 'structure',
     pages: [{ route: 'structure' }],
     api: structureApi,
-    load: () => import('../studio/structure-screen/screen').then((m) => m.createStructure),
+    load: () => import('../studio/view/structure/screen').then((m) => m.createStructure),
     members: (view, _api, shell) => ({
       replay(tool, values) {
         shell.show('structure');
@@ -306,7 +305,7 @@ export const SCREENS: readonly ScreenRow[] = [
     pages: [{ route: 'plans' }],
     onUnits: 'refresh',
     api: (shell) => plansApi(shell, shellCallbacks(shell)),
-    load: () => import('../plans/parts').then((m) => m.createPlansWithWork),
+    load: () => import('../plans/view/parts').then((m) => m.createPlansWithWork),
     members: plansMembers,
   }),
 ];

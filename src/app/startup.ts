@@ -1,11 +1,12 @@
 // The composition root of the full app: one routine, run once when the page loads.
 // Its steps are numbered as they run; an exception a step does not hold ends
 // start-up there and reaches the error hook, which tells the host.
-import { installForms } from '../calculators/forms/start';
-import { installCalculator } from '../calculators/general';
-import * as D from '../core/drawing/card';
+import { installForms } from '../calculators/start';
+import { installCalculator } from '../calculators/view/general';
+import * as D from '../ui/drawing-card';
 import { callQuietly } from '../core/host';
 import * as I18N from '../core/i18n';
+import * as I18NPage from '../core/i18n/page';
 import { $ } from '../core/markup';
 import { createContext, type ShellContext } from '../shell/context';
 import { icon } from '../ui/icons';
@@ -21,10 +22,11 @@ import { SCREENS } from './screen-table';
 import type { ScreenRow } from './rows';
 import { prefetchViews } from './prefetch';
 import { routeAvailable } from '../shell/availability';
-import { TOOLS as WORK_TOOLS } from '../projects/tools/catalogue';
-import { TOOLS } from '../layout/brenk/tools';
+import { TOOLS as WORK_TOOLS } from '../projects/model/tools/catalogue';
+import { TOOLS } from '../layout/model/brenk/tools';
 import { recoverAtStart } from './recover';
 import { noticeRecovery } from './recovery-notice';
+import { listen } from '../core/events';
 
 declare global {
   interface Window {
@@ -113,7 +115,7 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   applyTheme(shell);
 
   // 19. Translation: the page is translated once and watched from then on.
-  I18N.init((text) => shell.toast(text));
+  I18NPage.init((text) => shell.toast(text));
 
   // 20. Bind and compute the classic forms.
   shell.ext.bindForms?.();
@@ -148,7 +150,7 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
 
   // 29. The document title follows a change of language, and so do the numbers shown,
   // whose decimal mark is the language's; redrawing them stores nothing.
-  window.addEventListener('quorvel-language', () => {
+  listen('quorvel-language', () => {
     setDocumentTitle(shell, shell.route);
     refreshOutputs(shell, false);
   });

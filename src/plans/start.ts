@@ -8,7 +8,7 @@ import type { ShellCallbacks } from '../shell/callbacks';
 import { createFiles, PLAN_FILES_DB, type FilesHandle } from '../core/files/databases';
 import { readText, refusal, watchText, writeText } from '../core/storage';
 import { planRecord } from './record-store';
-import type { PlansApi, PlansScreen } from './screen';
+import type { PlansApi, PlansScreen } from './view/screen';
 
 export const FILE_LEFT_OUT = 'O arquivo da planta não foi encontrado e ficou fora do backup; os trechos do projeto de planta foram mantidos.';
 
@@ -31,7 +31,7 @@ export function plansMembers(view: ViewHandle<PlansScreen>, api: PlansApi): Plan
     }),
     async backupSnapshot(note) {
       if (api.record.loadError) throw new Error(api.record.loadError);
-      const { backupPackage } = await import('./project-file');
+      const { backupPackage } = await import('./view/project-file');
       const snapshot = await backupPackage(api.files(), api.record.state);
       if (snapshot.fileLeftOut) note?.(FILE_LEFT_OUT);
       return snapshot.package;

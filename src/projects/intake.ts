@@ -6,8 +6,8 @@ import { fail } from '../core/fail';
 import { isRecord } from '../core/records';
 import type { HistoryEntry, UnitOptions } from '../shell/types';
 import type { MaterialItem, SavedCalculationInput, WorkOverview } from '../app/members';
-import { cleanValues, LIMITS, uid, type FormValues } from './store';
-import type { WorkSession } from './session';
+import { cleanValues, LIMITS, uid, type FormValues } from './model/store';
+import type { WorkSession } from './model/session';
 
 export const CALCULATIONS_FULL = 'A obra já tem 500 cálculos; use outra obra ou exporte um backup.';
 export const ITEMS_FULL = 'A obra supera o limite de 1.000 itens.';

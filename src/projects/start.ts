@@ -7,12 +7,13 @@ import type { ViewHandle } from '../app/rows';
 import type { WorkMembers } from '../app/members';
 import type { ShellContext } from '../shell/context';
 import type { ShellCallbacks } from '../shell/callbacks';
-import { WORK_CALCULATIONS } from './tools/catalogue';
+import { WORK_CALCULATIONS } from './model/tools/catalogue';
 import { ACTION_FAILED, type WorkApi } from './api';
 import { createIntake } from './intake';
 import { createModes } from './modes';
-import { createSession } from './session';
-import type { WorkView } from './screen';
+import { createSession } from './model/session';
+import type { WorkView } from './view/screen';
+import { listen } from '../core/events';
 
 const FILE_SAVED = 'Arquivo salvo.';
 const NO_PROJECT_FOR_PURCHASES = 'Crie ou selecione uma obra em Minha obra para adicionar compras.';
@@ -39,8 +40,7 @@ export function workApi(_shell: ShellContext, cb: ShellCallbacks): WorkApi {
 }
 
 /** The host's notice after it saved a file. */
-function exportMessage(event: Event): string {
-  const detail = (event as CustomEvent<unknown>).detail;
+function exportMessage(detail: unknown): string {
   const message = isRecord(detail) ? detail.message : undefined;
   return typeof message === 'string' && message.trim() ? message : FILE_SAVED;
 }
@@ -89,7 +89,7 @@ export function workMembers(view: ViewHandle<WorkView>, api: WorkApi, shell: She
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'visible') void api.applyModes();
   });
-  window.addEventListener('quorvel-export', (event) => api.toast(exportMessage(event)));
+  listen('quorvel-export', (detail) => api.toast(exportMessage(detail)));
 
   return {
     ...intake,

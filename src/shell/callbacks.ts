@@ -11,8 +11,8 @@ import { recordFascia, recordJoint, recordRiseLimit, recordValleyPlate } from '.
 import { assistantOptions, saveAssistantHistory } from './state';
 import { routeAvailable } from './availability';
 import type { CatalogMembers, LeftOutNote, MaterialItem, SavedCalculationInput } from '../app/members';
-import type { CutPiece } from '../calculators/forms';
-import type { CalculatorUI } from '../calculators/general/panel';
+import type { CutPiece } from '../calculators/view/forms';
+import type { CalculatorUI } from '../calculators/view/general/panel';
 
 /** Shows the catalog, then hands it a query. */
 function catalogQuery(shell: ShellContext, query: string, options: Parameters<CatalogMembers['setQuery']>[1]): void {

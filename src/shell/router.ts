@@ -48,6 +48,7 @@ function isBrenkCalculation(shell: ShellContext): boolean {
 }
 
 import { FAILED_VIEW } from '../ui/idle';
+import { emit } from '../core/events';
 
 export { FAILED_VIEW };
 
@@ -78,7 +79,7 @@ function settle(shell: ShellContext, route: RouteId): void {
   refreshRoute(shell, route);
   shell.screens.calculations?.routeChanged(route);
   shell.screens.calculations?.enhance();
-  window.dispatchEvent(new Event('quorvel-layout'));
+  emit('quorvel-layout');
 }
 
 /** Settles the route once its page is drawn, if it is still shown. */

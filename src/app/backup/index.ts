@@ -12,8 +12,8 @@ export function wholeAppBackup(shell: ShellContext, api: WorkApi): BackupActions
   const cb = shellCallbacks(shell);
   let actions: Promise<Actions> | null = null;
   const load = () => (actions ??= Promise.all([
-    import('./actions'), import('./owners'), import('../../core/files'), import('../../core/storage'), import('../../core/host'),
-  ]).then(([A, O, F, storage, host]) => {
+    import('./actions'), import('./owners'), import('../../core/files'), import('../../ui/saving'), import('../../core/storage'), import('../../core/host'),
+  ]).then(([A, O, F, Save, storage, host]) => {
     let documents: ReturnType<typeof F.createFiles> | null = null;
     let planFiles: ReturnType<typeof F.createFiles> | null = null;
     let obraFiles: ReturnType<typeof F.createFiles> | null = null;
@@ -27,8 +27,8 @@ export function wholeAppBackup(shell: ShellContext, api: WorkApi): BackupActions
       getObraBackup: cb.getObraBackup,
       restoreObraBackup: cb.restoreObraBackup,
       obraFiles: () => (obraFiles ??= F.createFiles(F.OBRA_FILES_DB)),
-      saveText: (name, text, mime) => F.saveText(name, text, mime),
-      save: F.savePayload,
+      saveText: (name, text, mime) => Save.saveText(name, text, mime),
+      save: Save.savePayload,
       toast: cb.toast,
       modal: cb.modal,
       hostPresent: () => host.bridge() !== null,

@@ -7,8 +7,8 @@ import { CALCULATION_ROUTES } from '../routes';
 export { CALCULATION_ROUTES };
 
 // Each list belongs to its screen; the catalogue gathers them.
-import { BRENK_CALCULATIONS } from '../../layout/brenk/tools';
-import { WORK_CALCULATIONS } from '../../projects/tools/catalogue';
+import { BRENK_CALCULATIONS } from '../../layout/model/brenk/tools';
+import { WORK_CALCULATIONS } from '../../projects/model/tools/catalogue';
 
 export { BRENK_CALCULATIONS, WORK_CALCULATIONS };
 

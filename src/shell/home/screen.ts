@@ -15,6 +15,7 @@ import { createPages, type PagesApi } from './pages';
 import { SOURCES, type HomeSources } from './sources';
 import type { RouteRow } from '../routes';
 import './home.css';
+import { listen } from '../../core/events';
 
 export interface HomeApi extends PagesApi {
   toast(text: string): void;
@@ -356,7 +357,7 @@ export function createHome(api: HomeApi, sources: HomeSources = SOURCES) {
         hideSearch();
       }
     });
-    window.addEventListener('quorvel-favorites', () => {
+    listen('quorvel-favorites', () => {
       if (location.hash === '#favorites') pages.refreshFavorites();
     });
   }

@@ -5,8 +5,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import * as I18N from '../../../src/core/i18n';
 import { loadMessages } from '../../../src/core/i18n/languages';
-import { FEATURES } from '../../../src/obra/catalogue';
-import { EXAMPLES } from '../../../src/assistant/examples';
+import { FEATURES } from '../../../src/obra/model/catalogue';
+import { EXAMPLES } from '../../../src/assistant/model/examples';
 import { openApp, type AppPage } from '../../support/browser';
 import { makePDF } from '../../support/pdf';
 import { chooseLanguage } from './choose';

@@ -11,8 +11,8 @@ afterEach(async () => {
 const LOADED = 'Exemplo carregado. Todas as medidas continuam pendentes; não representa um projeto estrutural.';
 const CSV_FILE = 'Quorvel-Materiais-Planta.csv';
 
-/** The cells of the first material line whose name reads so, first lines only. */
-async function row(a: AppPage, name: string): Promise<string[]> {
+/** The lines of each cell of the first material line whose name reads so. */
+async function row(a: AppPage, name: string): Promise<string[][]> {
   const cells = a.page.locator('#plan-material-table tbody tr').filter({ hasText: name }).first().locator('td');
   return (await cells.allInnerTexts()).map((t) => t.split('\n'));
 }

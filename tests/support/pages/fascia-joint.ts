@@ -2,7 +2,7 @@
 // note each call on the window for the tests to read.
 import { esc } from '../../../src/core/markup';
 import * as C from '../../../src/core/measure';
-import { createJoint } from '../../../src/roof/fascia-joint/tab';
+import { createJoint } from '../../../src/roof/view/fascia-joint/tab';
 
 const calls: unknown[][] = [];
 (window as unknown as { jointCalls: unknown[][] }).jointCalls = calls;

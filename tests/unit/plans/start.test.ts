@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import * as P from '../../../src/studio/plans';
+import * as P from '../../../src/plans/model';
 import type { ViewHandle } from '../../../src/app/rows';
 import { planRecord, LOAD_ERROR } from '../../../src/plans/record-store';
 import { FILE_LEFT_OUT, plansMembers } from '../../../src/plans/start';
-import type { PlansApi, PlansScreen } from '../../../src/plans/screen';
+import type { PlansApi, PlansScreen } from '../../../src/plans/view/screen';
 import { memoryFiles } from '../../support/plan-files';
-import { EXAMPLE, project } from '../studio/plans/fixtures';
+import { EXAMPLE, project } from './model/fixtures';
 
 const PDF_URL = 'data:application/pdf;base64,JVBERi0xLjQ=';
 const withDocument = (id: string) => JSON.stringify(P.validatePlan(project(EXAMPLE, { document: { id, name: 'a.pdf', mime: 'application/pdf', pages: 3 } })));

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEFAULTS, installForms, type Forms } from '../../../src/calculators/forms';
+import { DEFAULTS, installForms, type Forms } from '../../../src/calculators/view/forms';
 import { restoreData } from '../../../src/shell/state';
 import { createContext, type ShellContext } from '../../../src/shell/context';
 import { classicFormValues, openAssistantModule } from '../../../src/shell/module-links';

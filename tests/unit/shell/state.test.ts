@@ -169,16 +169,15 @@ describe('shell operations', () => {
   });
 
   it('getOptions follows the preferences and the interface language at each call', () => {
-    const store = { getItem: () => null, setItem: () => {} };
     shell.prefs = { ...shell.prefs, numberFormat: 'decimal', res: 8, unit: 'm' };
     expect(shell.getOptions()).toEqual({ mode: 'decimal', res: 8, mark: ',', unit: 'm' });
     try {
       for (const [language, mark] of [['en', '.'], ['es', ','], ['pt', ',']] as const) {
-        I18N.setLanguage(language, store);
+        I18N.useLanguage(language);
         expect(shell.getOptions().mark).toBe(mark);
       }
     } finally {
-      I18N.setLanguage('pt', store);
+      I18N.useLanguage('pt');
     }
   });
 

@@ -1,0 +1,16 @@
+// How the calculation steps write their values.
+import * as C from '../../core/measure';
+
+export interface StepText {
+  /** Feet and inches at 1/16 in, in the chosen number format. */
+  F(x: number): string;
+  /** A plain number with up to 6 decimals. */
+  N(x: number): string;
+}
+
+export function stepText(options: C.DisplayOptions): StepText {
+  return {
+    F: (x) => C.format({ v: x, d: 1 }, { ...options, res: 16 }),
+    N: (x) => C.format({ v: x, d: 0 }, options),
+  };
+}
