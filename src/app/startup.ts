@@ -2,25 +2,31 @@
 // Its steps are numbered as they run; an exception a step does not hold ends
 // start-up there and reaches the error hook, which tells the host.
 import { installForms } from '../calculators/forms/start';
-import { installCalculator } from '../calculators/general';
+import { calculatorApi, installCalculator } from '../calculators/general';
 import * as D from '../core/drawing/card';
 import { callQuietly } from '../core/host';
 import * as I18N from '../core/i18n';
+import { setMessageAreas } from '../core/i18n/languages';
 import { $ } from '../core/markup';
 import { createContext, type ShellContext } from '../shell/context';
+import { shellCallbacks } from '../shell/callbacks';
 import { icon } from '../ui/icons';
-import { installRouter, onFragmentChange, setDocumentTitle, setNavigationBack, setShellBackHooks, startRoute } from '../shell/router';
+import {
+  installRouter, onFragmentChange, setDocumentTitle, setNavigationBack, setScreenBackHook, setShellBackHooks, startRoute,
+} from '../shell/router';
 import { bindDocumentHandlers, installDialogOperations } from '../shell/handlers';
 import { formatControls, shellPage } from '../shell/skeleton';
 import { installState, loadState, markUnit } from '../shell/state';
 import { applyTheme, watchSystemTheme } from '../shell/theme';
-import type { RouteId } from '../shell/routes';
-import { INIT_ORDER, SCREEN_ORDER } from '../shell/types';
-import * as VP from '../ui/viewport';
-import { SCREENS } from './screen-table';
-import type { ScreenRow } from './rows';
-import { prefetchViews } from './prefetch';
+import { byRank, routeTables } from '../shell/routes';
 import { routeAvailable } from '../shell/availability';
+import * as VP from '../ui/viewport';
+import type { Feature } from '../ui/feature';
+import type { ScreenRow } from '../ui/screen';
+import { wholeAppBackup } from './backup';
+import { FEATURES } from './features';
+import { prefetchViews } from './prefetch';
+import type { Services } from './services';
 import { TOOLS as WORK_TOOLS } from '../projects/tools/catalogue';
 import { TOOLS } from '../layout/brenk/tools';
 import { recoverAtStart } from './recover';
@@ -33,65 +39,81 @@ declare global {
   }
 }
 
-function byCreationOrder(rows: readonly ScreenRow[]): ScreenRow[] {
-  return [...rows].sort((a, b) => SCREEN_ORDER.indexOf(a.id) - SCREEN_ORDER.indexOf(b.id));
-}
+type AppRow = ScreenRow<Services>;
 
 /** The row that fills each route's page; a later row for the same screen replaces an earlier one. */
-function owners(rows: readonly ScreenRow[]): Map<RouteId, ScreenRow> {
-  const map = new Map<RouteId, ScreenRow>();
+function owners(rows: readonly AppRow[]): Map<string, AppRow> {
+  const map = new Map<string, AppRow>();
   for (const row of rows) for (const page of row.pages) map.set(page.route, row);
   return map;
 }
 
 /** One row per screen: a later row replaces an earlier one, as a test build does. */
-function latestRows(rows: readonly ScreenRow[]): ScreenRow[] {
-  const byId = new Map<string, ScreenRow>();
+function latestRows(rows: readonly AppRow[]): AppRow[] {
+  const byId = new Map<string, AppRow>();
   for (const row of rows) byId.set(row.id, row);
   return [...byId.values()];
 }
 
+/** The screens of the features, once each, in creation order. */
+function composedRows(features: readonly Feature<Services>[]): AppRow[] {
+  return byRank(latestRows(features.flatMap((f) => f.screens ?? [])), (row) => row.ranks.create, 'screens to create');
+}
+
 /** Runs start-up; an exception it does not hold ends start-up and reaches the error hook. */
-export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
+export function startup(features: readonly Feature<Services>[] = FEATURES): ShellContext {
   // 1. A whole-app restore cut off part-way is undone or finished before any record is read.
   const recovered = recoverAtStart();
 
   // 2. Mark the app as running inside the phone host.
   window.QUORVEL_ANDROID = true;
 
-  // 3-4. Modules and route tables are built by their imports; the shell's own operations here.
-  const shell = createContext();
+  // 3-4. Modules are built by their imports; the route tables come from the features'
+  // manifests, the message areas too; then the shell's own operations.
+  const shell = createContext(routeTables(features));
+  setMessageAreas(features.flatMap((f) => f.messages ?? []));
   shell.icon = icon;
   shell.formatControls = () => formatControls(shell);
   shell.translate = (text) => I18N.translate(text);
   installState(shell);
   installRouter(shell);
-  installForms(shell);
+  shell.forms = installForms(shell);
   installDialogOperations(shell);
-  const ordered = byCreationOrder(latestRows(rows));
+  const ordered = composedRows(features);
   shell.rows = ordered;
   shell.owners = owners(ordered);
   shell.routeAvailable = (route) => routeAvailable(shell, route);
   // The jobsite tools' table, read by the hub and the home screen while they are built.
   shell.workTools = WORK_TOOLS;
   shell.brenkTools = TOOLS.map((t) => ({ ...t }));
+  // The screens reach each other through these, each looked up when called.
+  for (const row of ordered) Object.defineProperty(shell.screens, row.id, { get: () => row.members(), enumerable: true });
 
   // 5-7. Read `quorvel-v1` (an unreadable record counts as empty), set the display
   // options, restore the forms' texts, the history and the memory.
   loadState(shell);
 
   // 8. The start route: an unknown fragment, `more` or none gives home.
-  shell.route = startRoute();
+  shell.route = startRoute(shell);
 
   // 9. The general calculator's working state: 0, no expression, no full screen, no undo.
-  installCalculator(shell);
+  const calculator = installCalculator(shell);
+  shell.calculator = calculator.service;
+  const services: Services = {
+    ...shellCallbacks(shell),
+    wholeAppBackup: (session) => wholeAppBackup(services, session),
+    calculatorPage: calculatorApi(shell, calculator.editor),
+  };
 
-  // 10-12. The gambrel screen first, then the navigation back hook, then the rest.
-  for (const row of ordered.filter((r) => r.id === 'gambrel')) row.create(shell);
-  setNavigationBack(shell);
-  for (const row of ordered.filter((r) => r.id !== 'gambrel')) row.create(shell);
+  // 10-12. The first screen, then the navigation back hook, then the rest; each screen's
+  // back hook is set once it exists.
+  ordered.forEach((row, i) => {
+    row.create(services);
+    setScreenBackHook(row);
+    if (i === 0) setNavigationBack(shell);
+  });
 
-  // 13. The construction, calculation-area and calculator full-screen back hooks.
+  // 13. The calculation-area and calculator full-screen back hooks.
   setShellBackHooks(shell);
 
   // 14. Apply the theme.
@@ -101,9 +123,8 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   shellPage(shell);
 
   // 16. Each drawn screen's init, in the fixed order; a view loaded later runs its own.
-  for (const id of INIT_ORDER) {
-    const row = ordered.find((r) => r.id === id);
-    if (row?.drawn()) row.view()?.init?.();
+  for (const row of byRank(ordered, (r) => r.ranks.init, 'screens to start')) {
+    if (row.drawn()) row.view()?.init?.();
   }
 
   // 17. Viewport metrics.
@@ -116,10 +137,10 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   I18N.init((text) => shell.toast(text));
 
   // 20. Bind and compute the classic forms.
-  shell.ext.bindForms?.();
+  shell.forms.bind();
 
   // 21. The recent list and the history page.
-  shell.ext.renderHistory?.();
+  shell.calculator.renderHistory();
 
   // 22. Show the start route: unchanged, so nothing is left or scrolled; the fragment
   // is replaced when it differs, so an empty one becomes #home.

@@ -1,10 +1,9 @@
 // The plans screen's start-up part: the plan record, read once while the app starts,
 // and the members the shell and the whole-app backup call before the view exists.
 // Nothing here writes; the package check and the renderer load only when asked for.
-import type { ViewHandle } from '../app/rows';
+import type { ViewHandle } from '../ui/screen';
 import type { PlansMembers } from '../app/members';
-import type { ShellContext } from '../shell/context';
-import type { ShellCallbacks } from '../shell/callbacks';
+import type { Services } from '../app/services';
 import { createFiles, PLAN_FILES_DB, type FilesHandle } from '../core/files/databases';
 import { readText, refusal, watchText, writeText } from '../core/storage';
 import { planRecord } from './record-store';
@@ -12,12 +11,13 @@ import type { PlansApi, PlansScreen } from './screen';
 
 export const FILE_LEFT_OUT = 'O arquivo da planta não foi encontrado e ficou fora do backup; os trechos do projeto de planta foram mantidos.';
 
-/** The screen's callbacks are handed in by the app, which composes the shell's. */
-export function plansApi(_shell: ShellContext, cb: ShellCallbacks): PlansApi {
+type PlansServices = Pick<Services, 'esc' | 'icon' | 'toast' | 'modal' | 'closeModal' | 'getOptions' | 'copyText' | 'addMaterials'>;
+
+export function plansApi(s: PlansServices): PlansApi {
   let files: FilesHandle | undefined;
   return {
-    esc: cb.esc, icon: cb.icon, toast: cb.toast, modal: cb.modal, closeModal: cb.closeModal, getOptions: cb.getOptions,
-    copyText: cb.copyText, addMaterials: cb.addMaterials,
+    esc: s.esc, icon: s.icon, toast: s.toast, modal: s.modal, closeModal: s.closeModal, getOptions: s.getOptions,
+    copyText: s.copyText, addMaterials: s.addMaterials,
     record: planRecord({ read: readText, write: writeText, refusal, watch: watchText }),
     // The database opens on first use, never at start-up.
     files: () => (files ??= createFiles(PLAN_FILES_DB)),

@@ -24,7 +24,7 @@ function setDisplayOptions(shell: ShellContext): void {
 
 /** Reads `quorvel-v1` into the shell and sets the display options (start-up steps 5 and 6). */
 export function loadState(shell: ShellContext): void {
-  const state = readShellState(readText(KEY), shell.ext.formDefaults);
+  const state = readShellState(readText(KEY), shell.forms?.defaults);
   shell.prefs = state.prefs;
   setDisplayOptions(shell);
   shell.data = state.data;
@@ -53,13 +53,13 @@ export function installState(shell: ShellContext): void {
   // Another window's change (a calculation it added to the history, a preference) is taken
   // in as stored, so this window's next write keeps it.
   watchText(KEY, (text) => {
-    const state = readShellState(text, shell.ext.formDefaults);
+    const state = readShellState(text, shell.forms?.defaults);
     shell.prefs = state.prefs;
     setDisplayOptions(shell);
     shell.data = state.data;
     shell.history = state.history;
     shell.memory = state.memory;
-    shell.ext.renderHistory?.();
+    shell.calculator?.renderHistory();
   });
 
   shell.getOptions = (): UnitOptions => ({ res: shell.prefs.res, unit: shell.prefs.unit });
@@ -111,7 +111,7 @@ export function addHistory(shell: ShellContext, entry: Partial<HistoryEntry>): b
   }
   shell.history = [{ ...entry, id: makeId(), time: Date.now() } as HistoryEntry, ...shell.history].slice(0, HISTORY_LIMIT);
   const kept = shell.persist();
-  shell.ext.renderHistory?.();
+  shell.calculator?.renderHistory();
   return kept;
 }
 
@@ -136,19 +136,19 @@ export function clearHistory(shell: ShellContext): void {
 }
 
 export function refreshOutputs(shell: ShellContext, write = true): void {
-  const { prefs, ext } = shell;
+  const { prefs, forms, calculator } = shell;
   setDisplayOptions(shell);
   markNumberFormat(prefs.numberFormat);
-  ext.drawQuickRoof?.();
+  forms?.drawQuickRoof();
   window.dispatchEvent(new Event('quorvel-units'));
   markUnit(prefs.unit);
   const label = $('#calc-precision');
   if (label) label.textContent = `1/${prefs.res}″`;
-  ext.showCalculatorValue?.();
-  ext.computeForms?.();
-  ext.renderHistory?.();
+  calculator?.showValue();
+  forms?.computeAll();
+  calculator?.renderHistory();
   for (const row of shell.rows) row.unitsChanged();
-  if (shell.route === 'calculator') ext.calculatorEdited?.();
+  if (shell.route === 'calculator') calculator?.edited();
   if (write) shell.persist();
 }
 

@@ -1,7 +1,7 @@
 // Shapes shared by the shell and the screens it composes.
 
 import type { Quantity } from '../core/measure/units';
-import type { RouteId } from './routes';
+import type { ScreenView } from '../ui/screen';
 
 export type { Quantity };
 
@@ -32,30 +32,6 @@ export interface ToolRow {
   [other: string]: unknown;
 }
 
-/** A screen row as the composed app holds it: its pages and the state of its view. */
-export interface ComposedRow {
-  readonly id: ScreenId;
-  readonly pages: readonly { route: RouteId; markup: string; refresh: string | null }[];
-  readonly lazy: boolean;
-  readonly leaves: boolean;
-  /** Whether the skeleton draws its pages when the app starts on `route`. */
-  drawnWithPage(route: RouteId): boolean;
-  /** The view, once it exists. */
-  view(): Screen | undefined;
-  /** Whether its pages are drawn and its `init` has run (or runs in start-up's init step). */
-  drawn(): boolean;
-  /** Marks the pages drawn by the skeleton. */
-  markDrawn(): void;
-  /** Draws an eager view's pages and runs its `init` now; a lazy view is left to `mount`. */
-  drawNow(): void;
-  /** Loads, draws and initialises a lazy view once; resolves with it. */
-  mount(): Promise<Screen>;
-  /** Fetches a lazy view's code without drawing it. */
-  prefetch(): void;
-  /** Tells a view that shows results that the units changed. */
-  unitsChanged(): void;
-}
-
 export interface UnitOptions {
   res: number;
   unit: 'ftin' | 'm';
@@ -63,32 +39,7 @@ export interface UnitOptions {
 }
 
 /** What a screen factory returns; the shell calls only the members it needs. */
-export interface Screen {
-  init?(): void;
-  html?(): string;
-  refresh?(): void;
-  onLeave?(): void;
-  back?(): boolean;
-  [member: string]: unknown;
-}
+export type Screen = ScreenView;
 
-/** The callbacks one screen receives; each screen's factory types the members it reads. */
-export type ShellApi = Record<string, unknown>;
-
-export type ScreenFactory = (api: ShellApi) => Screen;
-
-/** The ids of the twenty screens the shell creates, in creation order. */
-export const SCREEN_ORDER = [
-  'gambrel', 'work', 'assistant', 'plans', 'geometry', 'catalog', 'plywood', 'taper', 'brenk', 'studio',
-  'builder', 'structure', 'calculations', 'calculator', 'construction', 'obra', 'home', 'valley', 'riseLimit',
-  'navigation',
-] as const;
-
-export type ScreenId = (typeof SCREEN_ORDER)[number];
-
-/** The order in which the screens' `init` runs. */
-export const INIT_ORDER: readonly ScreenId[] = [
-  'navigation', 'gambrel', 'assistant', 'plans', 'catalog', 'geometry', 'taper', 'plywood', 'work', 'home',
-  'valley', 'riseLimit', 'brenk', 'studio', 'builder', 'structure', 'obra', 'calculator', 'calculations',
-  'construction',
-];
+/** The raw field texts (and check box states) of one classic form. */
+export type FormData = Record<string, string | boolean>;

@@ -1,12 +1,11 @@
 // The construction calculator's start-up part: what home and the back hooks ask of it
 // before its view has been opened. The recent list is read from the stored log.
 import { device } from '../../core/storage';
-import type { ViewHandle } from '../../app/rows';
+import type { ViewHandle } from '../../ui/screen';
 import type { ConstructionMembers, RecentCalculation } from '../../app/members';
-import type { ShellContext } from '../../shell/context';
 import * as CH from './log';
 import { CONSTRUCTION_RECORD, display, type ConstructionState } from './state';
-import type { ConstructionScreen } from './screen';
+import type { ConstructionApi, ConstructionScreen } from './screen';
 
 function storedState(): ConstructionState {
   return CONSTRUCTION_RECORD.read(device);
@@ -18,12 +17,18 @@ function storedRecent(): RecentCalculation[] {
   return log.entries.slice(0, 3).map((e) => ({ ...structuredClone(e), formatted: display(e.snapshot) }));
 }
 
-export function constructionMembers(view: ViewHandle<ConstructionScreen>, _api: unknown, shell: ShellContext): ConstructionMembers {
+/** The part the start-up members need beyond the view's own api: whether the route is shown. */
+export interface ConstructionStart extends ConstructionApi {
+  isShown(): boolean;
+}
+
+export function constructionMembers(view: ViewHandle<ConstructionScreen>, api: ConstructionStart): ConstructionMembers {
   return {
-    back: () => view.current?.back() ?? false,
+    // The host's hook answers only on the calculator's own route.
+    back: () => api.isShown() && view.current?.back() === true,
     getRecent: () => view.current?.getRecent() ?? storedRecent(),
     openHistory(id) {
-      shell.show('construction');
+      api.show?.();
       view.whenReady((v) => v.openHistory(id));
     },
   };

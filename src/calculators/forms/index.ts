@@ -27,33 +27,12 @@ export type { CutPiece };
 const CUT_FORMS: readonly string[] = ['roof', 'jacks', 'wall'];
 const SEND_CUTS = '<button type="button" class="secondary-btn send-cuts" data-action="send-cuts">Enviar peças ao plano de corte</button>';
 
-declare module '../../shell/context' {
-  interface ShellContext {
-    /** The materials tab on show. */
-    materialMode?: string;
-    stairPreset?(preset: string): void;
-    quickPitch?(pitch: string): void;
-    /** Draws the materials form of `materialMode` again; with `write` its values are stored. */
-    materialContent?(write?: boolean): void;
-    sendCuts?(): void;
-    /** The quick roof panel's fields changed. */
-    quickChanged?(): void;
-    /** Lays values over a classic form's record and writes them into its fields. */
-    writeForm?(id: string, values: FormData): void;
-    /** Computes a classic form and stores its values; with `save` it also records it in the history. */
-    computeForm?(id: string, save?: boolean): void;
-    /** The roof triangle of the stored roof form, or null when it does not compute. */
-    safeRoof?(): RoofResult | null;
-  }
-}
-
 export type Forms = ReturnType<typeof createForms>;
 
 export function createForms(shell: ShellContext) {
   const tools: Tools = { ...shortcuts(shell), ...resultPieces((name, cls) => shell.icon(name, cls)) };
-  shell.materialMode ??= 'sheets';
   // The tab on show is the shell's, which the tab buttons set before asking for the content.
-  const materialMode = (): MaterialId => (isMaterialId(shell.materialMode) ? shell.materialMode : 'sheets');
+  const materialMode = (): MaterialId => (isMaterialId(shell.forms?.materialMode) ? shell.forms.materialMode : 'sheets');
   // The circle form shows only its basis' fields; what was typed in the others is kept
   // for this session so that a change of basis does not show them empty.
   let circleTyped: FormData = {};
@@ -218,7 +197,7 @@ export function createForms(shell: ShellContext) {
 
   function selectMaterial(mode: string): void {
     if (!isMaterialId(mode)) return;
-    shell.materialMode = mode;
+    if (shell.forms) shell.forms.materialMode = mode;
     materialContent();
   }
 
@@ -387,24 +366,4 @@ export function createForms(shell: ShellContext) {
       }
     },
   };
-}
-
-/** Plugs the loaded forms into the shell in place of the start-up part's waiting calls. */
-export function installForms(shell: ShellContext): Forms {
-  const forms = createForms(shell);
-  const ext = shell.ext;
-  ext.showPage = forms.showPage;
-  ext.bindForms = forms.start;
-  ext.computeForms = forms.recompute;
-  ext.drawQuickRoof = forms.updateQuick;
-  ext.drawMaterials = () => forms.materialContent();
-  shell.stairPreset = forms.stairPreset;
-  shell.quickPitch = forms.pitchPreset;
-  shell.materialContent = forms.materialContent;
-  shell.sendCuts = forms.sendCurrentCuts;
-  shell.quickChanged = forms.quickChanged;
-  shell.writeForm = forms.writeForm;
-  shell.computeForm = forms.computeForm;
-  shell.safeRoof = forms.safeRoof;
-  return forms;
 }

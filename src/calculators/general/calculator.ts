@@ -310,8 +310,8 @@ export function createCalculatorEditor(shell: ShellContext) {
         if (k === 'diag') d.mode = mode.startsWith('rise') ? 'rise-diag' : 'pitch-diag';
       }
       r = roofFrom(d, tools);
-      shell.writeForm?.('roof', d);
-      shell.computeForm?.('roof');
+      shell.forms?.writeForm('roof', d);
+      shell.forms?.computeForm('roof');
       calc.pending = false;
     } else {
       r = roofFrom(stored, tools);
@@ -332,10 +332,10 @@ export function createCalculatorEditor(shell: ShellContext) {
         const roof = shell.data.roof ?? {};
         try {
           const r = roofFrom(roof, tools);
-          shell.writeForm?.('jacks', {
+          shell.forms?.writeForm('jacks', {
             run: C.serialize({ v: r.run, d: 1 }), pitch: `${C.dec(r.pitch, 8)}/12`, adjacentPitch: fieldText(roof.adjacentPitch),
           });
-          shell.computeForm?.('jacks');
+          shell.forms?.computeForm('jacks');
         } catch {
           // The jacks page opens with its own values when the roof does not compute.
         }
@@ -343,8 +343,8 @@ export function createCalculatorEditor(shell: ShellContext) {
       } else if (k === 'stairs') {
         shell.show('stairs');
       } else if (k === 'rake') {
-        shell.writeForm?.('wall', { rake: true });
-        shell.computeForm?.('wall');
+        shell.forms?.writeForm('wall', { rake: true });
+        shell.forms?.computeForm('wall');
         shell.show('wall');
       } else if (['pitch', 'rise', 'run', 'diag', 'hip'].includes(k)) {
         roofKey(k);

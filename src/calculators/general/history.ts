@@ -64,7 +64,7 @@ export function renderHistory(shell: ShellContext): void {
       : '';
   };
   const rows = items.map((item) => {
-    const icon = item.source === 'module' ? 'calc' : shell.routeIcon?.(item.type) ?? 'calc';
+    const icon = item.source === 'module' ? 'calc' : shell.routeIcon(item.type) ?? 'calc';
     return '<li class="history-row">'
       + `<span class="history-icon">${shell.icon(icon)}</span>`
       + '<div class="history-text">'
@@ -99,23 +99,23 @@ function reopenEntry(shell: ShellContext, editor: CalculatorEditor, item: Merged
     return true;
   }
   if (Object.hasOwn(LINKED_ROUTES, type)) {
-    shell.openModule?.({ kind: type, values: item.values });
+    shell.openModule({ kind: type, values: item.values });
     // A screen that is not part of the app takes nothing and shows nothing.
     return shell.route === LINKED_ROUTES[type];
   }
-  const values = shell.formValues?.(type, item.values) ?? {};
+  const values = shell.formValues(type, item.values);
   if (CLASSIC.includes(type)) {
     // A stairs entry saved before some fields existed takes their defaults.
-    shell.writeForm?.(type, type === 'stairs' ? { ...shell.ext.formDefaults?.stairs, ...values } : values);
+    shell.forms?.writeForm(type, type === 'stairs' ? { ...shell.forms.defaults.stairs, ...values } : values);
     shell.show(type);
-    shell.computeForm?.(type);
+    shell.forms?.computeForm(type);
     return true;
   }
   if (MATERIALS.includes(type)) {
-    shell.writeForm?.(type, values);
-    shell.materialMode = type;
+    shell.forms?.writeForm(type, values);
+    if (shell.forms) shell.forms.materialMode = type;
     shell.show('materials');
-    shell.materialContent?.(true);
+    shell.forms?.materialContent(true);
     return true;
   }
   return false;

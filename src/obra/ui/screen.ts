@@ -865,7 +865,6 @@ export function createObra(api: ObraApi, deps: ObraDeps = {}) {
     for (const type of ['pointerdown', 'pointermove', 'pointerup', 'pointercancel'] as const) document.addEventListener(type, pictures.onPointer);
     window.addEventListener('quorvel-obra-ble', (event) => laser.hostUpdate(event instanceof CustomEvent ? event.detail : undefined));
     window.addEventListener('quorvel-studio-change', pictures.forgetPlan);
-    window.quorvelObraBack = back;
   }
 
   function leave(): void {

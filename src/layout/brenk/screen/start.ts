@@ -1,13 +1,12 @@
 // The Brenk screen's start-up part: the tool cards drawn elsewhere open the screen
 // before its view has loaded, and the shell's members wait for the view.
-import type { ViewHandle } from '../../../app/rows';
+import type { ViewHandle } from '../../../ui/screen';
 import type { BrenkMembers } from '../../../app/members';
-import type { ShellContext } from '../../../shell/context';
-import type { BrenkView } from './screen';
+import type { BrenkApi, BrenkView } from './screen';
 
-export function brenkMembers(view: ViewHandle<BrenkView>, _api: unknown, shell: ShellContext): BrenkMembers {
+export function brenkMembers(view: ViewHandle<BrenkView>, api: BrenkApi): BrenkMembers {
   const mount = () => {
-    if (!view.current) void shell.owners.get('brenk')?.mount().catch(() => undefined);
+    if (!view.current) void view.load().catch(() => undefined);
   };
   // Until the view listens itself, a card's click loads it and opens the tool.
   document.addEventListener('click', (event) => {
@@ -24,8 +23,9 @@ export function brenkMembers(view: ViewHandle<BrenkView>, _api: unknown, shell: 
     isCalculation: () => view.current?.isCalculation() ?? false,
     openHome() {
       if (view.current) view.current.openHome();
-      else shell.show('brenk');
+      else api.show();
     },
+    back: () => view.current?.back() ?? false,
     replay(tool, values) {
       view.whenReady((v) => v.replay(tool, values));
       mount();
