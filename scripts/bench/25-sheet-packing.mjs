@@ -25,7 +25,7 @@ function measure(runs) {
 }
 
 export async function run(tools) {
-  const code = await bundleModule('src/layout/brenk/index.ts', 'Brenk');
+  const code = await bundleModule('src/layout/model/brenk/index.ts', 'Brenk');
   await timeInPages(tools, code, measure, RUNS, (result, rate) =>
     `CPU ${rate}x: median ${tools.median(result.times).toFixed(1)} ms for one packPanels of ${result.count} pieces on ` +
     `96 × 48 in sheets with rotation on (${RUNS} runs; ${result.sheets} sheets)`,

@@ -20,7 +20,7 @@ function measure([runs, project]) {
 }
 
 export async function run(tools) {
-  const code = await bundleModule('src/studio/plans/index.ts', 'P');
+  const code = await bundleModule('src/plans/model/index.ts', 'P');
   await timeInPages(tools, code, measure, [RUNS, benchPlan()], (result, rate) =>
     `CPU ${rate}x: median ${tools.median(result.times).toFixed(1)} ms for one takeoff of ${result.elements} elements ` +
     `(${result.pieces} pieces, ${result.rows} lines; ${RUNS} runs)`);

@@ -52,11 +52,11 @@ function measure([runs, tab]) {
 }
 
 export async function run(tools) {
-  const code = await bundleModule('src/studio/structure/load-path.ts', 'LP');
+  const code = await bundleModule('src/studio/model/structure/load-path.ts', 'LP');
   await timeInPages(tools, code, measure, [RUNS, false], (result, rate) =>
     `CPU ${rate}x: median ${tools.median(result.times).toFixed(1)} ms for one analyzeLoadPath of ${result.objects} objects ` +
     `(${result.beams} beams computed, ${result.errors} path errors; ${RUNS} runs)`);
-  const tab = await bundleModule('src/studio/structure-screen/path.ts', 'LPT');
+  const tab = await bundleModule('src/studio/view/structure/path.ts', 'LPT');
   await timeInPages(tools, tab, measure, [RUNS, true], (result, rate) =>
     `CPU ${rate}x: median ${tools.median(result.times).toFixed(1)} ms to draw the load-path tab for ${result.objects} objects ` +
     `(${result.errors} path errors; ${RUNS} runs)`);

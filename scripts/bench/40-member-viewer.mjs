@@ -59,7 +59,7 @@ function measure([frames, grain, builder, rows]) {
 }
 
 export async function run(tools) {
-  const code = `${await bundleModule('src/studio/model/index.ts', 'PM')}\n${await bundleModule('src/studio/builder/index.ts', 'HB')}`;
+  const code = `${await bundleModule('src/studio/view/viewer/index.ts', 'PM')}\n${await bundleModule('src/studio/model/builder/index.ts', 'HB')}`;
   for (const [grain, builder] of [[false, false], [true, false], [true, true]]) {
     await timeInPages(tools, code, measure, [FRAMES, grain, builder, ROWS], (result, rate) => {
       const ms = (list) => tools.median(list);

@@ -1,13 +1,13 @@
 // What the shell and other screens call on each screen. A screen whose view loads on
 // first use answers these from its start-up part, and hands calls that need its
 // view over once the view is there. Cross-screen calls go through these types only.
-import type { CalculatorUI } from '../calculators/general/panel';
+import type { CalculatorUI } from '../calculators/view/general/panel';
 import type { ToolEntry } from '../shell/home/registry';
 import type { CutPiece, HistoryEntry } from '../shell/types';
-import type { ObraPackage } from '../obra/package';
-import type { ObraState } from '../obra/records';
-import type { Studio } from '../studio/document/model';
-import type { PlanPackage } from '../studio/plans/package';
+import type { ObraPackage } from '../obra/model/package';
+import type { ObraState } from '../obra/model/records';
+import type { Studio } from '../studio/model/document/model';
+import type { PlanPackage } from '../plans/model/package';
 
 /** Members every screen may have; the router calls them when present. */
 export interface ScreenBase {

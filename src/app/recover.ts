@@ -1,7 +1,7 @@
 // A whole-app restore cut off part-way is undone, or its clean-up finished, before any
 // screen reads its record. On an ordinary start it reads one key and writes nothing.
 import { readText, removeText, writeText } from '../core/storage';
-import * as I18N from '../core/i18n';
+import { rereadLanguage } from '../core/i18n/page';
 import { recover, type Recovery } from './backup/journal';
 
 export const recoveryStorage = { readText, writeText, removeText };
@@ -10,6 +10,6 @@ export const recoveryStorage = { readText, writeText, removeText };
 export function recoverAtStart(): Recovery | null {
   const recovery = recover(recoveryStorage);
   // The language was read as its module loaded: an undone restore may have put another back.
-  if (recovery?.undone) I18N.rereadLanguage();
+  if (recovery?.undone) rereadLanguage();
   return recovery;
 }

@@ -1,7 +1,7 @@
 // After start-up: the notice of a restore that was cut off part-way, and the removal of
 // the files it left behind.
 import { createFiles, DOCUMENTS_DB, OBRA_FILES_DB, PLAN_FILES_DB } from '../core/files/databases';
-import { saveText } from '../core/files/saving';
+import { saveText } from '../ui/saving';
 import { settle, type Recovery } from './backup/journal';
 import { NOT_PUT_BACK_TITLE, noticeBody, ORIGINALS_FILE, originalsText } from './backup/markup';
 import { recordName } from './backup/names';

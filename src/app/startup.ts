@@ -1,12 +1,13 @@
 // The composition root of the full app: one routine, run once when the page loads.
 // Its steps are numbered as they run; an exception a step does not hold ends
 // start-up there and reaches the error hook, which tells the host.
-import { installForms } from '../calculators/forms/start';
-import { calculatorApi, installCalculator } from '../calculators/general';
-import * as D from '../core/drawing/card';
+import { installForms } from '../calculators/start';
+import { calculatorApi, installCalculator } from '../calculators/view/general';
+import * as D from '../ui/drawing-card';
 import { callQuietly } from '../core/host';
 import * as I18N from '../core/i18n';
 import { setMessageAreas } from '../core/i18n/languages';
+import * as I18NPage from '../core/i18n/page';
 import { $ } from '../core/markup';
 import { createContext, type ShellContext } from '../shell/context';
 import { shellCallbacks } from '../shell/callbacks';
@@ -27,10 +28,11 @@ import { wholeAppBackup } from './backup';
 import { FEATURES } from './features';
 import { prefetchViews } from './prefetch';
 import type { Services } from './services';
-import { TOOLS as WORK_TOOLS } from '../projects/tools/catalogue';
-import { TOOLS } from '../layout/brenk/tools';
+import { TOOLS as WORK_TOOLS } from '../projects/model/tools/catalogue';
+import { TOOLS } from '../layout/model/brenk/tools';
 import { recoverAtStart } from './recover';
 import { noticeRecovery } from './recovery-notice';
+import { listen } from '../core/events';
 
 declare global {
   interface Window {
@@ -56,8 +58,13 @@ function latestRows(rows: readonly AppRow[]): AppRow[] {
 }
 
 /** The screens of the features, once each, in creation order. */
-function composedRows(features: readonly Feature<Services>[]): AppRow[] {
+export function composedRows(features: readonly Feature<Services>[]): AppRow[] {
   return byRank(latestRows(features.flatMap((f) => f.screens ?? [])), (row) => row.ranks.create, 'screens to create');
+}
+
+/** The same screens in the order their `init` runs. */
+export function initOrder(rows: readonly AppRow[]): AppRow[] {
+  return byRank(rows, (row) => row.ranks.init, 'screens to start');
 }
 
 /** Runs start-up; an exception it does not hold ends start-up and reaches the error hook. */
@@ -123,7 +130,7 @@ export function startup(features: readonly Feature<Services>[] = FEATURES): Shel
   shellPage(shell);
 
   // 16. Each drawn screen's init, in the fixed order; a view loaded later runs its own.
-  for (const row of byRank(ordered, (r) => r.ranks.init, 'screens to start')) {
+  for (const row of initOrder(ordered)) {
     if (row.drawn()) row.view()?.init?.();
   }
 
@@ -134,7 +141,7 @@ export function startup(features: readonly Feature<Services>[] = FEATURES): Shel
   applyTheme(shell);
 
   // 19. Translation: the page is translated once and watched from then on.
-  I18N.init((text) => shell.toast(text));
+  I18NPage.init((text) => shell.toast(text));
 
   // 20. Bind and compute the classic forms.
   shell.forms.bind();
@@ -168,7 +175,7 @@ export function startup(features: readonly Feature<Services>[] = FEATURES): Shel
   D.install({ modal: (title, body) => shell.modal(title, body), saveText: D.saveText });
 
   // 29. The document title follows a change of language.
-  window.addEventListener('quorvel-language', () => setDocumentTitle(shell, shell.route));
+  listen('quorvel-language', () => setDocumentTitle(shell, shell.route));
 
   // 30. Ready: the error hook stays silent from here on.
   window.QUORVEL_READY = true;

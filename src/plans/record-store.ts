@@ -5,7 +5,7 @@ import { fail } from '../core/fail';
 import { parseJSON } from '../core/records';
 import { FULL_STORE } from '../core/storage';
 // The record alone, not the whole reader module: this is read while the app starts.
-import * as P from '../studio/plans/record';
+import * as P from './model/record';
 
 export const LOAD_ERROR = 'Não foi possível ler o projeto salvo. Seus dados originais foram mantidos. Exporte os dados brutos antes de iniciar outro projeto.';
 
@@ -17,20 +17,9 @@ export interface RecordStore {
   watch?(key: string, take: (text: string | null) => void): void;
 }
 
-export interface PlanRecord {
-  readonly state: P.PlanProject;
-  readonly loadError: string;
-  /** The stored text as it is, for the rescue file: empty when nothing is stored. */
-  storedText(): string;
-  commit(next: unknown): P.PlanProject;
-  update(change: (copy: P.PlanProject) => void): P.PlanProject;
-  /** A new project or a restore: the load error no longer stands. */
-  replace(next: unknown): P.PlanProject;
-  /** Calls `fn` after the project another window changed was taken in. */
-  onOutsideChange(fn: () => void): void;
-}
+export type { PlanRecord } from './model/record';
 
-export function planRecord(store: RecordStore): PlanRecord {
+export function planRecord(store: RecordStore): P.PlanRecord {
   let state = P.emptyPlan();
   let loadError = '';
   const text = store.read(P.PLAN_KEY);

@@ -1,13 +1,16 @@
-// The plans screen's start-up part: the plan record, read once while the app starts,
-// and the members the shell and the whole-app backup call before the view exists.
-// Nothing here writes; the package check and the renderer load only when asked for.
-import type { ViewHandle } from '../ui/screen';
+// The plans reader: a plan PDF read, measured, seen in 3D and taken off. Its start-up
+// part is the plan record, read once while the app starts, and the members the shell
+// and the whole-app backup call before the view exists. Nothing here writes; the
+// package check, the view and the renderer load only when asked for.
+import { defineScreen, type ViewHandle } from '../ui/screen';
 import type { PlansMembers } from '../app/members';
 import type { Services } from '../app/services';
 import { createFiles, PLAN_FILES_DB, type FilesHandle } from '../core/files/databases';
 import { readText, refusal, watchText, writeText } from '../core/storage';
 import { planRecord } from './record-store';
-import type { PlansApi, PlansScreen } from './screen';
+import type { PlansApi, PlansScreen } from './view/screen';
+import type { Feature } from '../ui/feature';
+import { PLAN_RECORD } from '../studio/model/records';
 
 export const FILE_LEFT_OUT = 'O arquivo da planta não foi encontrado e ficou fora do backup; os trechos do projeto de planta foram mantidos.';
 
@@ -31,10 +34,33 @@ export function plansMembers(view: ViewHandle<PlansScreen>, api: PlansApi): Plan
     }),
     async backupSnapshot(note) {
       if (api.record.loadError) throw new Error(api.record.loadError);
-      const { backupPackage } = await import('./project-file');
+      const { backupPackage } = await import('./view/project-file');
       const snapshot = await backupPackage(api.files(), api.record.state);
       if (snapshot.fileLeftOut) note?.(FILE_LEFT_OUT);
       return snapshot.package;
     },
   };
 }
+
+export const PLANS_FEATURE = {
+  id: 'plans',
+  routes: [
+    {
+      id: 'plans', icon: 'frame', title: 'Assistente de plantas', rank: 20, page: 20, parent: 'studio', primary: 'studio',
+      heading: { eyebrow: 'DA PLANTA PARA A OBRA', description: 'Leia PDF, confira medidas, visualize em 3D e levante materiais.' },
+      menu: { group: 'tools', rank: 16, name: 'Leitor de PDF', icon: 'document' },
+    },
+  ],
+  screens: [
+    defineScreen({
+      id: 'plans',
+      ranks: { create: 4, init: 4 },
+      pages: [{ route: 'plans' }],
+      api: plansApi,
+      load: () => import('./view/parts').then((m) => m.createPlansWithWork),
+      members: plansMembers,
+    }),
+  ],
+  messages: ['plans', 'plans-work', 'plans-screen'],
+  records: [{ rank: 24, record: PLAN_RECORD }],
+} as const satisfies Feature<Services>;

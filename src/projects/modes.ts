@@ -3,7 +3,7 @@
 // offers it, else to the device's screen wake lock, held once and taken again when the
 // page comes back into view.
 import { call, offers } from '../core/host';
-import type { WorkSession } from './session';
+import type { WorkSession } from './model/session';
 import './field-mode.css';
 
 export const AWAKE_REFUSED = 'O aparelho não permitiu manter a tela acesa.';

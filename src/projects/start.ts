@@ -1,17 +1,22 @@
-// The projects screen's start-up part: the store read once (writing nothing), field
-// mode and keep-awake, the back step, the export notice, and the members other screens
-// call at once. What needs the page (its dialogs, the print area) loads the view first.
+// The projects screen ("Minha obra"): projects, layout, cuts, purchases and records,
+// with the jobsite calculations' page. Its start-up part: the store read once (writing
+// nothing), field mode and keep-awake, the back step, the export notice, and the
+// members other screens call at once. What needs the page (its dialogs, the print
+// area) loads the view first.
 import { deviceStorage } from '../core/storage';
 import { isRecord } from '../core/records';
-import type { ViewHandle } from '../ui/screen';
+import { defineScreen, type ViewHandle } from '../ui/screen';
 import type { WorkMembers } from '../app/members';
 import type { Services } from '../app/services';
-import { WORK_CALCULATIONS } from './tools/catalogue';
-import { ACTION_FAILED, type WorkApi } from './api';
-import { createIntake } from './intake';
+import { WORK_CALCULATIONS } from './model/tools/catalogue';
+import { ACTION_FAILED, type WorkApi } from './view/api';
+import { createIntake } from './view/intake';
 import { createModes } from './modes';
-import { createSession } from './session';
-import type { WorkView } from './screen';
+import { createSession } from './model/session';
+import type { WorkView } from './view/screen';
+import { listen } from '../core/events';
+import type { Feature } from '../ui/feature';
+import { WORK_RECORD } from './model/store';
 
 const FILE_SAVED = 'Arquivo salvo.';
 const NO_PROJECT_FOR_PURCHASES = 'Crie ou selecione uma obra em Minha obra para adicionar compras.';
@@ -35,8 +40,7 @@ export function workApi(s: WorkServices): WorkApi {
 }
 
 /** The host's notice after it saved a file. */
-function exportMessage(event: Event): string {
-  const detail = (event as CustomEvent<unknown>).detail;
+function exportMessage(detail: unknown): string {
   const message = isRecord(detail) ? detail.message : undefined;
   return typeof message === 'string' && message.trim() ? message : FILE_SAVED;
 }
@@ -86,7 +90,7 @@ export function workMembers(view: ViewHandle<WorkView>, api: WorkApi, { router }
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'visible') void api.applyModes();
   });
-  window.addEventListener('quorvel-export', (event) => api.toast(exportMessage(event)));
+  listen('quorvel-export', (detail) => api.toast(exportMessage(detail)));
 
   return {
     ...intake,
@@ -114,3 +118,35 @@ export function workMembers(view: ViewHandle<WorkView>, api: WorkApi, { router }
     },
   };
 }
+
+export const PROJECTS_FEATURE = {
+  id: 'projects',
+  routes: [
+    {
+      id: 'work-calculation', icon: 'calc', title: 'Função de calcular', rank: 11, page: 16, calculation: true,
+      heading: { eyebrow: 'FUNÇÃO DE CALCULAR', title: 'Cálculo de obra', description: 'Medidas, unidades e resultado explicado.' },
+    },
+    {
+      id: 'work', icon: 'frame', title: 'Minha obra', rank: 17, page: 10, primary: 'work',
+      heading: { eyebrow: 'SEU CADERNO DE CAMPO', description: 'Projetos, layout, cortes, compras e registros para o dia a dia da obra.' },
+      nav: { rank: 3, icon: 'folder', label: 'Meus projetos' },
+      menu: { group: 'footer', rank: 1, name: 'Meus projetos', icon: 'folder' },
+      home: { description: 'Projetos, compras, diário e backup.', entries: [{ list: 'directory', rank: 33 }] },
+    },
+  ],
+  menu: [{ id: 'deck', name: 'Deck', icon: 'deck', native: true, group: 'tools', rank: 9 }],
+  screens: [
+    defineScreen({
+      id: 'work',
+      ranks: { create: 2, init: 9 },
+      pages: [{ route: 'work' }, { route: 'work-calculation', markup: 'calculationHTML' }],
+      api: workApi,
+      load: () => import('./view/screen').then((m) => m.createWork),
+      members: workMembers,
+      onUnits: 'refresh',
+      back: { hook: 'quorvelWorkBack', chain: { rank: 4, route: 'work' } },
+    }),
+  ],
+  messages: ['jobsite', 'work', 'jobsite-page'],
+  records: [{ rank: 23, record: WORK_RECORD }],
+} as const satisfies Feature<Services>;

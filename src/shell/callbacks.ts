@@ -13,14 +13,14 @@ import type {
   CatalogMembers, LeftOutNote, MaterialItem, ObraMembers, PlansMembers, RecentCalculation, SavedCalculationInput, WorkOverview,
 } from '../app/members';
 import type { CutPiece, HistoryEntry, Quantity, UnitOptions } from './types';
-import type { CalculatorUI } from '../calculators/general/panel';
-import type { FasciaJointDraft, FasciaJointResult } from '../roof/fascia-joint/solver';
-import type { ValleyDraft, ValleyPlateResult } from '../roof/valley-plate/solver';
+import type { CalculatorUI } from '../calculators/view/general/panel';
+import type { FasciaJointDraft, FasciaJointResult } from '../roof/model/fascia-joint/solver';
+import type { ValleyDraft, ValleyPlateResult } from '../roof/model/valley-plate/solver';
 import type { ToolEntry } from './home/registry';
-import type { ObraPackage } from '../obra/package';
-import type { ObraState } from '../obra/records';
-import type { Studio } from '../studio/document/model';
-import type { PlanPackage } from '../studio/plans/package';
+import type { ObraPackage } from '../obra/model/package';
+import type { ObraState } from '../obra/model/records';
+import type { Studio } from '../studio/model/document/model';
+import type { PlanPackage } from '../plans/model/package';
 
 /** Shows the catalog, then hands it a query. */
 function catalogQuery(shell: ShellContext, query: string, options: Parameters<CatalogMembers['setQuery']>[1]): void {

@@ -3,10 +3,9 @@
 import { palette, type Palette } from '../core/palette';
 import type { ScreenMembers } from '../app/members';
 import type { ComposedRow } from '../ui/screen';
-import type { ModuleLink } from './module-links';
 import type { ClassicForms, GeneralCalculator } from './pages';
 import { routeTables, type RouteTables } from './routes';
-import type { FormData, HistoryEntry, Quantity, ToolRow, UnitOptions } from './types';
+import type { FormData, HistoryEntry, ModuleLink, Quantity, ToolRow, UnitOptions } from './types';
 
 export type NumberFormat = 'fraction' | 'decimal';
 export type ThemeName = 'light' | 'dark' | 'system' | 'custom';

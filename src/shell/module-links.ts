@@ -2,6 +2,7 @@
 // values. The assistant's "Ver na ferramenta" and the projects screen's reopening of
 // a saved history calculation both arrive here; nothing is recorded in the history.
 import type { FormData, ShellContext } from './context';
+import type { ModuleLink } from './types';
 import { FIELD_LIMIT, FORMS } from './state';
 import { isRecord } from '../core/records';
 
@@ -12,12 +13,7 @@ export const MODULE_KINDS = [
 
 export type ModuleKind = (typeof MODULE_KINDS)[number];
 
-/** A screen to open and the field values to lay over what its form holds. */
-export interface ModuleLink {
-  kind: ModuleKind | string;
-  /** Raw field texts, and booleans for check boxes, keyed by the target form's field names. */
-  values?: Record<string, unknown> | null;
-}
+export type { ModuleLink };
 
 export function isModuleKind(kind: unknown): kind is ModuleKind {
   return (MODULE_KINDS as readonly unknown[]).includes(kind);

@@ -2,8 +2,8 @@
 // values into one history entry, labelled with the current display options; each
 // answers whether the entry was stored.
 import * as C from '../core/measure';
-import type { FasciaJointDraft, FasciaJointResult } from '../roof/fascia-joint/solver';
-import type { ValleyDraft, ValleyPlateResult } from '../roof/valley-plate/solver';
+import type { FasciaJointDraft, FasciaJointResult } from '../roof/model/fascia-joint/solver';
+import type { ValleyDraft, ValleyPlateResult } from '../roof/model/valley-plate/solver';
 import type { ShellContext } from './context';
 import { fmt } from './state';
 

@@ -8,7 +8,7 @@ import { defineRecord, isRecord, parseJSON, sourceText } from '../core/records';
 import { own } from '../core/validate';
 import type { AppPrefs, FormData, HistoryEntry } from './context';
 import type { Quantity } from './types';
-import { FIELD_LIMIT, FORMS } from '../calculators/forms/names';
+import { FIELD_LIMIT, FORMS } from '../calculators/model/forms/names';
 
 export { FIELD_LIMIT, FORMS };
 

@@ -9,10 +9,12 @@ import { byRank, inCalculationArea, isRoute, NO_BACK_BUTTON, parentFor, primaryF
 
 type BackHook = () => boolean;
 
-// The host's back hooks: the shell's own, and one per screen that names one in its manifest.
+// The shell's own back hooks; each screen's comes from its manifest (see the app's features).
 declare global {
   interface Window {
-    [hook: `quorvel${string}Back`]: BackHook | undefined;
+    quorvelNavigationBack?: BackHook;
+    quorvelCalculationBack?: BackHook;
+    quorvelCalculatorBack?: BackHook;
   }
 }
 
@@ -41,6 +43,7 @@ export function routeInCalculationArea(shell: ShellContext, route: string): bool
 }
 
 import { FAILED_VIEW } from '../ui/idle';
+import { emit } from '../core/events';
 
 export { FAILED_VIEW };
 
@@ -71,7 +74,7 @@ function settle(shell: ShellContext, route: string): void {
   refreshRoute(shell, route);
   shell.screens.calculations?.routeChanged(route);
   shell.screens.calculations?.enhance();
-  window.dispatchEvent(new Event('quorvel-layout'));
+  emit('quorvel-layout');
 }
 
 /** Settles the route once its page is drawn, if it is still shown. */
@@ -187,7 +190,7 @@ export function setNavigationBack(shell: ShellContext): void {
 
 /** The hook a screen names, once the screen is created: the host calls it for one back step. */
 export function setScreenBackHook(row: ComposedRow): void {
-  if (row.back) window[row.back.hook] = () => row.backStep();
+  if (row.back) Reflect.set(window, row.back.hook, () => row.backStep());
 }
 
 /** The calculation-area and calculator full-screen back hooks. */

@@ -140,7 +140,7 @@ export function refreshOutputs(shell: ShellContext, write = true): void {
   setDisplayOptions(shell);
   markNumberFormat(prefs.numberFormat);
   forms?.drawQuickRoof();
-  window.dispatchEvent(new Event('quorvel-units'));
+  emit('quorvel-units');
   markUnit(prefs.unit);
   const label = $('#calc-precision');
   if (label) label.textContent = `1/${prefs.res}″`;
@@ -157,5 +157,6 @@ export function markUnit(unit: string): void {
   for (const button of $$('[data-unit]')) button.classList.toggle('active', button.dataset.unit === unit);
 }
 
-export { fmt, len, num, qty } from '../calculators/shortcuts';
-import { qty } from '../calculators/shortcuts';
+export { fmt, len, num, qty } from '../calculators/view/shortcuts';
+import { qty } from '../calculators/view/shortcuts';
+import { emit } from '../core/events';

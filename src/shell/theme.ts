@@ -4,6 +4,7 @@ import { esc } from '../core/markup';
 import * as H from '../core/palette';
 import type { Palette, ShellContext, ThemeName } from './context';
 import './theme.css';
+import { listen } from '../core/events';
 
 export const THEMES: readonly ThemeName[] = ['custom', 'light', 'dark', 'system'];
 
@@ -127,5 +128,5 @@ export function watchSystemTheme(shell: ShellContext): void {
     if (shell.prefs.theme === 'system') applyTheme(shell);
   };
   if (typeof matchMedia === 'function') matchMedia(SYSTEM_DARK).addEventListener?.('change', follow);
-  window.addEventListener('quorvel-system-theme', follow);
+  listen('quorvel-system-theme', follow);
 }

@@ -16,6 +16,13 @@ export interface HistoryEntry {
   expression?: string;
 }
 
+/** A screen to open (one of the module kinds) and the field values to lay over what its form holds. */
+export interface ModuleLink {
+  kind: string;
+  /** Raw field texts, and booleans for check boxes, keyed by the target form's field names. */
+  values?: Record<string, unknown> | null;
+}
+
 /** A piece sent to the cut planner, its length in inches. */
 export interface CutPiece {
   length: number;

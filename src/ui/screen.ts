@@ -35,9 +35,12 @@ export interface ViewHandle<V> {
   load(): Promise<V>;
 }
 
+/** The name of a window hook the host calls on a back press. */
+export type BackHookName = `quorvel${string}Back`;
+
 /** A window hook the host calls on a back press; the screen's `back` answers it. */
-export interface BackSpec {
-  readonly hook: `quorvel${string}Back`;
+export interface BackSpec<H extends BackHookName = BackHookName> {
+  readonly hook: H;
   /** Its place in the back chain the top bar's button runs, tried only on `route` when given. */
   readonly chain?: { readonly rank: number; readonly route?: string };
 }
@@ -50,7 +53,7 @@ const isMembers = <M>(view: unknown): view is M => view !== undefined;
 
 type Factory<S, A, V> = (api: A, services: S) => V;
 
-export interface ScreenSpec<S, Id extends string, A, V extends ScreenView, M> {
+export interface ScreenSpec<S, Id extends string, A, V extends ScreenView, M, H extends BackHookName = never> {
   id: Id;
   /** Ranks among the screens: when it is created, and when its `init` runs. */
   ranks: { create: number; init: number };
@@ -71,7 +74,7 @@ export interface ScreenSpec<S, Id extends string, A, V extends ScreenView, M> {
   /** What a change of unit, precision or number format calls on the view. */
   onUnits?: ActionKey<V>;
   /** The host's hook for its members' `back`. */
-  back?: BackSpec;
+  back?: BackSpec<H>;
   /** While true, its routes count as the calculation area's (an open tool that is a calculation). */
   calculation?(members: M): boolean;
 }
@@ -114,8 +117,9 @@ export interface ComposedRow {
 }
 
 /** A row with its types checked and erased but its id and members kept: what a manifest lists. */
-export interface ScreenRow<S = never, Id extends string = string, M = unknown> extends ComposedRow {
+export interface ScreenRow<S = never, Id extends string = string, M = unknown, H extends BackHookName = BackHookName> extends ComposedRow {
   readonly id: Id;
+  readonly back?: BackSpec<H>;
   /** Start-up: creates the api, an eager view and the members. */
   create(services: S): void;
   /** The members others call, once created. */
@@ -123,14 +127,18 @@ export interface ScreenRow<S = never, Id extends string = string, M = unknown> e
 }
 
 /** An eager view without a start-up part: the view is the members. */
-type EagerSpec<S, Id extends string, A, V extends ScreenView> =
-  Omit<ScreenSpec<S, Id, A, V, V>, 'create' | 'members'> & { create: Factory<S, A, V>; members?: never };
+type EagerSpec<S, Id extends string, A, V extends ScreenView, H extends BackHookName> =
+  Omit<ScreenSpec<S, Id, A, V, V, H>, 'create' | 'members'> & { create: Factory<S, A, V>; members?: never };
 
-export function defineScreen<S, const Id extends string, A, V extends ScreenView>(spec: EagerSpec<S, Id, A, V>): ScreenRow<S, Id, V>;
-export function defineScreen<S, const Id extends string, A, V extends ScreenView, M>(spec: ScreenSpec<S, Id, A, V, M>): ScreenRow<S, Id, M>;
-export function defineScreen<S, const Id extends string, A, V extends ScreenView, M>(
-  spec: ScreenSpec<S, Id, A, V, M>,
-): ScreenRow<S, Id, M> {
+export function defineScreen<S, const Id extends string, A, V extends ScreenView, H extends BackHookName = never>(
+  spec: EagerSpec<S, Id, A, V, H>,
+): ScreenRow<S, Id, V, NoInfer<H>>;
+export function defineScreen<S, const Id extends string, A, V extends ScreenView, M, H extends BackHookName = never>(
+  spec: ScreenSpec<S, Id, A, V, M, H>,
+): ScreenRow<S, Id, M, NoInfer<H>>;
+export function defineScreen<S, const Id extends string, A, V extends ScreenView, M, H extends BackHookName>(
+  spec: ScreenSpec<S, Id, A, V, M, H>,
+): ScreenRow<S, Id, M, H> {
   let view: V | undefined;
   let api: A | undefined;
   let members: M | undefined;

@@ -2,6 +2,7 @@
 // drops the result; a submit stores, solves and shows it or the thrown sentence.
 import { writeText, refusal } from '../core/storage';
 import { CHANGED, message } from './fields';
+import { listen } from '../core/events';
 
 export interface CycleOptions<D, R> {
   key: string;
@@ -66,7 +67,7 @@ export function tabCycle<D, R>(o: CycleOptions<D, R>) {
     });
     form?.addEventListener('input', edit);
     form?.addEventListener('change', edit);
-    window.addEventListener('quorvel-units', draw);
+    listen('quorvel-units', draw);
   }
 
   return { store, compute, edit, bind, area, result: () => result };

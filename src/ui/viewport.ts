@@ -2,6 +2,7 @@
 // visible (it shrinks while the on-screen keyboard is open) through style
 // variables on the root element, at most one measurement per display frame.
 import './viewport.css';
+import { listen } from '../core/events';
 
 export interface ViewportMetrics {
   height: number;
@@ -159,9 +160,9 @@ export function metrics(): ViewportMetrics {
 export function initViewport(): () => void {
   if (started) return started;
   started = schedule;
-  for (const name of ['resize', 'orientationchange', 'quorvel-layout', 'quorvel-native-insets']) {
-    window.addEventListener(name, schedule);
-  }
+  for (const name of ['resize', 'orientationchange']) window.addEventListener(name, schedule);
+  listen('quorvel-layout', schedule);
+  listen('quorvel-native-insets', schedule);
   window.visualViewport?.addEventListener('resize', schedule);
   window.visualViewport?.addEventListener('scroll', schedule);
   document.addEventListener('focusin', schedule);

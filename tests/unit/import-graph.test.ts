@@ -1,7 +1,8 @@
-// A module counts as page code when it is a style sheet, the host bridge (core/host.ts),
-// the device store (core/storage.ts) or lies under app/, shell/ or ui/; a pure module must
-// not reach one through its value imports (type-only imports vanish from the build).
-// Cycles are looked for over every import, types included, so the build order stays plain.
+// Pure: every module under a model/ folder, and core/ but for the host bridge, the device
+// store and the translation page module. A pure module reaches no page code through any
+// import, types included: a type taken from a view ties the model to it all the same.
+// Page code: style sheets, those core modules, app/, shell/, ui/, every view/ folder and a
+// feature's start-up part at its root. Cycles are looked for over every import too.
 import { describe, expect, it } from 'vitest';
 import { resolve } from 'node:path';
 import { cycles, moduleGraph, pathTo, scanImports } from '../support/imports';
@@ -10,22 +11,27 @@ const graph = moduleGraph(resolve(import.meta.dirname, '../../src'));
 const all = new Map([...graph.modules].map(([m, edges]) => [m, edges.map((e) => e.path)]));
 const values = new Map([...graph.modules].map(([m, edges]) => [m, edges.filter((e) => !e.typeOnly).map((e) => e.path)]));
 
-const PAGE_MODULES = new Set(['core/host.ts', 'core/storage.ts']);
-const isPageCode = (m: string) => m.endsWith('.css') || PAGE_MODULES.has(m) || /^(app|shell|ui)\//.test(m);
+const FEATURES = ['calculators', 'roof', 'projects', 'catalog', 'layout', 'plans', 'studio', 'obra', 'assistant'];
+const PAGE_CORE = new Set(['core/host.ts', 'core/storage.ts', 'core/i18n/page.ts']);
+// Until the translation engine and its page module stand apart, the index holds both: it is
+// passed over, neither checked nor followed. Once the page module exists the index is pure.
+const I18N_SPLIT = graph.modules.has('core/i18n/page.ts');
+const passedOver = (m: string) => !I18N_SPLIT && m === 'core/i18n/index.ts';
 
-const isPure = (m: string) =>
-  m.endsWith('.ts') &&
-  (m.startsWith('core/measure/') ||
-    // A layout tool's screen lives in a screen folder beside its pure module.
-    (m.startsWith('layout/') && !m.includes('/screen/') && !m.startsWith('layout/screens/')) ||
-    m.startsWith('studio/plans/') ||
-    m.endsWith('/solver.ts') ||
-    m === 'projects/store.ts' ||
-    m === 'calculators/stairs/stair.ts' ||
-    m === 'core/geometry.ts' ||
-    // The figures and the construction log are imported by pure code and by tests without a page.
-    m === 'core/drawing/index.ts' ||
-    m === 'calculators/construction/log.ts');
+const inFeature = (m: string) => FEATURES.includes(m.split('/')[0]) && m.includes('/');
+const inModel = (m: string) => inFeature(m) && /^[^/]+\/model\//.test(m);
+const isPure = (m: string) => !m.endsWith('.css') && (inModel(m) || (m.startsWith('core/') && !PAGE_CORE.has(m)));
+const isPageCode = (m: string) => m.endsWith('.css') || PAGE_CORE.has(m) || /^(app|shell|ui)\//.test(m) || (inFeature(m) && !inModel(m));
+
+/** Each pure module's path of imports to page code, written `a → b → c`; empty when none reaches any. */
+function purityFaults(edges: Map<string, string[]>, passed: (m: string) => boolean = passedOver): string[] {
+  const followed = new Map([...edges].map(([m, to]) => [m, passed(m) ? [] : to]));
+  return [...edges.keys()]
+    .filter((m) => isPure(m) && !passed(m))
+    .map((m) => pathTo(followed, m, isPageCode))
+    .filter((p) => p !== null)
+    .map((p) => p.join(' → '));
+}
 
 describe('the import reader', () => {
   it.each([
@@ -57,11 +63,16 @@ describe('the module graph of src', () => {
     expect(cycles(all)).toEqual([]);
   });
 
-  it('keeps the calculation modules away from the page, the host and the store', () => {
-    const pure = [...graph.modules.keys()].filter(isPure);
-    expect(pure.length).toBeGreaterThan(15);
-    const reached = pure.map((m) => pathTo(values, m, isPageCode)).filter((p) => p !== null);
-    expect(reached.map((p) => p.join(' → '))).toEqual([]);
+  it('keeps every model module and the core away from the page, the host and the store', () => {
+    expect([...graph.modules.keys()].filter(isPure).length).toBeGreaterThan(250);
+    expect(purityFaults(all)).toEqual([]);
+  });
+
+  it('fails when a model module imports the toast, a type from a view or a start-up part', () => {
+    const added = (from: string, to: string) => new Map([...all, [from, [...(all.get(from) ?? []), to]]]);
+    expect(purityFaults(added('studio/model/document/model.ts', 'ui/toast.ts'))).toContain('studio/model/document/model.ts → ui/toast.ts');
+    expect(purityFaults(added('roof/model/gambrel/solver.ts', 'roof/view/gambrel/screen.ts'))).toContainEqual(expect.stringMatching(/^roof\/model\/gambrel\/solver\.ts → roof\/view\/gambrel\/screen\.ts/));
+    expect(purityFaults(added('core/geometry.ts', 'plans/start.ts'))).toContainEqual(expect.stringMatching(/^core\/geometry\.ts → plans\/start\.ts/));
   });
 });
 
@@ -75,8 +86,15 @@ const LAYERS: readonly (readonly string[])[] = [
   ['app'],
   ['.'],
 ];
-const folderOf = (m: string) => (m.includes('/') ? m.slice(0, m.indexOf('/')) : '.');
-const layerOf = (folder: string) => LAYERS.findIndex((layer) => layer.includes(folder));
+const FEATURE_LAYER = 2;
+const topOf = (m: string) => (m.includes('/') ? m.slice(0, m.indexOf('/')) : '.');
+// A feature counts as three folders: its model, its view and its root (the start-up part).
+const folderOf = (m: string) => {
+  const top = topOf(m);
+  const part = /^[^/]+\/(model|view)\//.exec(m)?.[1];
+  return layerOf(top) === FEATURE_LAYER && part ? `${top}/${part}` : top;
+};
+const layerOf = (folder: string) => LAYERS.findIndex((layer) => layer.includes(folder.split('/')[0]));
 
 /** The folders each folder imports, with one import that shows it. */
 function folderGraph(edges: Map<string, string[]>): Map<string, Map<string, string>> {
@@ -108,10 +126,16 @@ describe('the folders of src', () => {
     expect(cycles(new Map([...folders].map(([a, to]) => [a, [...to.keys()]])))).toEqual([]);
   });
 
-  it('the checks find a folder importing upward and a cycle', () => {
-    const sample = folderGraph(new Map([['core/a.ts', ['ui/b.ts']], ['projects/c.ts', ['obra/d.ts']], ['obra/d.ts', ['projects/c.ts']]]));
+  it('the checks find a folder importing upward and a cycle, between features or within one', () => {
+    const sample = folderGraph(new Map([
+      ['core/a.ts', ['ui/b.ts']],
+      ['projects/c.ts', ['obra/d.ts']],
+      ['obra/d.ts', ['projects/c.ts']],
+      ['roof/model/e.ts', ['roof/view/f.ts']],
+      ['roof/view/f.ts', ['roof/model/e.ts']],
+    ]));
     expect(layerOf('ui') > layerOf('core') && sample.get('core')?.has('ui')).toBe(true);
-    expect(cycles(new Map([...sample].map(([a, to]) => [a, [...to.keys()]])))).toEqual([['obra', 'projects']]);
+    expect(cycles(new Map([...sample].map(([a, to]) => [a, [...to.keys()]])))).toEqual([['obra', 'projects'], ['roof/model', 'roof/view']]);
   });
 });
 
@@ -126,6 +150,31 @@ describe('the graph checks', () => {
 
   it('finds each cycle, a self import included', () => {
     expect(cycles(edges)).toEqual([['a.ts', 'b.ts', 'c.ts'], ['d.ts']]);
+  });
+
+  it('names each model and core module that reaches page code, and passes over what it is told to', () => {
+    const sample = new Map([
+      ['roof/model/a.ts', ['roof/model/b.ts']],
+      ['roof/model/b.ts', ['ui/toast.ts']],
+      ['roof/model/c.ts', ['core/measure.ts', 'roof/model/d.ts']],
+      ['roof/model/d.ts', []],
+      ['roof/model/e.ts', ['core/i18n/index.ts']],
+      ['roof/model/f.ts', ['core/i18n/page.ts']],
+      ['roof/model/g.ts', ['roof/start.ts']],
+      ['core/measure.ts', []],
+      ['core/i18n/index.ts', ['core/host.ts']],
+      ['roof/view/h.ts', ['core/host.ts', 'roof/model/c.ts', 'x.css']],
+    ]);
+    const faults = [
+      'roof/model/a.ts → roof/model/b.ts → ui/toast.ts',
+      'roof/model/b.ts → ui/toast.ts',
+      'roof/model/f.ts → core/i18n/page.ts',
+      'roof/model/g.ts → roof/start.ts',
+    ];
+    expect(purityFaults(sample, () => false)).toEqual([
+      ...faults.slice(0, 2), 'roof/model/e.ts → core/i18n/index.ts → core/host.ts', ...faults.slice(2), 'core/i18n/index.ts → core/host.ts',
+    ]);
+    expect(purityFaults(sample, (m) => m === 'core/i18n/index.ts')).toEqual(faults);
   });
 
   it('names the path to page code reached through other modules', () => {

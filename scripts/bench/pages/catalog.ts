@@ -1,9 +1,9 @@
 // The materials screen alone over a synthetic catalog of 5,000 records, for the
 // keystroke-to-draw figure. Makers, categories and texts vary like the real table's.
 import { esc } from '../../../src/core/markup';
-import { createCatalog } from '../../../src/catalog/screen/screen';
-import { CATEGORIES } from '../../../src/catalog/catalog';
-import type { CatalogItem } from '../../../src/catalog/types';
+import { createCatalog } from '../../../src/catalog/view/screen';
+import { CATEGORIES } from '../../../src/catalog/model/catalog';
+import type { CatalogItem } from '../../../src/catalog/model/types';
 
 const MAKERS = ['Simpson Strong-Tie', 'MiTek', 'Diversos'];
 const FAMILIES = ['LUS', 'HUS', 'HDU', 'MSTA', 'SDWS', 'ABU', 'A', 'H'];

@@ -1,12 +1,12 @@
 // The studio's 2D plan frame for the bench: a 200-element level drawn as the screen
 // draws it (derived walls from the owner's cache, the view options, the measures).
-import { emptyStudio, validateStudio } from '../../../src/studio/document';
-import { withObjects } from '../../../src/studio/document/generators';
-import { allWalls } from '../../../src/studio/document/walls';
-import { move } from '../../../src/studio/edits';
-import { draw, pixelRatio } from '../../../src/studio/screen/canvas';
-import { measures } from '../../../src/studio/screen/text';
-import { initialView } from '../../../src/studio/tools/view';
+import { emptyStudio, validateStudio } from '../../../src/studio/model/document';
+import { withObjects } from '../../../src/studio/model/document/generators';
+import { allWalls } from '../../../src/studio/model/document/walls';
+import { move } from '../../../src/studio/model/edits';
+import { draw, pixelRatio } from '../../../src/studio/view/studio/canvas';
+import { measures } from '../../../src/studio/view/studio/text';
+import { initialView } from '../../../src/studio/model/tools/view';
 
 /** 100 rooms of 10 × 10 ft in a grid, 50 free walls and 50 windows on them. */
 export function plan200() {

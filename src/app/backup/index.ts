@@ -2,8 +2,8 @@
 // record from that screen's session, every declared record from the store, and the
 // plan and Obra+ packages from their screens. Its code loads on the first use.
 import type { ShellServices } from '../../shell/callbacks';
-import type { BackupActions } from '../../projects/api';
-import type { WorkSession } from '../../projects/session';
+import type { BackupActions } from '../../projects/view/api';
+import type { WorkSession } from '../../projects/model/session';
 import type { BackupDeps } from './actions';
 
 type Actions = ReturnType<typeof import('./actions').createBackup>;
@@ -13,8 +13,8 @@ type BackupServices = Pick<ShellServices, 'getPlanBackup' | 'getObraBackup' | 'r
 export function wholeAppBackup(cb: BackupServices, session: WorkSession): BackupActions {
   let actions: Promise<Actions> | null = null;
   const load = () => (actions ??= Promise.all([
-    import('./actions'), import('./owners'), import('../../core/files'), import('../../core/storage'), import('../../core/host'),
-  ]).then(([A, O, F, storage, host]) => {
+    import('./actions'), import('./owners'), import('../../core/files'), import('../../ui/saving'), import('../../core/storage'), import('../../core/host'),
+  ]).then(([A, O, F, Save, storage, host]) => {
     let documents: ReturnType<typeof F.createFiles> | null = null;
     let planFiles: ReturnType<typeof F.createFiles> | null = null;
     let obraFiles: ReturnType<typeof F.createFiles> | null = null;
@@ -28,8 +28,8 @@ export function wholeAppBackup(cb: BackupServices, session: WorkSession): Backup
       getObraBackup: cb.getObraBackup,
       restoreObraBackup: cb.restoreObraBackup,
       obraFiles: () => (obraFiles ??= F.createFiles(F.OBRA_FILES_DB)),
-      saveText: (name, text, mime) => F.saveText(name, text, mime),
-      save: F.savePayload,
+      saveText: (name, text, mime) => Save.saveText(name, text, mime),
+      save: Save.savePayload,
       toast: cb.toast,
       modal: cb.modal,
       hostPresent: () => host.bridge() !== null,

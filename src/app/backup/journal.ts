@@ -5,9 +5,9 @@
 // its replacement is stored.
 import { isRecord, parseJSON } from '../../core/records';
 import type { FilesHandle } from '../../core/files';
-import { OBRA_KEY } from '../../obra/records';
-import { PLAN_KEY } from '../../studio/plans/record';
-import { KEY as WORK_KEY } from '../../projects/store';
+import { OBRA_KEY } from '../../obra/model/records';
+import { PLAN_KEY } from '../../plans/model/record';
+import { KEY as WORK_KEY } from '../../projects/model/store';
 import { CARRIED_KEYS } from './record';
 import { JOURNAL_KEY } from './journal-record';
 

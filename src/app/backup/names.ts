@@ -1,8 +1,8 @@
 // What the user calls each stored record, for the notices that name one: a storage key
 // means nothing to a carpenter.
-import { KEY as WORK_KEY } from '../../projects/store';
-import { OBRA_KEY } from '../../obra/records';
-import { PLAN_KEY } from '../../studio/plans/record';
+import { KEY as WORK_KEY } from '../../projects/model/store';
+import { OBRA_KEY } from '../../obra/model/records';
+import { PLAN_KEY } from '../../plans/model/record';
 
 const NAMES: Readonly<Record<string, string>> = {
   [WORK_KEY]: 'Obras',

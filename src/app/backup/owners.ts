@@ -1,7 +1,7 @@
 // The owners the backup asks: each carried record's check from its declaration, and
 // the package of each screen the shell reaches (a screen not reached leaves its
 // package in the file).
-import { validatePlanPackage } from '../../studio/plans/package';
+import { validatePlanPackage } from '../../plans/model/package';
 import type { ObraMembers, PlansMembers } from '../members';
 import { RECORDS } from '../records';
 import type { BackupOwners, RecordCheck } from './record';

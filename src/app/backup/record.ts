@@ -5,9 +5,9 @@
 import { fail } from '../../core/fail';
 import { isRecord, type TextSource, sourceText } from '../../core/records';
 import { validateRecord, type FileRecord } from '../../core/files/limits';
-import { identifier, validateState, type DocumentMeta, type WorkState } from '../../projects/store';
-import type { PlanPackage } from '../../studio/plans/package';
-import type { ObraPackage } from '../../obra/package';
+import { identifier, validateState, type DocumentMeta, type WorkState } from '../../projects/model/store';
+import type { PlanPackage } from '../../plans/model/package';
+import type { ObraPackage } from '../../obra/model/package';
 import { RECORDS } from '../records';
 
 export type { PlanPackage, ObraPackage };

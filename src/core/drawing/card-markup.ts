@@ -1,4 +1,4 @@
-// The markup of a figure card: pure text, styled and made zoomable by card.ts
+// The markup of a figure card: pure text, styled and made zoomable by ui/drawing-card.ts
 // wherever a page installs the kit.
 import { esc } from '../markup';
 

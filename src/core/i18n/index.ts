@@ -1,76 +1,27 @@
-// Translation: screens write Portuguese only; this module shows the page in the
-// chosen language. It translates single texts through the message table, watches
-// the page body for texts and the four translated attributes, and remembers each
-// Portuguese source so that a change of language re-translates or restores it.
-//
-// Texts it never touches (the user's own names, product codes, typed values):
-// anything inside script, style, textarea, input, pre, code or an editable
-// element, anything under `data-i18n-skip`, and the classes `material-code`,
-// `material-maker`, `project-name`, `work-project-name`, `studio-project-name`.
-// A screen that shows a name the user typed marks its element with one of these.
-// Attributes are left alone only under `data-i18n-skip`, script, style, pre and
-// code, so an input's placeholder is translated while its value is not.
-import { callQuietly } from '../host';
-import { esc } from '../markup';
-import { readText, writeText, refusal } from '../storage';
+// Translation: screens write Portuguese only; this engine gives a text in English or
+// Spanish through the message table, the most specific row winning, and keeps the
+// chosen language as a value. Pure: no page, no store, no host, so model code may
+// use it; the page module (`./page`) walks the shown page, stores the choice and
+// tells the host.
 import { loadMessages, MESSAGES, messagesLoaded, type Message } from './languages';
-import './language-card.css';
-
-import { isLanguage, KEY, LANGUAGE_RECORD, type Language } from './record';
+import { KEY, type Language } from './record';
 
 export type { Language };
 export { KEY };
 type Target = 'en' | 'es';
 
-declare global {
-  interface Window {
-    quorvelLanguage?: Language;
-    /** Texts met in English or Spanish that nothing could translate (the coverage test reads it). */
-    quorvelMissingTexts?: () => string[];
-  }
-}
-
-
-export const LANGUAGES: readonly (readonly [code: Language, name: string])[] = [
-  ['pt', 'Português'],
-  ['en', 'English'],
-  ['es', 'Español'],
-];
-
 const LOCALES = { pt: 'pt-BR', en: 'en-US', es: 'es-US' } as const;
 
-interface KeyValueStore {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-}
-
-/** The device's store: reads never throw; a write the store refuses throws. */
-const DEVICE: KeyValueStore = {
-  getItem: readText,
-  setItem: (key, value) => {
-    if (!writeText(key, value)) throw new Error(refusal(NOT_SAVED));
-  },
-};
-
-export const NOT_SAVED = 'Idioma aplicado, mas não foi possível salvá-lo neste aparelho.';
-
-/** Shows a message to the user; the start-up routine gives the status line at `init`. */
-let report: (message: string) => void = () => {};
-
-/** The stored language; `pt` when absent, unreadable, unknown or when the store fails. */
-export function readLanguage(storage: KeyValueStore = DEVICE): Language {
-  return LANGUAGE_RECORD.read(storage);
-}
-
-let current: Language = readLanguage();
-
-/** Reads the stored language again, before the page is translated: start-up may have put an earlier text back. */
-export function rereadLanguage(): void {
-  current = readLanguage();
-}
+/** Portuguese until the page module reads the stored choice. */
+let current: Language = 'pt';
 
 export function getLanguage(): Language {
   return current;
+}
+
+/** Makes `next` the language texts are translated into by default. */
+export function useLanguage(next: Language): void {
+  current = next;
 }
 
 export function locale(): (typeof LOCALES)[Language] {
@@ -212,13 +163,6 @@ function candidates(key: string): readonly Template[] {
 
 const FAVORITE = /^(Favoritar|Remover dos favoritos):? (.+)$/;
 const UNIT = /^Unidade de (.+)$/;
-const INSERT_FRACTION = /^Inserir (\d+\/\d+) de polegada$/;
-const SHORTCUTS = /^(\d+) atalhos selecionados$/;
-const ACTUAL = /^(2×\d+ · [\d /]+″) reais$/;
-const VERSION = /^Versão ([\d.]+)$/;
-const RAISE_LOWER = /^(Subir|Baixar) A: (.+)$/;
-const PLATE_MOVE = /^Ao mover a plate A, o topo do roof A passa para (.+?) no nível de referência\. A altura acabada do roof B permanece (.+?) acima da sua própria plate\.$/;
-const PLATE_TOPS = /^O topo da plate do pitch (.+)\/12 precisa ficar (.+) (acima|abaixo) do topo da plate do pitch (.+)\/12\.(.*)$/;
 const EXAMPLE = /^Ex\.: (.+)$/;
 const LABEL = /^([^:]+): (.+)$/;
 /**
@@ -238,17 +182,10 @@ const APP_ID = /^(?:[0-9a-f]{8}(?:-[0-9a-f]{4}){3}-[0-9a-f]{12}|(?=\S*\d)[a-z]{1
 /** A word of two letters or more that begins in lower case: running text rather than a code or a name. */
 const LOWER_WORD = /(?:^|[^\p{L}\p{N}])\p{Ll}\p{L}/u;
 
+/** The words of the rules that translate a piece of the text they frame. */
 const WORDS = {
-  en: {
-    remove: 'Remove favorite: ', favorite: 'Favorite: ', unit: 'Unit: ', insert: 'Insert ', inch: ' inch',
-    shortcuts: ' shortcuts selected', actual: ' actual', version: 'Version ', raise: 'Raise A: ', lower: 'Lower A: ',
-    example: 'E.g. ',
-  },
-  es: {
-    remove: 'Quitar de favoritos: ', favorite: 'Marcar favorito: ', unit: 'Unidad: ', insert: 'Insertar ',
-    inch: ' de pulgada', shortcuts: ' accesos directos seleccionados', actual: ' reales', version: 'Versión ',
-    raise: 'Subir A: ', lower: 'Bajar A: ', example: 'Ej.: ',
-  },
+  en: { remove: 'Remove favorite: ', favorite: 'Favorite: ', unit: 'Unit: ', example: 'E.g. ' },
+  es: { remove: 'Quitar de favoritos: ', favorite: 'Marcar favorito: ', unit: 'Unidad: ', example: 'Ej.: ' },
 } as const;
 
 const CACHE_LIMIT = 5000;
@@ -280,20 +217,8 @@ function noteMissing(keys: readonly string[]): void {
   }
 }
 
-/**
- * The translation of `source`, or null when no row and no rule applies. Pieces that a
- * composition rule left untranslated are pushed onto `gaps`, once the rule answers.
- */
-function run(source: string, t: Target, depth: number, gaps: string[]): string | null {
-  const key = norm(source);
-  const row = (activeContext === undefined ? undefined : MESSAGES.get(activeContext + CONTEXT_MARK + key)) ?? MESSAGES.get(key);
-  if (row?.[t]) {
-    const lead = /^\s*/.exec(source)![0];
-    const trail = /\s*$/.exec(source)![0];
-    return lead + row[t] + trail;
-  }
-  if (depth > 3 || !key) return null;
-
+/** The translation of `key` by the most specific template that matches it whole, or null. */
+function byTemplate(key: string, t: Target, depth: number, gaps: string[]): string | null {
   for (const template of candidates(key)) {
     if (template.context !== undefined && template.context !== activeContext) continue;
     if (!key.startsWith(template.head) || !key.endsWith(template.tail) || !key.includes(template.inner)) continue;
@@ -310,6 +235,25 @@ function run(source: string, t: Target, depth: number, gaps: string[]): string |
       && run(piece, t, depth + 1, []) === null));
     return template.row[t].replace(/\{(\d)\}/g, (whole, n: string) => pieces[n] ?? whole);
   }
+  return null;
+}
+
+/**
+ * The translation of `source`, or null when no row and no rule applies. Pieces that a
+ * composition rule left untranslated are pushed onto `gaps`, once the rule answers.
+ */
+function run(source: string, t: Target, depth: number, gaps: string[]): string | null {
+  const key = norm(source);
+  const row = (activeContext === undefined ? undefined : MESSAGES.get(activeContext + CONTEXT_MARK + key)) ?? MESSAGES.get(key);
+  if (row?.[t]) {
+    const lead = /^\s*/.exec(source)![0];
+    const trail = /\s*$/.exec(source)![0];
+    return lead + row[t] + trail;
+  }
+  if (depth > 3 || !key) return null;
+
+  const templated = byTemplate(key, t, depth, gaps);
+  if (templated !== null) return templated;
 
   const local: string[] = [];
   const flags = { covered: false };
@@ -348,26 +292,6 @@ function compose(key: string, t: Target, depth: number, gaps: string[], flags: {
   const conv = key.lastIndexOf(' · Conv: ');
   if (conv >= 0) return `${part(key.slice(0, conv))} · Conv: ${part(key.slice(conv + 9))}`;
   if ((m = UNIT.exec(key))) return w.unit + part(m[1]);
-  if ((m = INSERT_FRACTION.exec(key))) return w.insert + m[1] + w.inch;
-  if ((m = SHORTCUTS.exec(key))) return m[1] + w.shortcuts;
-  if ((m = ACTUAL.exec(key))) return m[1] + w.actual;
-  if ((m = VERSION.exec(key))) return w.version + m[1];
-  if ((m = RAISE_LOWER.exec(key))) return (m[1] === 'Subir' ? w.raise : w.lower) + m[2];
-  if ((m = PLATE_MOVE.exec(key))) {
-    return t === 'en'
-      ? `Moving plate A puts roof A at ${m[1]} above the datum. Roof B keeps its finished height of ${m[2]} above its own plate.`
-      : `Al mover la solera A, el techo A queda a ${m[1]} sobre el nivel de referencia. El techo B conserva su altura terminada de ${m[2]} sobre su propia solera.`;
-  }
-  if ((m = PLATE_TOPS.exec(key))) {
-    const [, p, d, side, q, rest] = m;
-    const sentence = t === 'en'
-      ? `The ${p}/12 plate top must be ${d} ${side === 'acima' ? 'above' : 'below'} the ${q}/12 plate top.`
-      : `La solera de pendiente ${p}/12 debe quedar ${d} ${side === 'acima' ? 'encima' : 'debajo'} de la solera de pendiente ${q}/12.`;
-    if (!rest) return sentence;
-    // Keep the blank before what follows even when a rule, not a row, translates it.
-    const after = part(rest);
-    return sentence + (/^\s/.test(after) ? after : ` ${after.trimStart()}`);
-  }
   if ((m = EXAMPLE.exec(key))) return w.example + part(m[1]);
 
   if (key.includes(' · ')) {
@@ -387,6 +311,11 @@ function compose(key: string, t: Target, depth: number, gaps: string[], flags: {
   if (key === key.toUpperCase()) {
     const first = tableIndexes().capitals.get(key);
     if (first) return MESSAGES.get(first)![t].toUpperCase();
+  }
+  // A sentence that a template gives, then more: what follows is translated on its own.
+  for (let end = key.indexOf('. '); end >= 0; end = key.indexOf('. ', end + 2)) {
+    const sentence = byTemplate(key.slice(0, end + 1), t, depth, gaps);
+    if (sentence !== null) return `${sentence} ${part(key.slice(end + 2))}`;
   }
   return null;
 }
@@ -453,10 +382,9 @@ export function translateLines(text: string): string {
   return text.split('\n').map((line) => translate(line)).join('\n');
 }
 
-/** The sense a text under `el` takes: looked up only for texts holding a word with a sense of its own. */
-function contextOf(el: Element | null, text: string): string | undefined {
-  if (!el || !messagesLoaded() || !tableIndexes().contextual.some((word) => text.includes(word))) return undefined;
-  return el.closest('[data-i18n-context]')?.getAttribute('data-i18n-context') ?? undefined;
+/** Whether `text` holds a word that some screen reads in a sense of its own: only then is its screen looked up. */
+export function hasContextualWord(text: string): boolean {
+  return messagesLoaded() && tableIndexes().contextual.some((word) => text.includes(word));
 }
 
 /** Each text followed by its English and Spanish forms, for searches in any language. */
@@ -470,251 +398,3 @@ export function searchText(parts: unknown): string {
     .join(' ');
 }
 
-/** The language card at the top of the settings page. */
-export function settingsHTML(): string {
-  const options = LANGUAGES.map(([code, name]) =>
-    `<option value="${code}"${code === current ? ' selected' : ''}>${esc(name)}</option>`).join('');
-  return '<section class="language-card">'
-    + '<h3>Idioma do aplicativo</h3>'
-    + '<p>Escolha o idioma da interface. A preferência fica salva neste aparelho.</p>'
-    + '<label class="visually-hidden" for="app-language">Idioma</label>'
-    + `<select id="app-language" data-i18n-skip>${options}</select>`
-    + '</section>';
-}
-
-// ---- The page ---------------------------------------------------------------
-
-const ATTRIBUTES = ['title', 'aria-label', 'placeholder', 'alt'] as const;
-const WITH_ATTRIBUTES = ATTRIBUTES.map((name) => `[${name}]`).join(',');
-const SKIP_CLASSES = ['material-code', 'material-maker', 'project-name', 'work-project-name', 'studio-project-name'];
-const SKIP_TEXT_TAGS = new Set(['script', 'style', 'textarea', 'input', 'pre', 'code']);
-const SKIP_TEXT = [
-  ...SKIP_TEXT_TAGS, '[contenteditable=""]', '[contenteditable="true"]', '[contenteditable="plaintext-only"]',
-  '[data-i18n-skip]', ...SKIP_CLASSES.map((c) => `.${c}`),
-].join(',');
-const SKIP_ATTRIBUTES = 'script,style,pre,code,[data-i18n-skip]';
-
-interface Remembered {
-  source: string;
-  output: string;
-}
-
-const texts = new WeakMap<Text, Remembered>();
-const attributes = new WeakMap<Element, Map<string, Remembered>>();
-let observer: MutationObserver | null = null;
-
-/** Whether an element itself holds texts the engine must leave as they are. */
-function skipsOwnText(el: Element): boolean {
-  if (SKIP_TEXT_TAGS.has(el.localName) || el.hasAttribute('data-i18n-skip')) return true;
-  const editable = el.getAttribute('contenteditable');
-  if (editable !== null && editable !== 'false') return true;
-  for (const name of SKIP_CLASSES) if (el.classList.contains(name)) return true;
-  return false;
-}
-
-/** The pair for a text that reads `now`: the remembered source while the engine's output stands, else a new one. */
-function remember(now: string, mem: Remembered | undefined, el: Element | null): Remembered | null {
-  if (!mem && (current === 'pt' || !now.trim())) return null;
-  const source = mem && now === mem.output ? mem.source : now;
-  return { source, output: translate(source, current, 0, contextOf(el, source)) };
-}
-
-/** The text rule for one text node. */
-function translateText(node: Text): void {
-  const now = node.data;
-  const next = remember(now, texts.get(node), node.parentElement);
-  if (!next) return;
-  texts.set(node, next);
-  if (next.output !== now) node.data = next.output;
-}
-
-function textNode(node: Text): void {
-  const parent = node.parentElement;
-  if (parent && !parent.closest(SKIP_TEXT)) translateText(node);
-}
-
-function translateAttributes(el: Element): void {
-  let memory = attributes.get(el);
-  for (const name of ATTRIBUTES) {
-    const now = el.getAttribute(name);
-    if (now === null) continue;
-    const next = remember(now, memory?.get(name), el);
-    if (!next) continue;
-    if (!memory) attributes.set(el, (memory = new Map()));
-    memory.set(name, next);
-    if (next.output !== now) el.setAttribute(name, next.output);
-  }
-}
-
-function attrs(el: Element): void {
-  if (!el.closest(SKIP_ATTRIBUTES)) translateAttributes(el);
-}
-
-/**
- * Page sections of routes not shown, left for their first show: a change of language
- * walks what the user sees, and a section is walked when the shell shows it.
- */
-const unshown = new Set<Element>();
-let deferring = false;
-const SECTION = '[data-page]';
-
-function deferred(node: Node): boolean {
-  if (!deferring || node.nodeType !== 1) return false;
-  const el = node as Element;
-  if (!el.hasAttribute('hidden') || !el.matches(SECTION)) return false;
-  unshown.add(el);
-  return true;
-}
-
-/** Every text node below `root` in document order, leaving out skipped subtrees. */
-function walkTexts(root: Element): void {
-  let node: Node | null = root.firstChild;
-  while (node && node !== root) {
-    if (node.nodeType === 3) {
-      translateText(node as Text);
-    } else if (node.nodeType === 1 && node.firstChild && !skipsOwnText(node as Element) && !deferred(node)) {
-      node = node.firstChild;
-      continue;
-    }
-    while (node && node !== root && !node.nextSibling) node = node.parentNode;
-    if (node && node !== root) node = node.nextSibling;
-  }
-}
-
-function scan(root: Node): void {
-  if (root.nodeType === 3) {
-    textNode(root as Text);
-    return;
-  }
-  const el = root.nodeType === 9 ? (root as Document).body : root.nodeType === 1 ? (root as Element) : null;
-  if (!el) return;
-  attrs(el);
-  if (!el.closest(SKIP_TEXT)) walkTexts(el);
-  if (el.closest(SKIP_ATTRIBUTES)) return;
-  for (const child of el.querySelectorAll(WITH_ATTRIBUTES)) {
-    if (deferring && unshown.size && inUnshown(child)) continue;
-    if (!child.closest(SKIP_ATTRIBUTES)) translateAttributes(child);
-  }
-}
-
-function inUnshown(el: Element): boolean {
-  const section = el.closest(SECTION);
-  return section !== null && unshown.has(section);
-}
-
-/** A section the shell has just shown, walked now if a change of language passed it by. */
-function shown(el: Element): void {
-  if (!unshown.has(el) || el.hasAttribute('hidden')) return;
-  unshown.delete(el);
-  scan(el);
-}
-
-function observe(): void {
-  // Portuguese is the screens' own language: new markup needs nothing.
-  if (current === 'pt') return;
-  if (observer && document.body) {
-    observer.observe(document.body, {
-      childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: [...ATTRIBUTES, 'hidden'],
-    });
-  }
-}
-
-function onMutations(records: MutationRecord[]): void {
-  observer?.disconnect();
-  const added = new Set<Node>();
-  for (const record of records) {
-    if (record.type === 'attributes') {
-      if (record.target.nodeType !== 1) continue;
-      if (record.attributeName === 'hidden') shown(record.target as Element);
-      else attrs(record.target as Element);
-    } else if (record.type === 'characterData') {
-      if (record.target.nodeType === 3) textNode(record.target as Text);
-    } else {
-      for (const node of record.addedNodes) added.add(node);
-    }
-  }
-  for (const node of added) {
-    if (!node.isConnected) continue;
-    // A node inside another added node is covered by that node's scan.
-    let up = node.parentNode;
-    while (up && !added.has(up)) up = up.parentNode;
-    if (!up) scan(node);
-  }
-  observe();
-}
-
-/** Re-translates the whole page from the remembered sources; waits for the table first. */
-export function refresh(): void {
-  if (!document.body) return;
-  if (current !== 'pt' && !messagesLoaded()) {
-    document.documentElement.dataset.translating = 'true';
-    whenMessages().then(() => {
-      refresh();
-      // What was drawn from the table before it came (the document title) is drawn again.
-      window.dispatchEvent(new Event('quorvel-language'));
-    }, () => {
-      delete document.documentElement.dataset.translating;
-    });
-    return;
-  }
-  delete document.documentElement.dataset.translating;
-  observer?.disconnect();
-  // Portuguese restores every section at once: no observer is left to catch a later show.
-  unshown.clear();
-  deferring = current !== 'pt' && observer !== null;
-  try {
-    scan(document);
-  } finally {
-    deferring = false;
-  }
-  document.documentElement.lang = locale();
-  for (const select of document.querySelectorAll<HTMLSelectElement>('#app-language')) select.value = current;
-  observe();
-}
-
-function tellHost(): void {
-  callQuietly('setLanguage', locale());
-}
-
-/** Changes the interface language; answers the new code. */
-export function setLanguage(next: unknown, storage: KeyValueStore = DEVICE): Language {
-  if (!isLanguage(next)) throw new Error('Invalid language');
-  current = next;
-  let stored = true;
-  try {
-    storage.setItem(KEY, JSON.stringify({ language: next }));
-  } catch {
-    stored = false;
-  }
-  window.quorvelLanguage = next;
-  tellHost();
-  const announce = () => {
-    refresh();
-    window.dispatchEvent(new Event('quorvel-language'));
-  };
-  if (next === 'pt' || messagesLoaded()) announce();
-  else {
-    document.documentElement.dataset.translating = 'true';
-    whenMessages().then(announce, () => {
-      delete document.documentElement.dataset.translating;
-    });
-  }
-  // The language still applies until the app is closed; the user is told it was not kept.
-  if (!stored) report(NOT_SAVED);
-  return next;
-}
-
-/** Starts translation: the page is translated once and watched from then on; `tell` shows a refused write. */
-export function init(tell: (message: string) => void = report): void {
-  report = tell;
-  window.quorvelLanguage = current;
-  window.quorvelMissingTexts = missing;
-  document.addEventListener('change', (event) => {
-    const target = event.target as HTMLSelectElement | null;
-    if (target?.id === 'app-language') setLanguage(target.value);
-  });
-  if (typeof MutationObserver !== 'undefined') observer = new MutationObserver(onMutations);
-  // A page in Portuguese is already in its language: nothing to walk until another is chosen.
-  if (current !== 'pt') refresh();
-  tellHost();
-}

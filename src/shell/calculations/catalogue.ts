@@ -3,8 +3,8 @@
 // Plain data and pure functions; import as a namespace: `import * as CC from ...`.
 import type { ToolRow } from '../types';
 // Each list belongs to its screen; the catalogue gathers them.
-import { BRENK_CALCULATIONS } from '../../layout/brenk/tools';
-import { WORK_CALCULATIONS } from '../../projects/tools/catalogue';
+import { BRENK_CALCULATIONS } from '../../layout/model/brenk/tools';
+import { WORK_CALCULATIONS } from '../../projects/model/tools/catalogue';
 
 export { BRENK_CALCULATIONS, WORK_CALCULATIONS };
 

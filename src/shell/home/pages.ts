@@ -2,6 +2,7 @@
 // favourites (`favorites`) and the settings (`settings`).
 import { offers } from '../../core/host';
 import * as I18N from '../../core/i18n';
+import { settingsHTML as languageCardHTML } from '../../core/i18n/page';
 import { $ } from '../../core/markup';
 import { peeking } from '../../core/storage';
 import { normalizeSearch } from '../../core/search';
@@ -154,7 +155,7 @@ export function createPages(api: PagesApi, data: PagesData) {
       `<button type="button" class="home-setting" ${c.attrs}>${icon(c.icon)}`
       + `<span><strong>${c.title}</strong><small>${c.description}</small></span>${c.arrow ? icon('arrow') : ''}</button>`).join('');
     return '<div class="home-settings">'
-      + I18N.settingsHTML()
+      + languageCardHTML()
       + '<section class="home-format-card"><h3>Formato das medidas</h3>'
       + '<p>Escolha como o app mostra comprimentos, áreas, volumes e ângulos.</p>'
       + api.formatControls()

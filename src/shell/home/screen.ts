@@ -17,6 +17,7 @@ import { createPages, type PagesApi } from './pages';
 import { SOURCES, type HomeSources } from './sources';
 import type { RouteRow, RouteTables } from '../routes';
 import './home.css';
+import { listen } from '../../core/events';
 
 export interface HomeApi extends PagesApi {
   toast(text: string): void;
@@ -363,7 +364,7 @@ export function createHome(api: HomeApi, sources: HomeSources = SOURCES) {
         hideSearch();
       }
     });
-    window.addEventListener('quorvel-favorites', () => {
+    listen('quorvel-favorites', () => {
       if (location.hash === '#favorites') pages.refreshFavorites();
     });
   }

@@ -1,7 +1,7 @@
 // Tables of other modules that the home screen reads directly. Each module joins
 // here with one line as it lands; until then its part of the registry is empty.
 import * as CC from '../calculations/catalogue';
-import { FEATURES } from '../../obra/catalogue';
+import { FEATURES } from '../../obra/model/catalogue';
 import type { CalculationCatalogue, TableRow } from './registry';
 
 export interface CatalogItem {
@@ -65,5 +65,5 @@ export interface HomeSources {
 export const SOURCES: HomeSources = {
   calculations: CC,
   obraFeatures: FEATURES.map((f) => ({ ...f })),
-  materials: lazyMaterials(() => import('../../catalog/materials').then((m) => m.MATERIALS)),
+  materials: lazyMaterials(() => import('../../catalog/view/materials').then((m) => m.MATERIALS)),
 };

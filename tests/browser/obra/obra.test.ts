@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, viewReady, type AppPage } from '../../support/browser';
 import * as C from '../../../src/core/measure';
-import * as O from '../../../src/obra';
-import * as SD from '../../../src/studio/document';
-import * as AX from '../../../src/studio/edits';
-import { STUDIO_PLAN } from '../../../src/obra/ui/studio-plan';
+import * as O from '../../../src/obra/model';
+import * as SD from '../../../src/studio/model/document';
+import * as AX from '../../../src/studio/model/edits';
+import { STUDIO_PLAN } from '../../../src/obra/view/studio-plan';
 
 let app: AppPage | null = null;
 afterEach(async () => {

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { browser } from '../../support/browser';
-import * as GB from '../../../src/roof/gambrel/solver';
-import * as GD from '../../../src/roof/gambrel/drawings';
+import * as GB from '../../../src/roof/model/gambrel/solver';
+import * as GD from '../../../src/roof/model/gambrel/drawings';
 
 let context: BrowserContext;
 let page: Page;

@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { openApp, type AppPage } from '../../support/browser';
 import { STUDIO_KEY, storedStudio } from '../../support/studio';
-import { emptyStudio, generateHouse, validateStudio, type Studio } from '../../../src/studio/document';
-import { wallsOf } from '../../../src/studio/document/walls';
-import { levelBox, scaleFor } from '../../../src/studio/screen/geometry';
+import { emptyStudio, generateHouse, validateStudio, type Studio } from '../../../src/studio/model/document';
+import { wallsOf } from '../../../src/studio/model/document/walls';
+import { levelBox, scaleFor } from '../../../src/studio/view/studio/geometry';
 
 let app: AppPage | null = null;
 afterEach(async () => {

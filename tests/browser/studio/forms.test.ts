@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppPage } from '../../support/browser';
-import { emptyStudio, generateHouse } from '../../../src/studio/document';
-import { addAttic } from '../../../src/studio/edits';
+import { emptyStudio, generateHouse } from '../../../src/studio/model/document';
+import { addAttic } from '../../../src/studio/model/edits';
 
 let app: AppPage | null = null;
 afterEach(async () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppPage } from '../../support/browser';
-import { generateHouse, type Studio } from '../../../src/studio/document';
-import { wallsOf } from '../../../src/studio/document/walls';
+import { generateHouse, type Studio } from '../../../src/studio/model/document';
+import { wallsOf } from '../../../src/studio/model/document/walls';
 
 let app: AppPage | null = null;
 afterEach(async () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { browser, openApp, type AppPage } from '../../support/browser';
 import { lastSaved as saved, openDialog as dialog, STUDIO_KEY as KEY, storedStudio as stored } from '../../support/studio';
-import * as SD from '../../../src/studio/document';
+import * as SD from '../../../src/studio/model/document';
 
 let app: AppPage | null = null;
 afterEach(async () => {

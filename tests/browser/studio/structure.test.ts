@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, viewReady, type AppPage } from '../../support/browser';
-import { structuralTemplate } from '../../../src/studio/document';
-import { LIMITS } from '../../../src/studio/structure';
+import { structuralTemplate } from '../../../src/studio/model/document';
+import { LIMITS } from '../../../src/studio/model/structure';
 
 let app: AppPage | null = null;
 afterEach(async () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, viewReady, type AppPage } from '../../support/browser';
-import { emptyStudio, generateHouse } from '../../../src/studio/document';
+import { emptyStudio, generateHouse } from '../../../src/studio/model/document';
 
 let app: AppPage | null = null;
 afterEach(async () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppPage } from '../../support/browser';
 import { chooseLanguage } from '../i18n/choose';
-import { generateHouse } from '../../../src/studio/document';
+import { generateHouse } from '../../../src/studio/model/document';
 
 // Rooms of a known section, so "Framing 3D" frames their walls.
 const house = generateHouse();

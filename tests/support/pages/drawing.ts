@@ -1,7 +1,7 @@
 // Shows one figure card per drawing kind, with the kit installed over a small
 // stand-in for the shell's dialog and its text saver.
 import * as D from '../../../src/core/drawing';
-import * as DC from '../../../src/core/drawing/card';
+import * as DC from '../../../src/ui/drawing-card';
 import { esc } from '../../../src/core/markup';
 import { SAMPLES } from '../drawing-samples';
 

@@ -1,7 +1,7 @@
 // The fascia joint tab alone, with stand-ins for the host screen's callbacks that
 // note each call on the window for the tests to read.
 import { esc } from '../../../src/core/markup';
-import { createJoint } from '../../../src/roof/fascia-joint/tab';
+import { createJoint } from '../../../src/roof/view/fascia-joint/tab';
 
 const calls: unknown[][] = [];
 (window as unknown as { jointCalls: unknown[][] }).jointCalls = calls;

@@ -1,11 +1,14 @@
-// Puts the file module within the browser tests' reach.
+// Puts the file module and the saver within the browser tests' reach.
 import * as F from '../../../src/core/files';
+import * as Save from '../../../src/ui/saving';
+
+const files = { ...F, ...Save };
 
 declare global {
   interface Window {
-    quorvelFiles: typeof F;
+    quorvelFiles: typeof files;
   }
 }
 
-window.quorvelFiles = F;
+window.quorvelFiles = files;
 window.QUORVEL_READY = true;

@@ -1,8 +1,8 @@
 // Shows one jobsite tool's result, computed from its defaults overlaid by the query's
 // `values` (JSON), in the language of the query's `lang`, with the app's style sheet.
-import * as I18N from '../../../src/core/i18n';
+import * as I18N from '../../../src/core/i18n/page';
 import { esc } from '../../../src/core/markup';
-import * as T from '../../../src/projects/tools';
+import * as T from '../../../src/projects/view/tools';
 
 const query = new URLSearchParams(location.search);
 const tool = (query.get('tool') ?? 'square') as T.ToolId;

@@ -1,8 +1,8 @@
 // Mounts one 3D member viewer over a small framed wall and a gable roof, with picking
 // on, and keeps what its callbacks receive for the test to read.
-import * as PM from '../../../src/studio/model';
-import * as SD from '../../../src/studio/document';
-import type { FramingMember } from '../../../src/studio/plans';
+import * as PM from '../../../src/studio/view/viewer';
+import * as SD from '../../../src/studio/model/document';
+import type { FramingMember } from '../../../src/plans/model';
 
 const studio = {
   schema: 1,

@@ -1,5 +1,5 @@
 // Shared pieces of the Obra+ tests: raw records and a plan validator standing in for the studio's.
-import type { PlanDocument } from '../../../src/obra';
+import type { PlanDocument } from '../../../src/obra/model';
 
 export const STUDIO_REFUSAL = 'Projeto inválido: até 12 pavimentos e 300 elementos.';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import * as P from '../../../src/studio/plans';
+import * as P from '../../../src/plans/model';
 import { LOAD_ERROR, planRecord } from '../../../src/plans/record-store';
-import { EXAMPLE, project } from '../studio/plans/fixtures';
+import { EXAMPLE, project } from './model/fixtures';
 
 function store(text: string | null, writable = true) {
   const data = new Map<string, string>(text === null ? [] : [[P.PLAN_KEY, text]]);

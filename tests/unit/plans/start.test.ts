@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import * as P from '../../../src/studio/plans';
-import type { ViewHandle } from '../../../src/app/rows';
+import * as P from '../../../src/plans/model';
+import type { ViewHandle } from '../../../src/ui/screen';
 import { planRecord, LOAD_ERROR } from '../../../src/plans/record-store';
 import { FILE_LEFT_OUT, plansMembers } from '../../../src/plans/start';
-import type { PlansApi, PlansScreen } from '../../../src/plans/screen';
+import type { PlansApi, PlansScreen } from '../../../src/plans/view/screen';
 import { memoryFiles } from '../../support/plan-files';
-import { EXAMPLE, project } from '../studio/plans/fixtures';
+import { EXAMPLE, project } from './model/fixtures';
 
 const PDF_URL = 'data:application/pdf;base64,JVBERi0xLjQ=';
 const withDocument = (id: string) => JSON.stringify(P.validatePlan(project(EXAMPLE, { document: { id, name: 'a.pdf', mime: 'application/pdf', pages: 3 } })));
@@ -14,7 +14,7 @@ function members(text: string | null, files = memoryFiles().files) {
   const writes: string[] = [];
   const record = planRecord({ read: () => text, write: (_key, t) => (writes.push(t), true) });
   const waiting: ((view: PlansScreen) => void)[] = [];
-  const view: ViewHandle<PlansScreen> = { current: undefined, whenReady: (fn) => void waiting.push(fn) };
+  const view: ViewHandle<PlansScreen> = { current: undefined, whenReady: (fn) => void waiting.push(fn), load: () => new Promise(() => {}) };
   const api = { record, files: () => files } as unknown as PlansApi;
   return { m: plansMembers(view, api), writes, waiting };
 }

@@ -1,5 +1,5 @@
 // Stored projects records and a key-value storage in memory for the projects screen's tests.
-import * as S from '../../../src/projects/store';
+import * as S from '../../../src/projects/model/store';
 import { memoryStorage } from '../../support/storage';
 
 /** A storage holding the given projects record text, or nothing. */

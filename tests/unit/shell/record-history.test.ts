@@ -4,8 +4,8 @@ import * as C from '../../../src/core/measure';
 import { createContext, type ShellContext } from '../../../src/shell/context';
 import { recordFascia, recordJoint, recordRiseLimit, recordValleyPlate } from '../../../src/shell/record-history';
 import { installState } from '../../../src/shell/state';
-import type { FasciaJointDraft, FasciaJointResult } from '../../../src/roof/fascia-joint/solver';
-import type { ValleyDraft, ValleyPlateResult } from '../../../src/roof/valley-plate/solver';
+import type { FasciaJointDraft, FasciaJointResult } from '../../../src/roof/model/fascia-joint/solver';
+import type { ValleyDraft, ValleyPlateResult } from '../../../src/roof/model/valley-plate/solver';
 
 let shell: ShellContext;
 beforeEach(() => {

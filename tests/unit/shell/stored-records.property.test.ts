@@ -3,20 +3,21 @@
 // refuses with a sentence, and start-up finishes without writing anything.
 import { beforeEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import * as CH from '../../../src/calculators/construction/log';
-import * as CS from '../../../src/calculators/construction/state';
-import { UI_KEY, validateUI } from '../../../src/calculators/general/records';
+import * as CH from '../../../src/calculators/model/construction/log';
+import * as CS from '../../../src/calculators/model/construction/state';
+import { UI_KEY, validateUI } from '../../../src/calculators/model/general/records';
 import * as I18N from '../../../src/core/i18n';
-import * as Work from '../../../src/projects/store';
-import * as FJ from '../../../src/roof/fascia-joint/solver';
-import * as FL from '../../../src/roof/fascia-level/solver';
-import { readDraft as readGambrel } from '../../../src/roof/gambrel/draft';
-import * as GB from '../../../src/roof/gambrel/solver';
-import * as RL from '../../../src/roof/rise-limit/solver';
-import * as V from '../../../src/roof/valley-plate/solver';
+import { readLanguage } from '../../../src/core/i18n/page';
+import * as Work from '../../../src/projects/model/store';
+import * as FJ from '../../../src/roof/model/fascia-joint/solver';
+import * as FL from '../../../src/roof/model/fascia-level/solver';
+import { readDraft as readGambrel } from '../../../src/roof/view/gambrel/draft';
+import * as GB from '../../../src/roof/model/gambrel/solver';
+import * as RL from '../../../src/roof/model/rise-limit/solver';
+import * as V from '../../../src/roof/model/valley-plate/solver';
 import * as HL from '../../../src/shell/home/layout';
 import { KEY as SHELL_KEY, readShellState } from '../../../src/shell/state';
-import { session } from '../calculators/construction/session';
+import { session } from '../calculators/model/construction/session';
 
 const built = session(['5', 'ft', '+', '3', 'ft', '=', '6', 'in', 'pitch', '1', '2', 'ft', 'run', 'diag']);
 
@@ -128,7 +129,7 @@ describe('every reader of a stored record', () => {
     [FJ.KEY, (text) => FJ.readDraft(store(text))],
     [V.VALLEY_PLATE_KEY, (text) => V.readDraft(store(text))],
     [Work.KEY, (text) => Work.validateState(JSON.parse(text))],
-    [I18N.KEY, (text) => I18N.readLanguage(store(text))],
+    [I18N.KEY, (text) => readLanguage(store(text))],
   ])('%s answers or refuses with a sentence', (key, read) => {
     fc.assert(fc.property(poisoned(RECORDS[key]), (text) => {
       let parsed = true;

@@ -1,5 +1,5 @@
 // Small plan documents for the studio tests: records as a user's edits would store them.
-import type { Studio, StudioLevel } from '../../../src/studio/document';
+import type { Studio, StudioLevel } from '../../../src/studio/model/document';
 
 export type RawObject = Record<string, unknown>;
 

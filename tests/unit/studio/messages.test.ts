@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import * as I18N from '../../../src/core/i18n';
-import * as SD from '../../../src/studio/document';
+import * as SD from '../../../src/studio/model/document';
 import { doc, ground } from './fixtures';
 
 // Every sentence written in the studio's modules: quoted texts ending in a full stop,

@@ -130,6 +130,8 @@ Acima da referência	Above the reference	Encima de la referencia
 Abaixo da referência	Below the reference	Debajo de la referencia
 As duas plates ficam no mesmo nível. Overhang horizontal igual: {0}.	Both plates sit at the same level. Same level overhang: {0}.	Las dos soleras quedan al mismo nivel. Alero horizontal igual: {0}.
 Overhang horizontal igual: {0}.	Same level overhang: {0}.	Alero horizontal igual: {0}.
+O topo da plate do pitch {0}/12 precisa ficar {1} acima do topo da plate do pitch {2}/12. Overhang horizontal igual: {3}.	The {0}/12 plate top must be {1} above the {2}/12 plate top. Same level overhang: {3}.	La solera de pendiente {0}/12 debe quedar {1} encima de la solera de pendiente {2}/12. Alero horizontal igual: {3}.
+O topo da plate do pitch {0}/12 precisa ficar {1} abaixo do topo da plate do pitch {2}/12. Overhang horizontal igual: {3}.	The {0}/12 plate top must be {1} below the {2}/12 plate top. Same level overhang: {3}.	La solera de pendiente {0}/12 debe quedar {1} debajo de la solera de pendiente {2}/12. Alero horizontal igual: {3}.
 A parede atual já está na altura calculada.	The existing wall is already at the calculated height.	La pared actual ya está en la altura calculada.
 Subir a parede atual em {0}.	Raise the existing wall {0}.	Subir la pared actual {0}.
 Baixar a parede atual em {0}.	Lower the existing wall {0}.	Bajar la pared actual {0}.

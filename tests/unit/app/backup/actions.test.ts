@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as F from '../../../../src/core/files';
-import { createSession } from '../../../../src/projects/session';
+import { createSession } from '../../../../src/projects/model/session';
 import {
   createBackup, FILES_LEFT_OUT, LEFT_OUT_TITLE, NOT_PUT_BACK, PLAN_KEY, PREPARING, PROJECTS_LEFT_OUT, RESTORE_FAILED, UNREADABLE_LEFT_OUT, type BackupDeps,
 } from '../../../../src/app/backup/actions';
@@ -12,15 +12,15 @@ import { fail } from '../../../../src/core/fail';
 import { LOAD_ERROR } from '../../../../src/plans/record-store';
 import { CARRIED_KEYS } from '../../../../src/app/backup/record';
 import { RECORDS } from '../../../../src/app/records';
-import * as GB from '../../../../src/roof/gambrel/solver';
-import * as PW from '../../../../src/layout/plywood';
-import * as P from '../../../../src/studio/plans';
-import * as O from '../../../../src/obra';
+import * as GB from '../../../../src/roof/model/gambrel/solver';
+import * as PW from '../../../../src/layout/model/plywood';
+import * as P from '../../../../src/plans/model';
+import * as O from '../../../../src/obra/model';
 import type { ObraMembers } from '../../../../src/app/members';
 import { createContext } from '../../../../src/shell/context';
 import { shellCallbacks } from '../../../../src/shell/callbacks';
 import { stubScreen } from '../../../support/screens';
-import { EXAMPLE, project } from '../../studio/plans/fixtures';
+import { EXAMPLE, project } from '../../plans/model/fixtures';
 import { obra, project as obraProject, record, validateStudio } from '../../obra/support';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';

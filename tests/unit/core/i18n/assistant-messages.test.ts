@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import * as I18N from '../../../../src/core/i18n';
-import { analyze } from '../../../../src/assistant/analyze';
-import { EXAMPLES } from '../../../../src/assistant/examples';
-import { fieldLabel, schema } from '../../../../src/assistant/fields';
-import { baseResponse, readOptions, type AssistantContext, type Fields } from '../../../../src/assistant/reply';
+import { analyze } from '../../../../src/assistant/model/analyze';
+import { EXAMPLES } from '../../../../src/assistant/model/examples';
+import { fieldLabel, schema } from '../../../../src/assistant/model/fields';
+import { baseResponse, readOptions, type AssistantContext, type Fields } from '../../../../src/assistant/model/reply';
 
 const FT = { res: 16, unit: 'ftin', lengthUnit: 'ft' };
 const roof: AssistantContext = { kind: 'roof', fields: { run: 120, pitch: 6 }, pending: [] };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { clearMissing, missing, translate } from '../../../../src/core/i18n';
-import * as HB from '../../../../src/studio/builder';
+import * as HB from '../../../../src/studio/model/builder';
 
 const sentence = (run: () => unknown) => {
   try {

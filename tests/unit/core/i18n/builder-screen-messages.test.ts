@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { clearMissing, missing, translate } from '../../../../src/core/i18n';
-import * as HB from '../../../../src/studio/builder';
-import { builderHTML, layerList, selectionPanel } from '../../../../src/studio/builder-screen/markup';
-import { createBody, deckBody, settingsBody, TITLES } from '../../../../src/studio/builder-screen/dialogs';
-import { stageName } from '../../../../src/studio/builder-screen/view-state';
+import * as HB from '../../../../src/studio/model/builder';
+import { builderHTML, layerList, selectionPanel } from '../../../../src/studio/view/builder/markup';
+import { createBody, deckBody, settingsBody, TITLES } from '../../../../src/studio/view/builder/dialogs';
+import { stageName } from '../../../../src/studio/view/builder/view-state';
 
 const icon = () => '';
 const house = HB.createHouse();

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { clearMissing, missing, translate } from '../../../../src/core/i18n';
-import * as Answers from '../../../../src/catalog/answers';
-import { CATALOG, CATEGORIES, SOURCES } from '../../../../src/catalog/catalog';
-import { CATEGORY_ART, OTHER_CATEGORY } from '../../../../src/catalog/categories';
-import * as State from '../../../../src/catalog/state';
+import * as Answers from '../../../../src/catalog/model/answers';
+import { CATALOG, CATEGORIES, SOURCES } from '../../../../src/catalog/model/catalog';
+import { CATEGORY_ART, OTHER_CATEGORY } from '../../../../src/catalog/model/categories';
+import * as State from '../../../../src/catalog/model/state';
 
 const texts = [
   ...CATALOG.flatMap((item) => [item.name, item.kind, item.spec]),

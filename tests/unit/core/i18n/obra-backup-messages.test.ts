@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearMissing, missing, translate } from '../../../../src/core/i18n';
-import * as O from '../../../../src/obra';
-import { NOT_OBRA_BACKUP, RESTORE_NOTE, TOO_MANY_PHOTOS, restoreDialogHTML } from '../../../../src/obra/ui/backup';
-import * as L from '../../../../src/obra/ui/labels';
-import { $$, click, mount, shownTexts, unmount } from '../../obra/screen-fixture';
+import * as O from '../../../../src/obra/model';
+import { NOT_OBRA_BACKUP, RESTORE_NOTE, TOO_MANY_PHOTOS, restoreDialogHTML } from '../../../../src/obra/view/backup';
+import * as L from '../../../../src/obra/view/labels';
+import { $$, click, mount, shownTexts, unmount } from '../../obra/view/screen-fixture';
 
 afterEach(unmount);
 

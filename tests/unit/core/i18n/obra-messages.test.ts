@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearMissing, missing, translate } from '../../../../src/core/i18n';
-import * as O from '../../../../src/obra';
-import { SCHEMAS } from '../../../../src/obra/schemas';
-import { SAVE_ERROR } from '../../../../src/obra/store';
-import { INVALID_PLAN } from '../../../../src/obra/ui/plan';
-import { LOAD_KEPT } from '../../../../src/obra/ui/markup';
-import { $$, click, mount, shownTexts, unmount } from '../../obra/screen-fixture';
+import * as O from '../../../../src/obra/model';
+import { SCHEMAS } from '../../../../src/obra/model/schemas';
+import { SAVE_ERROR } from '../../../../src/obra/view/store';
+import { INVALID_PLAN } from '../../../../src/obra/view/plan';
+import { LOAD_KEPT } from '../../../../src/obra/view/markup';
+import { $$, click, mount, shownTexts, unmount } from '../../obra/view/screen-fixture';
 
 afterEach(unmount);
 

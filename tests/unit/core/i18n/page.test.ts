@@ -8,6 +8,7 @@ vi.mock('../../../../src/core/i18n/languages', async (original) => {
 });
 
 const I18N = await import('../../../../src/core/i18n');
+const Page = await import('../../../../src/core/i18n/page');
 
 /** Lets the page observer run its batch. */
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -23,11 +24,11 @@ beforeAll(() => {
       throw new Error('host broke');
     },
   } as never;
-  I18N.init((message) => told.push(message));
+  Page.init((message) => told.push(message));
 });
 
 afterEach(async () => {
-  I18N.setLanguage('pt');
+  Page.setLanguage('pt');
   body().innerHTML = '';
   localStorage.clear();
   hostCalls = [];
@@ -41,7 +42,7 @@ describe('the page in another language', () => {
       + '<input id="q" placeholder="Buscar" value="Paredes"><textarea placeholder="Buscar">Paredes</textarea>'
       + '<img alt="Foto da peça" src="data:,">';
     (document.getElementById('q') as HTMLInputElement).value = 'Escadas';
-    I18N.setLanguage('en');
+    Page.setLanguage('en');
     expect(body().querySelector('p')!.textContent).toBe(' Home ');
     const button = body().querySelector('button')!;
     expect([button.title, button.getAttribute('aria-label'), button.textContent]).toEqual(['Walls', 'Stairs', 'Walls']);
@@ -62,7 +63,7 @@ describe('the page in another language', () => {
       '<div contenteditable="true"><i>Paredes</i></div><div contenteditable="false">Paredes</div>',
       '<svg><text>Escadas</text></svg>',
     ].join('');
-    I18N.setLanguage('en');
+    Page.setLanguage('en');
     expect(body().querySelector('.project-name')!.getAttribute('title')).toBe('Walls');
     expect([...body().querySelectorAll('[title]')].map((el) => el.getAttribute('title')))
       .toEqual(['Walls', 'Paredes', 'Paredes', 'Paredes', 'Paredes']);
@@ -70,7 +71,7 @@ describe('the page in another language', () => {
   });
 
   it('translates what a screen adds or rewrites while English is on, and restores the latest Portuguese', async () => {
-    I18N.setLanguage('en');
+    Page.setLanguage('en');
     body().innerHTML = '<h2>Início</h2><p>Paredes</p><button title="Paredes">x</button>';
     await settle();
     expect(body().querySelector('h2')!.textContent).toBe('Home');
@@ -80,21 +81,21 @@ describe('the page in another language', () => {
     body().querySelector('button')!.insertAdjacentHTML('beforeend', '<b>7 peças</b>');
     await settle();
     expect(body().innerHTML).toBe('<h2>Walls · Stairs</h2><p>Stairs</p><button title="Stairs">x<b>7 members</b></button>');
-    I18N.setLanguage('pt');
+    Page.setLanguage('pt');
     expect(body().innerHTML).toBe('<h2>Paredes · Escadas</h2><p>Escadas</p><button title="Escadas">x<b>7 peças</b></button>');
-    I18N.setLanguage('es');
+    Page.setLanguage('es');
     expect(body().querySelector('p')!.textContent).toBe('Escaleras');
   });
 
   it('gives a word the sense of the screen it stands in, texts and attributes alike', async () => {
     body().innerHTML = '<p>Piso</p><div data-i18n-context="studio"><p>Piso</p><p><b>Piso: 12</b></p>'
       + '<button aria-label="Piso">Paredes</button></div>';
-    I18N.setLanguage('en');
+    Page.setLanguage('en');
     const texts = [...body().querySelectorAll('p')].map((p) => p.textContent);
     expect(texts).toEqual(['Tread', 'Floor', 'Floor: 12']);
     expect(body().querySelector('button')!.getAttribute('aria-label')).toBe('Floor');
     expect([I18N.translate('Piso', 'es', 0, 'studio'), I18N.translate('Piso', 'es')]).toEqual(['Piso', 'Huella']);
-    I18N.setLanguage('pt');
+    Page.setLanguage('pt');
     expect(body().querySelector('div p')!.textContent).toBe('Piso');
   });
 
@@ -102,35 +103,35 @@ describe('the page in another language', () => {
     body().innerHTML = '<section data-page="a"><p>Paredes</p></section>'
       + '<section data-page="b" hidden><p title="Escadas">Escadas</p><p>Início</p></section>';
     const [shown, later] = [...body().querySelectorAll('section')];
-    I18N.setLanguage('en');
+    Page.setLanguage('en');
     expect(shown.textContent).toBe('Walls');
     expect(later.textContent).toBe('EscadasInício');
-    I18N.setLanguage('es');
+    Page.setLanguage('es');
     later.hidden = false;
     await settle();
     expect([later.textContent, later.querySelector('p')!.title]).toEqual(['EscalerasInicio', 'Escaleras']);
     // Portuguese restores every page at once, shown or not.
     shown.hidden = true;
     await settle();
-    I18N.setLanguage('pt');
+    Page.setLanguage('pt');
     expect(body().textContent).toBe('ParedesEscadasInício');
   });
 
   it('does not write again where the translation already stands', async () => {
     body().innerHTML = '<p>Paredes</p><p title="Escadas">Escadas</p>';
-    I18N.setLanguage('en');
+    Page.setLanguage('en');
     await settle();
     let writes = 0;
     const watcher = new MutationObserver((records) => (writes += records.length));
     watcher.observe(body(), { subtree: true, characterData: true, attributes: true, childList: true });
-    I18N.refresh();
+    Page.refresh();
     await settle();
     watcher.disconnect();
     expect(writes).toBe(0);
   });
 
   it('stores the language, publishes it, tells the host and announces the change', () => {
-    body().innerHTML = `<div>${I18N.settingsHTML()}</div>`;
+    body().innerHTML = `<div>${Page.settingsHTML()}</div>`;
     const heard = vi.fn();
     window.addEventListener('quorvel-language', heard);
     const select = document.getElementById('app-language') as HTMLSelectElement;
@@ -150,9 +151,9 @@ describe('the page in another language', () => {
 
   it('refuses an unknown language and changes nothing', () => {
     body().innerHTML = '<p>Paredes</p>';
-    I18N.setLanguage('en');
+    Page.setLanguage('en');
     hostCalls = [];
-    expect(() => I18N.setLanguage('fr')).toThrow('Invalid language');
+    expect(() => Page.setLanguage('fr')).toThrow('Invalid language');
     expect(I18N.getLanguage()).toBe('en');
     expect(localStorage.getItem(I18N.KEY)).toBe('{"language":"en"}');
     expect(window.quorvelLanguage).toBe('en');
@@ -163,20 +164,20 @@ describe('the page in another language', () => {
   it('keeps the language when the store refuses the write, and says so', () => {
     body().innerHTML = '<p>Paredes</p>';
     const refusing = { getItem: () => null, setItem: () => { throw new Error('full'); } };
-    expect(I18N.setLanguage('en', refusing)).toBe('en');
+    expect(Page.setLanguage('en', refusing)).toBe('en');
     expect(I18N.getLanguage()).toBe('en');
     expect(body().textContent).toBe('Walls');
-    expect(told).toEqual([I18N.NOT_SAVED]);
+    expect(told).toEqual([Page.NOT_SAVED]);
   });
 
   it('says so when the device store is full', () => {
     const setItem = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
       throw new Error('full');
     });
-    I18N.setLanguage('es');
+    Page.setLanguage('es');
     setItem.mockRestore();
     expect(I18N.getLanguage()).toBe('es');
-    expect(told).toEqual([I18N.NOT_SAVED]);
+    expect(told).toEqual([Page.NOT_SAVED]);
   });
 });
 
@@ -184,6 +185,7 @@ describe('readLanguage', () => {
   it('is read from the store when the module is built', async () => {
     localStorage.setItem(I18N.KEY, '{"language":"es"}');
     vi.resetModules();
+    await import('../../../../src/core/i18n/page');
     const fresh = await import('../../../../src/core/i18n');
     expect(fresh.getLanguage()).toBe('es');
     expect(window.quorvelLanguage).not.toBe('es');
@@ -199,10 +201,10 @@ describe('readLanguage', () => {
     ['null', 'pt'],
     ['{language', 'pt'],
   ])('%j gives %s', (text, expected) => {
-    expect(I18N.readLanguage(store(text))).toBe(expected);
+    expect(Page.readLanguage(store(text))).toBe(expected);
   });
 
   it('gives pt when the store fails', () => {
-    expect(I18N.readLanguage({ getItem: () => { throw new Error('denied'); }, setItem: () => {} })).toBe('pt');
+    expect(Page.readLanguage({ getItem: () => { throw new Error('denied'); }, setItem: () => {} })).toBe('pt');
   });
 });

@@ -1,0 +1,21 @@
+// The shell's formatting shortcuts, reading the current preferences; used by the
+// shell's own pages, the classic forms and the general calculator.
+import * as C from '../../core/measure';
+import type { ShellContext } from '../../shell/context';
+import type { Quantity } from '../../shell/types';
+
+export function fmt(shell: ShellContext, v: number, d = 1, unit: string = shell.prefs.unit): string {
+  return C.format({ v, d }, { res: shell.prefs.res, unit });
+}
+
+export function qty(shell: ShellContext, q: Quantity, unit?: string): string {
+  return fmt(shell, q.v, q.d, unit);
+}
+
+export function len(text: string, unit = 'ft'): number {
+  return C.parseLength(text, unit);
+}
+
+export function num(text: string): number {
+  return C.decimal(text);
+}

@@ -1,0 +1,5 @@
+// Team library: the record's photo.
+import { photoPicker } from '../form-pieces';
+import type { ToolView } from './tool';
+
+export const VIEW: ToolView = { extras: photoPicker };
