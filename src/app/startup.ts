@@ -93,8 +93,6 @@ export function startup(features: readonly Feature<Services>[] = FEATURES): Shel
   // The jobsite tools' table, read by the hub and the home screen while they are built.
   shell.workTools = WORK_TOOLS;
   shell.brenkTools = TOOLS.map((t) => ({ ...t }));
-  // The screens reach each other through these, each looked up when called.
-  for (const row of ordered) Object.defineProperty(shell.screens, row.id, { get: () => row.members(), enumerable: true });
 
   // 5-7. Read `quorvel-v1` (an unreadable record counts as empty), set the display
   // options, restore the forms' texts, the history and the memory.
@@ -116,6 +114,8 @@ export function startup(features: readonly Feature<Services>[] = FEATURES): Shel
   // back hook is set once it exists.
   ordered.forEach((row, i) => {
     row.create(services);
+    // Other screens reach it through this, looking it up when they call.
+    Reflect.set(shell.screens, row.id, row.members());
     setScreenBackHook(row);
     if (i === 0) setNavigationBack(shell);
   });

@@ -19,9 +19,11 @@ export function stubScreen<K extends keyof ScreenMembers>(shell: ShellContext, i
 export function composeRows(shell: ShellContext, rows: readonly ScreenRow<ShellServices>[]): void {
   shell.rows = rows;
   shell.owners = new Map(rows.flatMap((row) => row.pages.map((page) => [page.route, row] as const)));
-  for (const row of rows) Object.defineProperty(shell.screens, row.id, { get: () => row.members(), enumerable: true, configurable: true });
   const services = shellCallbacks(shell);
-  for (const row of rows) row.create(services);
+  for (const row of rows) {
+    row.create(services);
+    Reflect.set(shell.screens, row.id, row.members());
+  }
 }
 
 const nothing = () => undefined;
