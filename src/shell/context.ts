@@ -80,6 +80,14 @@ export interface ShellContext {
   copyText(text: string): void;
 }
 
+/**
+ * What the shell's own pages (the classic forms, the general calculator and its history
+ * page) take of the shell: its state and the operations they name, nothing more.
+ */
+export type ShellPageHost = Pick<ShellContext,
+  | 'prefs' | 'data' | 'history' | 'memory' | 'route' | 'screens' | 'forms' | 'persist' | 'toast' | 'show' | 'icon'
+  | 'addHistory' | 'translate' | 'routeIcon' | 'openModule' | 'modal' | 'getOptions' | 'formValues' | 'copyText'>;
+
 const unset = (name: string) => () => {
   throw new Error(`${name} is not available yet.`);
 };

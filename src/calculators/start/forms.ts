@@ -1,7 +1,7 @@
 // The classic forms' start-up part: their defaults and pages at once. The forms
 // themselves load on first need; a call made before then runs once they are in,
 // and once they are in every call goes straight to them.
-import type { ShellContext } from '../../shell/context';
+import type { ShellPageHost } from '../../shell/context';
 import type { ClassicForms } from '../../shell/pages';
 import { FAILED_VIEW, whenIdle } from '../../ui/idle';
 import { DEFAULTS, isFormId, isPageRoute, layValues } from '../view/forms/defaults';
@@ -9,7 +9,7 @@ import type { Forms } from '../view/forms/index';
 import '../../ui/forms.css';
 
 /** The forms as the shell calls them, over forms already in or brought by `source` on first need. */
-function formsOver(shell: ShellContext, source: Forms | (() => Promise<Forms>)): { service: ClassicForms; load(): Promise<Forms> } {
+function formsOver(shell: ShellPageHost, source: Forms | (() => Promise<Forms>)): { service: ClassicForms; load(): Promise<Forms> } {
   let forms: Forms | undefined = typeof source === 'function' ? undefined : source;
   let loading: Promise<Forms> | undefined;
   // The tab chosen before the forms are in; they take it when they come.
@@ -77,12 +77,12 @@ function formsOver(shell: ShellContext, source: Forms | (() => Promise<Forms>)):
 }
 
 /** The shell's forms service over forms that are in already. */
-export function classicForms(shell: ShellContext, forms: Forms): ClassicForms {
+export function classicForms(shell: ShellPageHost, forms: Forms): ClassicForms {
   return formsOver(shell, forms).service;
 }
 
 /** The forms loaded on first need, and fetched while idle after start-up so that a first visit draws at once. */
-export function installForms(shell: ShellContext): ClassicForms {
+export function installForms(shell: ShellPageHost): ClassicForms {
   const { service, load } = formsOver(shell, () => import('../view/forms/index').then((m) => m.createForms(shell)));
   whenIdle(() => void load().catch(() => {
     // The first show loads it again and reports a failure there.

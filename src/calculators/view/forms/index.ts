@@ -2,7 +2,7 @@
 // shell draws as its own, computed on every edit and recorded on submit.
 import * as C from '../../../core/measure';
 import { $, $$, esc } from '../../../core/markup';
-import type { FormData, ShellContext } from '../../../shell/context';
+import type { FormData, ShellPageHost } from '../../../shell/context';
 import { isBlank, text, type Computation, type Tools } from './compute-types';
 import { DEFAULTS, isFormId, isMaterialId, isPageRoute, layValues, PAGE_ROUTES, type FormId, type MaterialId } from './defaults';
 import { stairUnit } from './fields';
@@ -29,7 +29,7 @@ const SEND_CUTS = '<button type="button" class="secondary-btn send-cuts" data-ac
 
 export type Forms = ReturnType<typeof createForms>;
 
-export function createForms(shell: ShellContext) {
+export function createForms(shell: ShellPageHost) {
   const tools: Tools = { ...shortcuts(shell), ...resultPieces((name, cls) => shell.icon(name, cls)) };
   // The tab on show, which the tab buttons set (through the shell) before asking for the content.
   let tab = 'sheets';

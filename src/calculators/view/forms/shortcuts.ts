@@ -1,6 +1,6 @@
 // The formatting and reading shortcuts the forms use, following the shell's
 // display preferences.
-import type { ShellContext } from '../../../shell/context';
+import type { ShellPageHost } from '../../../shell/context';
 import { fmt, len, num } from '../shortcuts';
 
 export interface Shortcuts {
@@ -14,7 +14,7 @@ export interface Shortcuts {
   num(text: unknown): number;
 }
 
-export function shortcuts(shell: ShellContext): Shortcuts {
+export function shortcuts(shell: ShellPageHost): Shortcuts {
   return {
     fmt: (v, d = 1, unit) => fmt(shell, v, d, unit),
     inch: (v) => fmt(shell, v, 1, shell.prefs.unit === 'm' ? 'm' : 'in'),

@@ -7,7 +7,7 @@ import { INVALID_VALUE } from '../../../core/measure/fail';
 import { call, offers } from '../../../core/host';
 import { esc } from '../../../core/markup';
 import { together } from '../../../core/storage';
-import type { FormData, ShellContext } from '../../../shell/context';
+import type { FormData, ShellPageHost } from '../../../shell/context';
 import { qty } from '../shortcuts';
 import type { Quantity } from '../../../shell/types';
 import { text as fieldText } from '../forms/compute-types';
@@ -33,7 +33,7 @@ const CONVERSIONS: [string, string][] = [
 const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const copyQuantity = (q: Quantity | null): Quantity | null => (q ? { v: q.v, d: q.d } : null);
 
-export function createCalculatorEditor(shell: ShellContext) {
+export function createCalculatorEditor(shell: ShellPageHost) {
   let calc: CurrentCalculation = freshCalculation();
   let fullscreen = false;
   let savedScroll = 0;

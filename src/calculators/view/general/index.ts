@@ -1,7 +1,7 @@
 // The general calculator joins the shell: the shell operations the click and key
 // dispatch reach, the history lists, and its result panel, which answers at once.
 import { esc } from '../../../core/markup';
-import type { FormData, ShellContext } from '../../../shell/context';
+import type { FormData, ShellPageHost } from '../../../shell/context';
 import type { GeneralCalculator } from '../../../shell/pages';
 import { createCalculatorEditor, type CalculatorEditor } from './calculator';
 import { recall, renderBoth, renderRecent } from './history';
@@ -12,7 +12,7 @@ import './calculator.css';
 import { createCalculatorUI } from './panel';
 
 /** Sets the calculator's initial working state; answers its editor and the service the shell calls. */
-export function installCalculator(shell: ShellContext): { editor: CalculatorEditor; service: GeneralCalculator } {
+export function installCalculator(shell: ShellPageHost): { editor: CalculatorEditor; service: GeneralCalculator } {
   const editor = createCalculatorEditor(shell);
   const service: GeneralCalculator = {
     // A key typed while the page is still loading lands once it is drawn, after its draft.
@@ -53,7 +53,7 @@ export interface CalculatorApi {
 }
 
 /** The result panel, on callbacks that each reach the editor when called, and the page's part. */
-export function calculatorApi(shell: ShellContext, editor: CalculatorEditor): CalculatorApi {
+export function calculatorApi(shell: ShellPageHost, editor: CalculatorEditor): CalculatorApi {
   const api: CalculatorUIApi = {
     esc,
     toast: (text: string) => shell.toast(text),
