@@ -72,7 +72,7 @@ function asPlan(studio: SD.Studio): PlanDocument {
   const plan = {
     ...studio,
     levels: studio.levels.map((level) => ({ ...level })),
-    objects: studio.objects.map((object) => ({ ...object })),
+    objects: studio.objects.map((object) => ({ ...SD.storedRecord(object) })),
   };
   checked.set(plan, studio);
   return plan;

@@ -2,7 +2,10 @@
 // outside to outside of its walls, clear inside, or on the wall axes where it is drawn.
 import * as C from '../../core/measure';
 import { fail } from '../../core/fail';
-import { objectLength, type MeasureReference, type StudioObject, type TwoPoints } from './document/model';
+import {
+  boxSizes, objectLength, type BoxMeasures, type MeasureReference, type ObjectKind, type TwoPoints,
+} from './document/model';
+import { modelOf } from './kinds';
 
 export type LengthUnit = 'ft' | 'ftin' | 'in' | 'm' | 'cm' | 'mm';
 export type AreaUnit = 'ft2' | 'm2';
@@ -69,44 +72,18 @@ export function areaText(value: number, unit: string = 'ft2'): string {
   return `${C.dec(amount, 3)} ${AREA_MARK[unit]}`;
 }
 
-export interface BoxMeasures {
-  width: number;
-  length: number;
-  area: number;
-  insideWidth: number;
-  insideLength: number;
-  insideArea: number;
-  axisWidth: number;
-  axisLength: number;
-  reference: MeasureReference;
-}
+export type { BoxMeasures };
 
 /** What the measures read of an object. */
-export type BoxObject = TwoPoints & Pick<StudioObject, 'kind' | 'width'> & { measureReference?: MeasureReference };
+export type BoxObject = TwoPoints & { kind: ObjectKind; width?: number; measureReference?: MeasureReference };
 
-const wallThickness = (object: BoxObject, thickness = object.width) => (object.kind === 'room' ? thickness : 0);
-const positiveProduct = (a: number, b: number) => Math.max(0, a) * Math.max(0, b);
+// A box with walls around it is drawn on their axes: a room's width is their thickness.
+const wallThickness = (object: BoxObject, thickness = object.width ?? 0) => (modelOf(object.kind).room ? thickness : 0);
 
 /** The x and y sizes of an object by a reference, with its clear inside and axis sizes. */
 export function boxMeasures(object: BoxObject, reference: string = object.measureReference ?? 'axis'): BoxMeasures {
   if (!isReference(reference)) fail(BAD_REFERENCE);
-  const t = wallThickness(object);
-  const dx = Math.abs(object.x2 - object.x1);
-  const dy = Math.abs(object.y2 - object.y1);
-  const change = reference === 'outside' ? t : reference === 'inside' ? -t : 0;
-  const width = dx + change;
-  const length = dy + change;
-  return {
-    width,
-    length,
-    area: positiveProduct(width, length),
-    insideWidth: dx - t,
-    insideLength: dy - t,
-    insideArea: positiveProduct(dx - t, dy - t),
-    axisWidth: dx,
-    axisLength: dy,
-    reference,
-  };
+  return boxSizes(object, reference, wallThickness(object));
 }
 
 export interface MeasureBoxOptions {
@@ -126,7 +103,7 @@ export function measureBox<T extends BoxObject>(object: T, options: MeasureBoxOp
   const knownSide = options.knownSide ?? 'width';
   if (!isReference(reference) || (knownSide !== 'width' && knownSide !== 'length')) fail(BAD_REFERENCE);
   let { width, length } = options;
-  const thickness = options.thickness ?? object.width;
+  const thickness = options.thickness ?? object.width ?? 0;
   // The object's own measures give back its own corners: no arithmetic, no drift.
   const own = isReference(reference) ? boxMeasures({ ...object, width: thickness }, reference) : null;
   if (options.area !== undefined && options.area !== null) {

@@ -4,7 +4,8 @@
 // Pure: lengths in inches, heights absolute, 3D points [x, height, plan y].
 import { fail } from '../../core/fail';
 import type { FramingMember, Vec3 } from '../../plans/model/members';
-import type { Studio, StudioObject } from './document/model';
+import type { RoofObject, Studio } from './document/model';
+import { modelOf } from './kinds';
 
 const TOLERANCE = 1e-6;
 const RAFTER_LINE = 120_000;
@@ -22,7 +23,7 @@ export interface RoofPatch {
   c: number;
   /** Convex, counter-clockwise when plan y points up. */
   poly: PlanPoint[];
-  roof: StudioObject;
+  roof: RoofObject;
   /** The plane's place in its roof's plane list, empty patches counted. */
   index: number;
 }
@@ -41,7 +42,7 @@ const heightOn = (plane: Plane, [x, y]: PlanPoint) => plane.gx * x + plane.gy * 
 const lerp = (p: PlanPoint, q: PlanPoint, f: number): PlanPoint => [p[0] + (q[0] - p[0]) * f, p[1] + (q[1] - p[1]) * f];
 const cross = (ux: number, uy: number, vx: number, vy: number) => ux * vy - uy * vx;
 
-function rect(roof: StudioObject) {
+function rect(roof: RoofObject) {
   return {
     x: Math.min(roof.x1, roof.x2),
     X: Math.max(roof.x1, roof.x2),
@@ -74,7 +75,7 @@ function area(poly: readonly PlanPoint[]): number {
   return Math.abs(twice) / 2;
 }
 
-export function roofPatches(roof: StudioObject): RoofPatch[] {
+export function roofPatches(roof: RoofObject): RoofPatch[] {
   const { x, X, y, Y } = rect(roof);
   const p = roof.pitch / 12;
   const z = roof.elevation;
@@ -188,11 +189,11 @@ export function roofMembers(studio: Studio, settings: RoofSettings = {}): Framin
   const spacing = spacingOf(settings.spacing, 16);
   const roofSpacing = settings.roofSpacing === undefined ? undefined : spacingOf(settings.roofSpacing, 16);
   const stage = 3 * studio.levels.length + 2;
-  const roofs = studio.objects.filter((o) => o.kind === 'roof');
+  const roofs = studio.objects.flatMap((o) => modelOf(o).roof?.(o) ?? []);
   const byRoof = new Map(roofs.map((roof) => [roof, roofPatches(roof)]));
   const all = [...byRoof.values()].flat();
 
-  const member = (role: string, roof: StudioObject, a: Vec3, b: Vec3, depth: number, side: Vec3): FramingMember | null => {
+  const member = (role: string, roof: RoofObject, a: Vec3, b: Vec3, depth: number, side: Vec3): FramingMember | null => {
     const cut = Math.hypot(b[0] - a[0], b[1] - a[1], b[2] - a[2]);
     if (cut < TOLERANCE) return null;
     return {

@@ -1,5 +1,5 @@
 // Small plan documents for the studio tests: records as a user's edits would store them.
-import type { Studio, StudioLevel } from '../../../src/studio/model/document';
+import type { ObjectKind, ObjectOf, Studio, StudioLevel, StudioObject } from '../../../src/studio/model/document';
 
 export type RawObject = Record<string, unknown>;
 
@@ -31,4 +31,10 @@ export function deepFreeze<T>(value: T): T {
     Object.freeze(value);
   }
   return value;
+}
+
+/** A validated object as the kind it must be; fails the test when it is another. */
+export function ofKind<K extends ObjectKind>(object: StudioObject | undefined, kind: K): ObjectOf<K> {
+  if (object?.kind !== kind) throw new Error(`Expected a ${kind}, got ${object?.kind}.`);
+  return object as ObjectOf<K>;
 }

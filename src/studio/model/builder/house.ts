@@ -5,6 +5,7 @@ import { fail } from '../../../core/fail';
 import * as SD from '../document';
 import { withObjects } from '../document/generators';
 import { addStair } from '../edits/stairs';
+import { roofOf, roomOf } from '../kinds';
 
 export interface HouseInputs {
   width?: number;
@@ -53,13 +54,12 @@ export function createHouse(inputs: HouseInputs = {}): SD.Studio {
   const top = levels[levels.length - 1];
   const first = levels[0];
   const eave = top.elevation + height;
-  const objects = house.objects.map((o) => {
-    const lifted = { ...o, elevation: o.elevation + base };
-    if (o.kind === 'room') return { ...lifted, height, section: '2x6' };
-    if (o.kind === 'roof') {
-      return { ...lifted, elevation: eave, roofAxis: 'y' as const, roofShape: roofShape as 'gable', depth: 7.25, section: RAFTERS };
-    }
-    return lifted;
+  const objects = house.objects.map((o): SD.StudioObject => {
+    const room = roomOf(o);
+    const roof = roofOf(o);
+    if (room) return { ...room, elevation: o.elevation + base, height, section: '2x6' };
+    if (roof) return { ...roof, elevation: eave, roofAxis: 'y', roofShape: roofShape as 'gable', depth: 7.25, section: RAFTERS };
+    return { ...o, elevation: o.elevation + base };
   });
   let doc = SD.validateStudio({ ...house, levels, objects });
 

@@ -7,6 +7,7 @@ import * as RB from '../roofs';
 import type { PlanRect } from '../document/walls';
 import type { FramingMember, Vec3 } from '../../../plans/model/members';
 import { validateSettings, type BuilderSettings, type GroupId } from './settings';
+import { flightOf, floorOf } from '../kinds';
 
 export interface BuilderRow extends FramingMember {
   levelId: string;
@@ -130,9 +131,9 @@ export function buildScene(studio: SD.Studio, rawSettings?: unknown): BuilderRow
     rows.push({ ...m, levelId, group, stage, color: groupColor(group) });
   }
 
-  const platform = (area: SD.StudioObject, group: GroupId, stage: number, z: number, ceiling: boolean) => {
+  const platform = (area: SD.AreaObject, group: GroupId, stage: number, z: number, ceiling: boolean) => {
     const rect = { x: Math.min(area.x1, area.x2), X: Math.max(area.x1, area.x2), y: Math.min(area.y1, area.y2), Y: Math.max(area.y1, area.y2) };
-    const arriving = ceiling ? [] : doc.objects.filter((o) => o.kind === 'stair' && o.toLevel === area.levelId && o.openFloor !== false);
+    const arriving = ceiling ? [] : doc.objects.flatMap((o) => flightOf(o) ?? []).filter((o) => o.toLevel === area.levelId && o.openFloor !== false);
     const tiles = ceiling ? [rect] : SD.floorTiles(doc, area);
     const openings = arriving.map((stair) => SD.stairFootprint(stair));
     for (const piece of platformPieces({ rect, z, tiles, openings, ceiling, settings })) {
@@ -142,7 +143,7 @@ export function buildScene(studio: SD.Studio, rawSettings?: unknown): BuilderRow
       });
     }
   };
-  const areas = doc.objects.filter((o) => o.kind === 'area');
+  const areas = doc.objects.flatMap((o) => floorOf(o) ?? []);
   for (const area of areas) {
     const group = area.usage === 'deck' ? 'deck' : 'floor';
     platform(area, group, 3 * rank(area.levelId) + 1, area.elevation, false);

@@ -1,7 +1,8 @@
 // The warnings shown under the plan. None is a failure: a document that raises them
 // stays valid and can be saved.
-import { objectLength, type Studio, type StudioObject } from './model';
+import { objectLength, type Studio } from './model';
 import { stairGeometry, validateStudio } from './validate';
+import { modelOf } from '../kinds';
 import { atticClearance, rectOf, wallsOf } from './walls';
 
 const TOLERANCE = 1e-7;
@@ -9,13 +10,12 @@ const MIN_TREAD = 10;
 const MAX_RISER = 7.75;
 const MIN_HEADROOM = 80;
 
-const isOpening = (o: StudioObject) => o.kind === 'door' || o.kind === 'window';
 
 /** Doors and windows against their walls, overlapping openings and rooms, and stair comfort and headroom. */
 export function openingIssues(studio: Studio): string[] {
   const doc = validateStudio(studio);
   const walls = wallsOf(doc);
-  const openings = doc.objects.filter(isOpening);
+  const openings = doc.objects.flatMap((o) => modelOf(o).asOpening?.(o) ?? []);
   const issues: string[] = [];
 
   for (const opening of openings) {
@@ -36,7 +36,7 @@ export function openingIssues(studio: Studio): string[] {
     }
   }
 
-  const rooms = doc.objects.filter((o) => o.kind === 'room');
+  const rooms = doc.objects.flatMap((o) => modelOf(o).room?.(o) ?? []);
   rooms.forEach((first, i) => {
     const a = rectOf(first);
     for (const second of rooms.slice(i + 1)) {
@@ -50,8 +50,7 @@ export function openingIssues(studio: Studio): string[] {
 
   // Headroom looks through the complete document a view's record carries.
   const scene: Studio = { ...doc, sceneContext: studio.sceneContext };
-  for (const stair of doc.objects) {
-    if (stair.kind !== 'stair') continue;
+  for (const stair of doc.objects.flatMap((o) => modelOf(o).flight?.(o) ?? [])) {
     const layout = stairGeometry(stair, doc.levels);
     if (layout.tread < MIN_TREAD) issues.push(`${stair.name}: piso de degrau menor que 10 in; aumente o comprimento.`);
     if (layout.riser > MAX_RISER) issues.push(`${stair.name}: espelho maior que 7¾ in; ajuste a escada.`);

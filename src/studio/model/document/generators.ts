@@ -4,6 +4,7 @@ import { fail } from '../../../core/fail';
 import { emptyStudio, objectLength, uid, type MeasureReference, type Studio, type StudioLevel, type StudioObject } from './model';
 import { validateObject, validateStudio } from './validate';
 import { wallsOf, type RoomWall } from './walls';
+import { modelOf } from '../kinds';
 
 export interface HouseOptions {
   layout?: string;
@@ -60,7 +61,7 @@ export function tableRooms(table: RoomTable, level: StudioLevel, w: number, d: n
 
 /** The document without its rooms and openings: its floor areas and roof stay. */
 export function withoutRooms(doc: Studio): Studio {
-  return { ...doc, objects: doc.objects.filter((o) => o.kind !== 'room' && o.kind !== 'door' && o.kind !== 'window') };
+  return { ...doc, objects: doc.objects.filter((o) => !modelOf(o).room && !modelOf(o).opening) };
 }
 
 /** Raw records checked against the document's levels and appended. */

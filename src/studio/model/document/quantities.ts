@@ -3,16 +3,11 @@
 import * as C from '../../../core/measure';
 import { objectLength, type Studio } from './model';
 import { openingIssues } from './checks';
-import { stairGeometry, validateStudio } from './validate';
+import { validateStudio } from './validate';
 import { floorTiles, wallsOf } from './walls';
+import { MODELS, modelOf, type QuantityRow } from '../kinds';
 
-export interface QuantityRow {
-  name: string;
-  unit: 'ft linear' | 'unidades' | 'peças' | 'yd³' | 'ft²';
-  /** Unrounded. */
-  quantity: number;
-  spec: string;
-}
+export type { QuantityRow };
 
 export interface QuantityReport {
   rows: QuantityRow[];
@@ -67,14 +62,12 @@ export function quantities(studio: Studio, members: readonly CountedMember[]): Q
     name: 'Paredes · linha de centro', unit: 'ft linear', quantity: sum(wallsOf(doc).map(objectLength)) / 12,
     spec: 'Espessuras e encontros conforme o desenho',
   }];
-  for (const [kind, name] of [['door', 'Portas'], ['window', 'Janelas']] as const) {
-    const count = doc.objects.filter((o) => o.kind === kind).length;
-    if (count) rows.push({ name, unit: 'unidades', quantity: count, spec: 'Conferir medidas das aberturas' });
+  for (const model of MODELS) {
+    const count = model.opening ? doc.objects.filter((o) => o.kind === model.kind).length : 0;
+    if (model.opening && count) rows.push({ name: model.opening.units, unit: 'unidades', quantity: count, spec: 'Conferir medidas das aberturas' });
   }
 
-  const structure = doc.objects.flatMap((o) =>
-    o.kind === 'beam' ? [{ word: 'Viga', section: o.section, size: objectLength(o) }]
-      : o.kind === 'post' ? [{ word: 'Pilar', section: o.section, size: o.height }] : []);
+  const structure = doc.objects.flatMap((o) => modelOf(o).piece?.(o) ?? []);
   rows.push(...counted(structure, (p) => JSON.stringify([p.word, p.section, p.size]), (p, count) => ({
     name: `${p.word} · ${p.section} · ${length(p.size)}`, unit: 'peças', quantity: count, spec: 'Seção e capacidade a conferir',
   })));
@@ -90,17 +83,11 @@ export function quantities(studio: Studio, members: readonly CountedMember[]): Q
     name: `${m.role} · ${length(m.cut)}`, unit: 'peças', quantity: count, spec: `${m.spec} · seção gráfica, conferir especificação`,
   })));
 
-  const concrete = sum(doc.objects.filter((o) => o.kind === 'footing').map((o) => o.width * o.depth * o.height)) / CUBIC_YARD;
+  const concrete = sum(doc.objects.flatMap((o) => modelOf(o).concrete?.(o) ?? [])) / CUBIC_YARD;
   if (concrete !== 0) rows.push({ name: 'Volume geométrico das sapatas', unit: 'yd³', quantity: concrete, spec: 'Sem margem, armadura ou definição estrutural' });
-  const floor = sum(doc.objects.filter((o) => o.kind === 'area')
+  const floor = sum(doc.objects.flatMap((o) => modelOf(o).floor?.(o) ?? [])
     .flatMap((area) => floorTiles(doc, area).map((t) => (t.X - t.x) * (t.Y - t.y)))) / 144;
   if (floor !== 0) rows.push({ name: 'Superfícies de piso', unit: 'ft²', quantity: floor, spec: 'Desconta vãos das escadas' });
-  for (const stair of doc.objects.filter((o) => o.kind === 'stair')) {
-    const flight = stairGeometry(stair, doc.levels);
-    rows.push({
-      name: `${stair.name} · degraus`, unit: 'unidades', quantity: flight.treads,
-      spec: `Escada geométrica: ${flight.count} espelhos; ligações a especificar`,
-    });
-  }
+  for (const o of doc.objects) rows.push(...(modelOf(o).rows?.(o, doc) ?? []));
   return { rows, issues: openingIssues(doc), notes: [...QUANTITY_NOTES] };
 }

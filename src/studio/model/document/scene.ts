@@ -4,9 +4,10 @@
 import { fail } from '../../../core/fail';
 import * as P from '../../../plans/model';
 import * as RB from '../roofs';
-import type { Studio, StudioObject } from './model';
-import { validateStudio, stairGeometry } from './validate';
-import { atticClearance, floorTiles, wallsOf, type RoomWall } from './walls';
+import type { OpeningObject, Studio, StudioObject, WallObject } from './model';
+import { validateStudio } from './validate';
+import { atticClearance, floorTiles, wallsOf } from './walls';
+import { modelOf, type SceneKit } from '../kinds';
 
 type FramingMember = P.FramingMember;
 type Vec3 = P.Vec3;
@@ -28,14 +29,15 @@ function box(role: string, a: Vec3, b: Vec3, t: number, depth: number, side: Vec
 }
 
 /** Doors and windows hosted on the wall that fit inside it, by offset. */
-function openingsOf(wall: StudioObject, objects: readonly StudioObject[], length: number): StudioObject[] {
+function openingsOf(wall: WallObject, objects: readonly StudioObject[], length: number): OpeningObject[] {
   return objects
-    .filter((o) => (o.kind === 'door' || o.kind === 'window') && o.host === wall.id)
+    .flatMap((o) => modelOf(o).asOpening?.(o) ?? [])
+    .filter((o) => o.host === wall.id)
     .filter((o) => o.offset + o.width <= length + EPSILON && o.sill + o.height <= wall.height + EPSILON)
     .sort((p, q) => p.offset - q.offset);
 }
 
-function framedWall(wall: StudioObject, openings: readonly StudioObject[], length: number): FramingMember[] | null {
+function framedWall(wall: WallObject, openings: readonly OpeningObject[], length: number): FramingMember[] | null {
   const element = {
     id: wall.id,
     kind: 'wall',
@@ -64,7 +66,7 @@ function framedWall(wall: StudioObject, openings: readonly StudioObject[], lengt
 }
 
 /** Along-wall stretches [p, q] from bottom to top: beside, under and over each opening. */
-function solidPieces(wall: StudioObject, openings: readonly StudioObject[], length: number) {
+function solidPieces(wall: WallObject, openings: readonly OpeningObject[], length: number) {
   const pieces: { p: number; q: number; bottom: number; top: number }[] = [];
   let cursor = 0;
   for (const o of openings) {
@@ -80,7 +82,7 @@ function solidPieces(wall: StudioObject, openings: readonly StudioObject[], leng
   return pieces;
 }
 
-function wallMembers(wall: StudioObject | RoomWall, doc: Studio, complete: Studio, framing: boolean): FramingMember[] {
+function wallMembers(wall: WallObject, doc: Studio, complete: Studio, framing: boolean): FramingMember[] {
   const dxTotal = wall.x2 - wall.x1;
   const dyTotal = wall.y2 - wall.y1;
   const length = Math.hypot(dxTotal, dyTotal);
@@ -118,46 +120,6 @@ function wallMembers(wall: StudioObject | RoomWall, doc: Studio, complete: Studi
   return members;
 }
 
-function objectMembers(o: StudioObject, doc: Studio, complete: Studio): (FramingMember | null)[] {
-  const { elevation: e, width, depth, section, id } = o;
-  switch (o.kind) {
-    case 'beam': {
-      const L = Math.hypot(o.x2 - o.x1, o.y2 - o.y1);
-      const h = e - depth / 2;
-      return [box('Viga', [o.x1, h, o.y1], [o.x2, h, o.y2], width, depth, [-(o.y2 - o.y1) / L, 0, (o.x2 - o.x1) / L], section, id)];
-    }
-    case 'post':
-      return [box('Pilar', [o.x1, e, o.y1], [o.x1, e + o.height, o.y1], width, depth, [1, 0, 0], section, id)];
-    case 'footing': {
-      const h = e - o.height / 2;
-      return [box('Sapata', [o.x1 - width / 2, h, o.y1], [o.x1 + width / 2, h, o.y1], o.height, depth, [0, 1, 0], section, id)];
-    }
-    case 'area': {
-      const h = e - depth / 2;
-      return floorTiles(complete, o).map((t) =>
-        box('Piso', [t.x, h, (t.y + t.Y) / 2], [t.X, h, (t.y + t.Y) / 2], depth, t.Y - t.y, [0, 1, 0], section, id));
-    }
-    case 'stair': {
-      const s = stairGeometry(o, doc.levels);
-      const side: Vec3 = [-s.dy, 0, s.dx];
-      const along = (d: number, h: number, ox = 0, oy = 0): Vec3 => [o.x1 + s.dx * d + ox, h, o.y1 + s.dy * d + oy];
-      const treads: (FramingMember | null)[] = [];
-      for (let i = 0; i < s.treads; i++) {
-        const h = s.base + (i + 1) * s.riser - 0.75;
-        treads.push(box('Degrau', along(i * s.tread, h), along((i + 1) * s.tread, h), width, 1.5, side, 'Degrau gráfico', id));
-      }
-      for (const sign of [1, -1]) {
-        const ox = sign * s.dy * 0.45 * width;
-        const oy = -sign * s.dx * 0.45 * width;
-        treads.push(box('Stringer', along(0, s.base - 5, ox, oy), along(s.run, s.top - 5, ox, oy), 1.5, 9.25, side, 'Stringer gráfico', id));
-      }
-      return treads;
-    }
-    default:
-      return [];
-  }
-}
-
 export function sceneMembers(studio: Studio, options: SceneOptions = {}): FramingMember[] {
   const doc = validateStudio(studio);
   // Roofs and stairs a filtered view hides still clip the attic walls and open the floors.
@@ -166,8 +128,9 @@ export function sceneMembers(studio: Studio, options: SceneOptions = {}): Framin
   const framing = options.framing === true;
   const members: FramingMember[] = [];
   for (const wall of wallsOf(doc)) members.push(...wallMembers(wall, doc, complete, framing));
+  const kit: SceneKit = { doc, complete, box, floorTiles };
   for (const o of doc.objects) {
-    for (const m of objectMembers(o, doc, complete)) if (m) members.push(m);
+    for (const m of modelOf(o).members?.(o, kit) ?? []) if (m) members.push(m);
   }
   members.push(...RB.roofMembers(doc));
   if (members.length > MAX_MEMBERS) fail('Modelo com mais de 8.000 peças; divida o projeto.');

@@ -3,44 +3,24 @@
 // Nothing given is changed; numbers must already be numbers (a numeric text is refused).
 import { fail } from '../../../core/fail';
 import {
-  KINDS, LIMITS, emptyStudio, isRecord, objectLength, uid,
-  type DraftingOptions, type LoadShare, type ObjectKind, type PointLoad, type StairLayout, type Studio,
-  type StudioLevel, type StudioObject,
+  FIELD_ORDER, LIMITS, emptyStudio, isRecord, objectLength, uid,
+  type DraftingOptions, type LoadShare, type MeasureReference, type ObjectKind, type ObjectOf, type ObjectRecord, type PointLoad, type Studio,
+  type StudioLevel, type StudioObject, type TwoPoints,
 } from './model';
-import { cutText, given, own, rangedNumber } from '../../../core/validate';
+import { given, own } from '../../../core/validate';
+import {
+  COORD, ELEVATION, LOAD, flag, identifier, inRange, number, text, textField, type FieldContext, type FieldRow,
+} from '../kinds/fields';
+import { MODELS, isKind, modelOf, riserCount, stairGeometry, type Shape, type StairInput } from '../kinds';
+
+const isRoofKind = (kind: unknown) => isKind(kind) && modelOf(kind).roof !== undefined;
 
 type Raw = Record<string, unknown>;
 
 export const BAD_PROJECT = 'Projeto inválido: até 12 pavimentos e 300 elementos.';
-const BAD_ID = 'Identificador de elemento/pavimento inválido.';
 const BAD_LOAD_LIST = 'Lista de cargas/vínculos grande demais.';
 const BAD_LOAD_ENTRY = 'Carga ou vínculo inválido em um elemento.';
 const BAD_LEVEL = 'Pavimento inválido no projeto.';
-const BAD_STAIR_LEVELS = 'Escada: escolha um pavimento de chegada acima do piso inicial.';
-const BAD_STAIR_RUN = 'Escada: use direção de 0°, 90°, 180° ou 270° e comprimento de pelo menos 1 ft.';
-const ID = /^[A-Za-z0-9_-]+$/;
-const COORD = 120_000;
-const ELEVATION = 12_000;
-const LOAD = 1e12;
-const MAX_RISERS = 240;
-const AXIS_TOLERANCE = 1e-7;
-
-
-/** A number in range, both ends included; absent or null takes the fallback first. */
-function number(value: unknown, min: number, max: number, label: string, fallback?: number): number {
-  return rangedNumber(given(value) ? value : fallback, min, max, `${label}: valor inválido.`);
-}
-
-/** A text cut to its limit in UTF-16 units; anything else is empty, and empty takes the fallback. */
-function text(value: unknown, limit: number, fallback = ''): string {
-  return cutText(value, limit) || fallback;
-}
-
-function identifier(value: unknown, fallback: () => string): string {
-  if (!given(value) || value === '') return fallback();
-  if (typeof value !== 'string' || value.length > LIMITS.id || !ID.test(value)) fail(BAD_ID);
-  return value;
-}
 
 const SCALES = [48, 96, 192] as const;
 
@@ -74,20 +54,8 @@ function cleanLevel(raw: unknown, index: number): StudioLevel {
   return level;
 }
 
-interface ObjectContext {
-  kind: ObjectKind;
-  level: StudioLevel;
-}
-
-type Cleaner = (value: unknown, context: ObjectContext) => unknown;
-
-const inRange = (min: number, max: number, label: string, fallback?: number | ((c: ObjectContext) => number)): Cleaner =>
-  (value, context) => number(value, min, max, label, typeof fallback === 'function' ? fallback(context) : fallback);
-const textField = (limit: number, fallback = ''): Cleaner => (value) => text(value, limit, fallback);
-const flag: Cleaner = (value) => value === true;
-
 // The common fields in their stored order, up to the load lists.
-const OBJECT_FIELDS: readonly (readonly [keyof StudioObject, Cleaner])[] = [
+const OBJECT_FIELDS: readonly FieldRow[] = [
   ['id', (value) => identifier(value, uid)],
   ['kind', (_value, c) => c.kind],
   ['name', (value, c) => text(value, 120, c.kind)],
@@ -122,7 +90,7 @@ const OBJECT_FIELDS: readonly (readonly [keyof StudioObject, Cleaner])[] = [
   ['pitch', inRange(0, 36, 'Pitch', 6)],
   ['host', textField(100)],
   ['offset', inRange(0, COORD, 'Afastamento', 12)],
-  ['sill', inRange(0, 2400, 'Peitoril', (c) => (c.kind === 'window' ? 36 : 0))],
+  ['sill', inRange(0, 2400, 'Peitoril', (c) => c.fallbacks.sill ?? 0)],
 ];
 
 function loadList<T>(value: unknown, limit: number, clean: (entry: Raw) => T): T[] {
@@ -143,51 +111,64 @@ const pointLoad = (raw: Raw): PointLoad => ({
   label: text(own(raw, 'label'), 100),
 });
 
-const TWO_POINT_KINDS: readonly ObjectKind[] = ['wall', 'beam', 'dimension'];
-const RECTANGLE_KINDS: readonly ObjectKind[] = ['room', 'area', 'roof'];
 const REFERENCES = ['outside', 'inside', 'axis'];
 
+/** The rule of a shape once the common fields are clean. */
+const SHAPE_RULES: Partial<Record<Shape, (object: TwoPoints) => void>> = {
+  line: (o) => {
+    if (objectLength(o) < 0.1) fail('As pontas precisam ser diferentes.');
+  },
+  rectangle: (o) => {
+    if (Math.abs(o.x2 - o.x1) < 6 || Math.abs(o.y2 - o.y1) < 6) fail('Use um retângulo com lados de pelo menos 6 in.');
+  },
+};
+
+// A kind's own fields stand before or after the measure reference, as stored.
+const REFERENCE_AT = FIELD_ORDER.indexOf('measureReference');
+const OWN_FIELDS = new Map(MODELS.map((m) => {
+  const before = m.fields.filter(([key]) => FIELD_ORDER.indexOf(key) < REFERENCE_AT);
+  const after = m.fields.filter(([key]) => FIELD_ORDER.indexOf(key) > REFERENCE_AT);
+  return [m.kind, { before, after }];
+}));
+
+type Fields = { [K in keyof ObjectRecord]?: unknown };
+
+/** The rows' clean values into `out`; a kind's field left undefined stays out. */
+function fill(out: Fields, rows: readonly FieldRow[], raw: Raw, context: FieldContext): void {
+  for (const [key, clean] of rows) {
+    const value = clean(own(raw, key), context);
+    if (value !== undefined) out[key] = value;
+  }
+}
+
 /** One object checked against already cleaned levels. */
+export function validateObject<K extends ObjectKind>(raw: { kind: K } & Record<string, unknown>, levels: readonly StudioLevel[]): ObjectOf<K>;
+export function validateObject(raw: unknown, levels: readonly StudioLevel[]): StudioObject;
 export function validateObject(raw: unknown, levels: readonly StudioLevel[]): StudioObject {
   const kind = isRecord(raw) ? own(raw, 'kind') : undefined;
-  if (!isRecord(raw) || !KINDS.some((k) => k === kind)) fail('Elemento de projeto inválido.');
+  if (!isRecord(raw) || !isKind(kind)) fail('Elemento de projeto inválido.');
   const levelId = own(raw, 'levelId');
   const named = given(levelId) && levelId !== '' ? levels.find((l) => l.id === levelId) : levels[0];
   if (!named) fail('O pavimento de um elemento não existe no projeto.');
-  const context: ObjectContext = { kind: kind as ObjectKind, level: named };
+  const model = modelOf(kind);
+  const context: FieldContext = { kind, level: named, fallbacks: model.fallbacks ?? {} };
+  const ownFields = OWN_FIELDS.get(kind)!;
 
-  // Every field is filled from the table, each by its own cleaner.
-  const out: { [K in keyof StudioObject]?: unknown } = {};
-  for (const [key, clean] of OBJECT_FIELDS) out[key] = clean(own(raw, key), context);
-  const object = out as StudioObject;
-
-  if (TWO_POINT_KINDS.includes(object.kind) && objectLength(object) < 0.1) fail('As pontas precisam ser diferentes.');
-  if (RECTANGLE_KINDS.includes(object.kind) && (Math.abs(object.x2 - object.x1) < 6 || Math.abs(object.y2 - object.y1) < 6)) {
-    fail('Use um retângulo com lados de pelo menos 6 in.');
-  }
+  // Every field is filled from the tables, each by its own cleaner.
+  const out: Fields = {};
+  fill(out, OBJECT_FIELDS, raw, context);
+  const object = out as ObjectRecord;
+  SHAPE_RULES[model.shape]?.(object);
   object.shares = loadList(own(raw, 'shares'), LIMITS.shares, share);
   object.points = loadList(own(raw, 'points'), LIMITS.points, pointLoad);
-
-  if (object.kind === 'stair') {
-    object.toLevel = identifier(own(raw, 'toLevel'), () => '');
-    object.targetRiser = number(own(raw, 'targetRiser'), 0.01, 24, 'Espelho desejado', 7.5);
-    object.openFloor = own(raw, 'openFloor') !== false;
-    if (object.width < 24 || object.width > 120) fail('Escada: largura entre 24 e 120 in.');
-    stairGeometry(object, levels);
-  }
+  fill(out, ownFields.before, raw, context);
+  const clean = object as StudioObject;
+  model.check?.(clean, levels);
   const reference = own(raw, 'measureReference');
   if (reference !== undefined && !REFERENCES.some((r) => r === reference)) fail('Referência de medida inválida.');
-  object.measureReference = (reference ?? 'axis') as StudioObject['measureReference'];
-  if (object.kind === 'area' && own(raw, 'usage') === 'deck') object.usage = 'deck';
-  if (object.kind === 'roof') {
-    const axis = own(raw, 'roofAxis');
-    const shape = own(raw, 'roofShape');
-    if (axis !== undefined && axis !== 'x' && axis !== 'y') fail('Direção do ridge inválida.');
-    if (axis !== undefined) object.roofAxis = axis;
-    if (shape !== undefined && shape !== 'gable' && shape !== 'hip') fail('Tipo do roof inválido.');
-    if (shape !== undefined) object.roofShape = shape;
-  }
-  return object;
+  object.measureReference = (reference ?? 'axis') as MeasureReference;
+  fill(out, ownFields.after, raw, context);
+  return clean;
 }
 
 /** The roof of each attic must stay in the project, on the attic's level; a view's record looks in its complete document. */
@@ -196,7 +177,7 @@ function checkAttics(levels: readonly StudioLevel[], objects: readonly StudioObj
   const pool: readonly unknown[] = Array.isArray(sceneList) ? sceneList : objects;
   for (const level of levels) {
     if (level.kind !== 'attic') continue;
-    const roof = pool.find((o) => isRecord(o) && own(o, 'id') === level.roofId && own(o, 'kind') === 'roof');
+    const roof = pool.find((o) => isRecord(o) && own(o, 'id') === level.roofId && isRoofKind(own(o, 'kind')));
     if (!isRecord(roof) || own(roof, 'levelId') !== level.id) fail('Sótão sem roof associado. Mantenha o roof do sótão no projeto.');
   }
 }
@@ -232,30 +213,4 @@ export function validateStudio(raw: unknown): Studio {
   return studio;
 }
 
-/** What a stair's layout reads of it. */
-export type StairInput = Pick<StudioObject, 'x1' | 'y1' | 'x2' | 'y2' | 'levelId'> & Partial<Pick<StudioObject, 'toLevel' | 'targetRiser'>>;
-
-/** Risers of a flight: the rise over the wished riser, rounded up, at least 2. */
-export function riserCount(rise: number, targetRiser: number): number {
-  // A rise that is a whole number of target risers, give or take rounding noise, gets no extra riser.
-  return Math.max(2, Math.ceil(rise / targetRiser - 1e-9));
-}
-
-/** The flight of a stair object between its start and arrival levels: equal risers, equal treads. */
-export function stairGeometry(object: StairInput, levels: readonly StudioLevel[]): StairLayout {
-  const start = levels.find((l) => l.id === object.levelId);
-  const arrival = levels.find((l) => l.id === object.toLevel);
-  if (!start || !arrival || !(arrival.elevation > start.elevation)) fail(BAD_STAIR_LEVELS);
-  const dx = object.x2 - object.x1;
-  const dy = object.y2 - object.y1;
-  const run = objectLength(object);
-  if (!(run >= 12) || (Math.abs(dx) > AXIS_TOLERANCE && Math.abs(dy) > AXIS_TOLERANCE)) fail(BAD_STAIR_RUN);
-  const rise = arrival.elevation - start.elevation;
-  const count = riserCount(rise, object.targetRiser ?? 7.5);
-  if (!(count <= MAX_RISERS)) fail('Escada muito alta; divida entre pavimentos.');
-  const treads = count - 1;
-  return {
-    run, rise, count, treads, riser: rise / count, tread: run / treads,
-    dx: dx / run, dy: dy / run, base: start.elevation, top: arrival.elevation,
-  };
-}
+export { riserCount, stairGeometry, type StairInput };

@@ -2,12 +2,15 @@
 // the same geometry must always give the same id), bounds, projections, stair
 // footprints, floor tiles around stair openings and the headroom under an attic roof.
 import { fail } from '../../../core/fail';
-import { sceneObjects, type Studio, type StudioObject, type TwoPoints } from './model';
+import {
+  projectPoint, rectOf, sceneObjects, stairFootprint, type PlanRect, type PointProjection, type RoomObject, type Studio,
+  type StudioObject, type TwoPoints, type WallObject,
+} from './model';
 import { validateStudio } from './validate';
+import { modelOf, roofNamed } from '../kinds';
 
 /** A wall piece of one or more room edges; carries every field of its first owner room. */
-export interface RoomWall extends StudioObject {
-  kind: 'wall';
+export interface RoomWall extends WallObject {
   generated: true;
   /** True when exactly one room owns the piece. */
   exterior: boolean;
@@ -24,22 +27,7 @@ export interface PlanBounds {
   height: number;
 }
 
-export interface PointProjection {
-  /** Signed distance along the object from its first end to the foot of the perpendicular. */
-  x: number;
-  /** Distance to the nearest point of the segment itself. */
-  distance: number;
-  /** `x` over the object's length, not limited to 0..1. */
-  fraction: number;
-}
-
-/** A plan rectangle with x ≤ X and y ≤ Y. */
-export interface PlanRect {
-  x: number;
-  X: number;
-  y: number;
-  Y: number;
-}
+export { projectPoint, rectOf, stairFootprint, type PlanRect, type PointProjection };
 
 const MAX_ROOM_WALLS = 1600;
 /**
@@ -54,14 +42,10 @@ export function bounds(objects: readonly StudioObject[]): PlanBounds {
   const xs: number[] = [];
   const ys: number[] = [];
   for (const o of objects) {
-    if (o.kind === 'door' || o.kind === 'window') continue;
-    if (o.kind === 'post' || o.kind === 'footing') {
-      xs.push(o.x1 - o.width / 2, o.x1 + o.width / 2);
-      ys.push(o.y1 - o.depth / 2, o.y1 + o.depth / 2);
-    } else {
-      xs.push(o.x1, o.x2);
-      ys.push(o.y1, o.y2);
-    }
+    const e = modelOf(o).extent(o);
+    if (!e) continue;
+    xs.push(e.x1, e.x2);
+    ys.push(e.y1, e.y2);
   }
   if (!xs.length) return { minX: -24, minY: -24, maxX: 384, maxY: 312, width: 408, height: 336 };
   const minX = Math.min(...xs) - MARGIN;
@@ -71,21 +55,11 @@ export function bounds(objects: readonly StudioObject[]): PlanBounds {
   return { minX, minY, maxX, maxY, width: maxX - minX, height: maxY - minY };
 }
 
-/** The rectangle between the two corners of an object. */
-export function rectOf(object: TwoPoints): PlanRect {
-  return {
-    x: Math.min(object.x1, object.x2),
-    X: Math.max(object.x1, object.x2),
-    y: Math.min(object.y1, object.y2),
-    Y: Math.max(object.y1, object.y2),
-  };
-}
-
 // Stored format: four fixed decimals, then "." and "-" inside the number as "_".
 const idNumber = (value: number) => value.toFixed(4).replace(/[.-]/g, '_');
 
 interface Edge {
-  room: StudioObject;
+  room: RoomObject;
   start: number;
   end: number;
 }
@@ -120,7 +94,7 @@ function standIn(ends: readonly number[], v: number): number {
 function deriveWalls(doc: Studio): RoomWall[] {
   const lines: Line[] = [];
   const byKind = new Map<string, Line[]>();
-  const collect = (room: StudioObject, direction: 'v' | 'h', at: number, start: number, end: number) => {
+  const collect = (room: RoomObject, direction: 'v' | 'h', at: number, start: number, end: number) => {
     // A line is found by its first edge's coordinate, within the tolerance.
     const kind = `${room.levelId}|${direction}`;
     let near = byKind.get(kind);
@@ -133,8 +107,9 @@ function deriveWalls(doc: Studio): RoomWall[] {
     }
     line.edges.push({ room, start, end });
   };
-  for (const room of doc.objects) {
-    if (room.kind !== 'room') continue;
+  for (const o of doc.objects) {
+    const room = modelOf(o).room?.(o);
+    if (!room) continue;
     const r = rectOf(room);
     collect(room, 'v', r.x, r.y, r.Y);
     collect(room, 'v', r.X, r.y, r.Y);
@@ -174,7 +149,7 @@ function deriveWalls(doc: Studio): RoomWall[] {
   return walls;
 }
 
-export function isRoomWall(wall: StudioObject | RoomWall): wall is RoomWall {
+export function isRoomWall(wall: StudioObject): wall is RoomWall {
   return Object.hasOwn(wall, 'owners');
 }
 
@@ -184,34 +159,13 @@ export function roomWalls(studio: Studio): RoomWall[] {
 }
 
 /** Drawn walls of a validated document in object order, then its room walls. */
-export function wallsOf(doc: Studio): (StudioObject | RoomWall)[] {
-  return [...doc.objects.filter((o) => o.kind === 'wall'), ...deriveWalls(doc)];
+export function wallsOf(doc: Studio): WallObject[] {
+  return [...doc.objects.flatMap((o) => modelOf(o).wall?.(o) ?? []), ...deriveWalls(doc)];
 }
 
 /** Drawn walls in object order, followed by the room walls. */
-export function allWalls(studio: Studio): (StudioObject | RoomWall)[] {
+export function allWalls(studio: Studio): WallObject[] {
   return wallsOf(validateStudio(studio));
-}
-
-export function projectPoint(object: TwoPoints, point: { x: number; y: number }): PointProjection {
-  const dx = object.x2 - object.x1;
-  const dy = object.y2 - object.y1;
-  const length = Math.hypot(dx, dy);
-  const px = point.x - object.x1;
-  const py = point.y - object.y1;
-  if (length < 1e-7) return { x: 0, fraction: 0, distance: Math.hypot(px, py) };
-  const t = (px * dx + py * dy) / (length * length);
-  const along = Math.min(1, Math.max(0, t));
-  return { x: t * length, fraction: t, distance: Math.hypot(px - dx * along, py - dy * along) };
-}
-
-/** The plan rectangle a stair flight covers. */
-export function stairFootprint(stair: TwoPoints & { width: number }): PlanRect {
-  const half = stair.width / 2;
-  if (Math.abs(stair.x2 - stair.x1) > Math.abs(stair.y2 - stair.y1)) {
-    return { x: Math.min(stair.x1, stair.x2), X: Math.max(stair.x1, stair.x2), y: stair.y1 - half, Y: stair.y1 + half };
-  }
-  return { x: stair.x1 - half, X: stair.x1 + half, y: Math.min(stair.y1, stair.y2), Y: Math.max(stair.y1, stair.y2) };
 }
 
 const TILE = 1e-7;
@@ -234,8 +188,9 @@ function cut(tile: PlanRect, hole: PlanRect): PlanRect[] {
 /** The area's floor with the openings of the open stairs arriving on its level cut out. */
 export function floorTiles(studio: Studio, area: TwoPoints & { levelId: string }): PlanRect[] {
   let tiles = [rectOf(area)];
-  for (const stair of sceneObjects(studio)) {
-    if (stair.kind !== 'stair' || stair.toLevel !== area.levelId || stair.openFloor === false) continue;
+  for (const o of sceneObjects(studio)) {
+    const stair = modelOf(o).flight?.(o);
+    if (!stair || stair.toLevel !== area.levelId || stair.openFloor === false) continue;
     const hole = stairFootprint(stair);
     tiles = tiles.flatMap((tile) => cut(tile, hole));
   }
@@ -250,7 +205,7 @@ export function floorTiles(studio: Studio, area: TwoPoints & { levelId: string }
 export function atticClearance(studio: Studio, levelId: string, x: number, y: number): number | null {
   const level = studio.levels.find((l) => l.id === levelId);
   if (!level || level.kind !== 'attic') return null;
-  const roof = sceneObjects(studio).find((o) => o.kind === 'roof' && o.id === level.roofId);
+  const roof = roofNamed(sceneObjects(studio), level.roofId);
   if (!roof) return null;
   const r = rectOf(roof);
   if (x < r.x - OUTSIDE || x > r.X + OUTSIDE || y < r.y - OUTSIDE || y > r.Y + OUTSIDE) return 0;

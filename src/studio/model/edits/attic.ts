@@ -1,7 +1,8 @@
 // The attic: a level under the top roof, its floor on the top level's ceiling or the
 // roof's eaves, whichever is higher, with the roof raised onto its knee walls.
 import { fail } from '../../../core/fail';
-import { bounds, uid, validateObject, type Studio, type StudioObject } from '../document';
+import { bounds, uid, validateObject, type RoofObject, type Studio, type StudioObject } from '../document';
+import { modelOf, roofOf } from '../kinds';
 import { rectOf } from '../document/walls';
 import { finish, working } from './document';
 
@@ -15,7 +16,7 @@ const BAD_PITCH = 'Sótão: pitch maior que 0 e até 24/12.';
 const goodPitch = (pitch: unknown): pitch is number => typeof pitch === 'number' && pitch > 0 && pitch <= 24;
 
 /** Half the roof's size across its ridge: the rafters' run from an eave up to the ridge. */
-function halfSpan(roof: StudioObject): number {
+function halfSpan(roof: RoofObject): number {
   const r = rectOf(roof);
   const alongX = r.X - r.x;
   const alongY = r.Y - r.y;
@@ -33,9 +34,9 @@ export function addAttic(studio: Studio, options: AtticOptions = {}): Studio {
   // The highest level; equal elevations keep level order.
   const top = doc.levels.reduce((best, l) => (l.elevation > best.elevation ? l : best));
   let objects = doc.objects;
-  let roof = objects.find((o) => o.kind === 'roof' && o.levelId === top.id);
+  let roof = objects.map(roofOf).find((r) => r !== undefined && r.levelId === top.id);
   if (!roof) {
-    const floor = objects.filter((o) => o.levelId === top.id && (o.kind === 'room' || o.kind === 'area'));
+    const floor = objects.filter((o) => o.levelId === top.id && modelOf(o).footprint);
     if (!floor.length) fail('Desenhe o piso ou os ambientes do último pavimento primeiro.');
     const b = bounds(floor);
     roof = validateObject({

@@ -3,8 +3,9 @@
 // centre onto the wall that holds that place now, or is dropped or refused.
 import { fail } from '../../../core/fail';
 import {
-  atticClearance, objectLength, type RoomWall, type Studio, type StudioObject,
+  atticClearance, objectLength, type OpeningObject, type RoomObject, type Studio, type StudioObject, type WallObject,
 } from '../document';
+import { roomOf } from '../kinds';
 import { rectOf, isRoomWall, wallsOf } from '../document/walls';
 import { definesAttic, finish, NOT_OWN, replaced, shifted, working } from './document';
 import { fitAt, isOpening, openingCentre, rebound } from './openings';
@@ -13,7 +14,7 @@ import type { PlanPoint } from '../tools/view';
 const SAME_PLACE = 1e-6;
 
 /** The first wall of a list on a level that holds an opening's centre, with where along it. */
-function holding(walls: readonly (StudioObject | RoomWall)[], levelId: string, opening: StudioObject, centre: PlanPoint, near: number) {
+function holding(walls: readonly WallObject[], levelId: string, opening: OpeningObject, centre: PlanPoint, near: number) {
   for (const wall of walls) {
     if (wall.levelId !== levelId) continue;
     const fit = fitAt(wall, centre, opening.width, near, SAME_PLACE);
@@ -32,8 +33,8 @@ export function remove(studio: Studio, id: string): Studio {
   const after = wallsOf(rest);
   const kept = new Set(after.map((w) => w.id));
   const gone = new Map(wallsOf(doc).filter((w) => !kept.has(w.id)).map((w) => [w.id, w]));
-  const dropped = rest.objects.filter((o) => isOpening(o) && (o.host === id || gone.has(o.host)));
-  const objects = rest.objects.filter((o) => !dropped.includes(o));
+  const dropped = rest.objects.filter(isOpening).filter((o) => o.host === id || gone.has(o.host));
+  const objects = rest.objects.filter((o) => !dropped.some((d) => d === o));
 
   // A door in a partition shared with another room stays, on that room's wall, when it fits there.
   for (const opening of dropped) {
@@ -46,7 +47,7 @@ export function remove(studio: Studio, id: string): Studio {
 }
 
 /** An opening slid by (dx, dy) onto the nearest wall of its level where it fits. */
-function slide(doc: Studio, opening: StudioObject, dx: number, dy: number): StudioObject {
+function slide(doc: Studio, opening: OpeningObject, dx: number, dy: number): OpeningObject {
   const walls = wallsOf(doc).filter((w) => w.levelId === opening.levelId && objectLength(w) >= opening.width);
   const host = walls.find((w) => w.id === opening.host);
   if (!host) fail('Associe a abertura a uma parede antes de mover.');
@@ -64,8 +65,8 @@ function slide(doc: Studio, opening: StudioObject, dx: number, dy: number): Stud
   const { wall, fit } = nearest;
   const offset = Math.min(Math.max(0, fit.x - opening.width / 2), objectLength(wall) - opening.width);
   const end = offset + opening.width;
-  const clash = doc.objects.some((o) =>
-    o !== opening && isOpening(o) && o.host === wall.id && offset < o.offset + o.width - SAME_PLACE && end > o.offset + SAME_PLACE);
+  const clash = doc.objects.filter(isOpening).some((o) =>
+    o !== opening && o.host === wall.id && offset < o.offset + o.width - SAME_PLACE && end > o.offset + SAME_PLACE);
   if (clash) fail('Já existe uma abertura nessa posição.');
   return { ...opening, host: wall.id, offset, loadsConfirmed: false };
 }
@@ -75,13 +76,14 @@ function slide(doc: Studio, opening: StudioObject, dx: number, dy: number): Stud
  * partition stay on the neighbour's wall. An opening of another room's wall that the
  * moved corners split or joined stays in place, on the wall that holds it now.
  */
-function carryOpenings(before: Studio, after: Studio, room: StudioObject, dx: number, dy: number): Studio {
+function carryOpenings(before: Studio, after: Studio, room: RoomObject, dx: number, dy: number): Studio {
   const walls = new Map(wallsOf(before).filter(isRoomWall).map((w) => [w.id, w]));
   const moved = wallsOf(after);
   const kept = new Set(moved.map((w) => w.id));
   const roomWalls = moved.filter(isRoomWall);
-  const objects = after.objects.map((o) => {
-    const wall = isOpening(o) ? walls.get(o.host) : undefined;
+  const objects = after.objects.map((o): StudioObject => {
+    if (!isOpening(o)) return o;
+    const wall = walls.get(o.host);
     if (!wall) return o;
     const centre = openingCentre(o, wall);
     if (!wall.owners.includes(room.id)) {
@@ -109,12 +111,13 @@ export function move(studio: Studio, id: string, dx: number, dy: number): Studio
 
   const moved = shifted(target, dx, dy);
   const next = replaced(doc, target, moved);
-  if (moved.kind !== 'room') return finish(next);
+  const room = roomOf(moved);
+  if (!room) return finish(next);
   const level = doc.levels.find((l) => l.id === moved.levelId);
   if (level?.kind === 'attic') {
     const r = rectOf(moved);
     const corners = [[r.x, r.y], [r.X, r.y], [r.x, r.Y], [r.X, r.Y]];
     if (corners.some(([x, y]) => atticClearance(next, level.id, x, y) === 0)) fail('Mantenha o ambiente dentro dos limites do roof.');
   }
-  return finish(carryOpenings(doc, next, moved, dx, dy));
+  return finish(carryOpenings(doc, next, room, dx, dy));
 }

@@ -1,6 +1,7 @@
 // What every whole-document edit shares: it changes a clean copy and hands back the
 // checked result, so the document it was given is never touched.
 import { validateStudio, type Studio, type StudioObject } from '../document';
+import { roofOf } from '../kinds';
 
 export const NOT_OWN = 'Selecione um elemento próprio.';
 
@@ -17,7 +18,7 @@ export function replaced(doc: Studio, old: StudioObject, next: StudioObject): St
 
 /** Whether the object is the roof that encloses an attic level. */
 export function definesAttic(doc: Studio, object: StudioObject): boolean {
-  return object.kind === 'roof' && doc.levels.some((l) => l.kind === 'attic' && l.roofId === object.id);
+  return roofOf(object) !== undefined && doc.levels.some((l) => l.kind === 'attic' && l.roofId === object.id);
 }
 
 export function shifted<T extends StudioObject>(object: T, dx: number, dy: number): T {

@@ -1,12 +1,13 @@
 // Doors and windows hang on walls by id. When an edit changes or removes a wall, an
 // opening is looked for again by its centre, on the wall that now holds that place.
-import { objectLength, projectPoint, type PointProjection, type StudioObject, type TwoPoints } from '../document';
+import { objectLength, projectPoint, type OpeningObject, type PointProjection, type TwoPoints, type WallObject } from '../document';
+import { isOpening } from '../kinds';
 import type { PlanPoint } from '../tools/view';
 
-export const isOpening = (object: StudioObject): boolean => object.kind === 'door' || object.kind === 'window';
+export { isOpening };
 
 /** The point of its wall at the middle of the opening. */
-export function openingCentre(opening: StudioObject, wall: TwoPoints): PlanPoint {
+export function openingCentre(opening: OpeningObject, wall: TwoPoints): PlanPoint {
   const length = objectLength(wall);
   const along = opening.offset + opening.width / 2;
   // Through the unit direction, which is exact on walls along x or y.
@@ -29,6 +30,6 @@ export function fitAt(wall: TwoPoints, centre: PlanPoint, width: number, near: n
 }
 
 /** The opening hosted by the wall with its centre at `along` from the wall's start. */
-export function rebound(opening: StudioObject, wall: StudioObject, along: number): StudioObject {
+export function rebound(opening: OpeningObject, wall: WallObject, along: number): OpeningObject {
   return { ...opening, host: wall.id, offset: Math.max(0, along - opening.width / 2), loadsConfirmed: false };
 }

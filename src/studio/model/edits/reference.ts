@@ -5,6 +5,7 @@ import {
   axisSize, centred, generateHouse, tableRooms, withObjects, withoutRooms, type HouseOptions, type RoomTable,
 } from '../document/generators';
 import { isRoomWall, wallsOf } from '../document/walls';
+import { roofOf } from '../kinds';
 
 const GROUND: RoomTable = [
   ['Garagem', 0, 0, 0.58, 1],
@@ -72,6 +73,6 @@ export function referenceHouse(options: HouseOptions = {}): Studio {
     tableRooms(sketch ? SKETCH : many && i === 0 ? GROUND : UPPER, level, w, d, room));
   const laid = validateStudio(withObjects(shell, rooms));
   const done = withObjects(laid, openings(laid, options.windows === true));
-  const objects = options.includeRoof === false ? done.objects.filter((o) => o.kind !== 'roof') : done.objects;
+  const objects = options.includeRoof === false ? done.objects.filter((o) => !roofOf(o)) : done.objects;
   return validateStudio({ ...done, objects });
 }

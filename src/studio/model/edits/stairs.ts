@@ -5,6 +5,7 @@ import { bounds, uid, validateObject, type Studio, type StudioLevel } from '../d
 import { riserCount } from '../document/validate';
 import { rectOf } from '../document/walls';
 import { finish, working } from './document';
+import { flightOf, modelOf, roomOf } from '../kinds';
 
 export interface StairOptions {
   from?: string;
@@ -52,7 +53,7 @@ export function addStair(studio: Studio, options: StairOptions = {}): Studio {
 export function connectLevels(studio: Studio): Studio {
   let doc = working(studio);
   const corridors = (level?: string) =>
-    doc.objects.filter((o) => o.kind === 'room' && o.name.includes('escada') && (level === undefined || o.levelId === level));
+    doc.objects.filter((o) => roomOf(o) && o.name.includes('escada') && (level === undefined || o.levelId === level));
   // The span along x that every stair corridor of the project shares.
   const spans = corridors().map(rectOf);
   const shared = { x: Math.max(...spans.map((r) => r.x)), X: Math.min(...spans.map((r) => r.X)) };
@@ -60,8 +61,8 @@ export function connectLevels(studio: Studio): Studio {
   let added = false;
   for (let i = 0; i + 1 < levels.length; i++) {
     const [lower, upper] = [levels[i], levels[i + 1]];
-    if (doc.objects.some((o) => o.kind === 'stair' && o.levelId === lower.id && o.toLevel === upper.id)) continue;
-    const b = bounds(doc.objects.filter((o) => o.levelId === lower.id && (o.kind === 'room' || o.kind === 'area')));
+    if (doc.objects.map(flightOf).some((s) => s && s.levelId === lower.id && s.toLevel === upper.id)) continue;
+    const b = bounds(doc.objects.filter((o) => o.levelId === lower.id && modelOf(o).footprint));
     const corridor = corridors(lower.id)[0];
     const run = (riserCount(upper.elevation - lower.elevation, 7.5) - 1) * TREAD;
     const own = corridor && rectOf(corridor);

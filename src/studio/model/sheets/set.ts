@@ -3,6 +3,7 @@
 import { fail } from '../../../core/fail';
 import type { Studio } from '../document/model';
 import { validateStudio } from '../document/validate';
+import { modelOf } from '../kinds';
 import { options as normalise, paperOf } from './options';
 import { openingRows, sheetSVG } from './sheet';
 import { xml } from './svg';
@@ -21,10 +22,10 @@ export function sheetSet(studio: Studio, raw: unknown): Sheet[] {
   const sheets: Sheet[] = [];
   doc.levels.forEach((level, i) => {
     const here = doc.objects.filter((x) => x.levelId === level.id);
-    if (here.some((x) => x.kind === 'room' || x.kind === 'wall')) {
+    if (here.some((x) => modelOf(x).room || modelOf(x).wall)) {
       sheets.push({ id: `A-${101 + i}`, title: `Floor plan · ${level.name}`, svg: sheetSVG(doc, o, 'floor', level.id, i + 1) });
     }
-    if (here.some((x) => x.kind === 'roof')) {
+    if (here.some((x) => modelOf(x).roof)) {
       sheets.push({ id: `A-${201 + i}`, title: `Roof plan · ${level.name}`, svg: sheetSVG(doc, o, 'roof', level.id, i + 1) });
     }
   });

@@ -3,11 +3,11 @@
 // Sheet units are hundredths of a paper inch; model lengths are inches.
 import * as C from '../../../core/measure';
 import { fail } from '../../../core/fail';
-import { boxMeasures } from '../measures';
-import { objectLength, type DraftingOptions, type Studio, type StudioLevel, type StudioObject } from '../document/model';
+import { objectLength, type DraftingOptions, type RoofObject, type Studio, type StudioLevel, type StudioObject } from '../document/model';
 import { openingIssues } from '../document/checks';
-import { stairGeometry, validateStudio } from '../document/validate';
-import { bounds, rectOf, stairFootprint, wallsOf, type RoomWall } from '../document/walls';
+import { validateStudio } from '../document/validate';
+import { bounds, rectOf, wallsOf } from '../document/walls';
+import { modelOf, type SheetPen } from '../kinds';
 import * as RB from '../roofs';
 import type { Vec3 } from '../../../plans/model/members';
 import { options as normalise, paperOf, scaleText, type Paper } from './options';
@@ -31,7 +31,6 @@ const KINDS: Readonly<Record<SheetKind, { title: string; base: number }>> = {
   roof: { title: 'ROOF PLAN', base: 200 },
   schedule: { title: 'OPENING SCHEDULE', base: 600 },
 };
-const REFERENCE_WORDS = { outside: 'FORA A FORA', inside: 'INTERNA', axis: 'EIXOS' } as const;
 const COLUMNS = [0.10, 0.26, 0.17, 0.14, 0.14, 0.19];
 const HEADER = ['TAG', 'NAME / LEVEL', 'WIDTH', 'HEIGHT', 'SILL', 'HOST'];
 const MARGIN = 24;
@@ -45,19 +44,22 @@ export const TABLE_TOO_LONG = 'Tabela excede a folha. Divida o projeto para expo
 
 /** Feet and inches to 1/16 in, in the app's display mode. */
 const length = (inches: number) => C.format({ v: inches, d: 1 }, { unit: 'ftin', res: 16 });
-const isOpening = (o: StudioObject) => o.kind === 'door' || o.kind === 'window';
 const isKind = (kind: unknown): kind is SheetKind => kind === 'floor' || kind === 'roof' || kind === 'schedule';
 
 function rowsOf(doc: Studio): OpeningRow[] {
   const walls = wallsOf(doc);
   const issues = openingIssues(doc);
-  const counts = { door: 0, window: 0 };
-  return doc.objects.filter(isOpening).map((o) => {
-    const kind = o.kind === 'door' ? 'door' : 'window';
-    counts[kind] += 1;
+  const counts = new Map<string, number>();
+  return doc.objects.flatMap((o) => {
+    const tag = modelOf(o).opening?.tag;
+    const opening = modelOf(o).asOpening?.(o);
+    return tag && opening ? [{ tag, o: opening }] : [];
+  }).map(({ tag, o }) => {
+    const count = (counts.get(tag) ?? 0) + 1;
+    counts.set(tag, count);
     return {
       id: o.id,
-      tag: (kind === 'door' ? 'D' : 'W') + String(counts[kind]).padStart(2, '0'),
+      tag: tag + String(count).padStart(2, '0'),
       name: o.name,
       level: doc.levels.find((l) => l.id === o.levelId)?.name ?? '',
       width: o.width,
@@ -157,8 +159,6 @@ function schedule(p: Page, index: number): string {
     + text([70, bottom + 45], 'Dimensões dos elementos cadastrados; não representam rough openings do fabricante.');
 }
 
-type Wall = StudioObject | RoomWall;
-
 interface PlanContent {
   svg: string;
   warnings: number;
@@ -203,7 +203,7 @@ const ROOF_LINES: Readonly<Record<string, { label: string; width: number; extra:
 };
 
 /** A slope arrow at the middle of each sloped plane, pointing down its fall, with the pitch. */
-function slopeArrows(roof: StudioObject, at: (x: number, y: number) => Point): string {
+function slopeArrows(roof: RoofObject, at: (x: number, y: number) => Point): string {
   return RB.roofPatches(roof).map((patch) => {
     const g = Math.hypot(patch.gx, patch.gy);
     if (!(g > 1e-9)) return '';
@@ -279,7 +279,7 @@ function drawRoofLines(lines: readonly RoofLine[], at: (x: number, y: number) =>
 }
 
 function roofPlan(p: Page): PlanContent {
-  const roofs = p.doc.objects.filter((o) => o.levelId === p.level.id && o.kind === 'roof');
+  const roofs = p.doc.objects.filter((o) => o.levelId === p.level.id).flatMap((o) => modelOf(o).roof?.(o) ?? []);
   if (!roofs.length) fail(NO_ROOF);
   const { at } = placement(p, roofs);
   const lines = roofLines(p.doc, new Set(roofs.map((r) => r.id)));
@@ -295,13 +295,23 @@ function roofPlan(p: Page): PlanContent {
 function floorPlan(p: Page): PlanContent {
   const { doc, level } = p;
   const here = doc.objects.filter((o) => o.levelId === level.id);
-  const walls: Wall[] = wallsOf(doc).filter((w) => w.levelId === level.id);
-  const others = here.filter((o) => o.kind === 'room' || o.kind === 'post' || o.kind === 'beam' || o.kind === 'stair' || o.kind === 'dimension');
+  const walls = wallsOf(doc).filter((w) => w.levelId === level.id);
+  // Rooms, posts, beams, flights and dimension lines are on the floor sheet; floors, roofs and footings are not.
+  const others = here.filter((o) => modelOf(o).sheet && modelOf(o).shape !== 'opening');
   // A stair arriving from below is drawn but neither sizes nor dimensions the plan.
-  const arriving = doc.objects.filter((o) => o.kind === 'stair' && o.toLevel === level.id && o.levelId !== level.id);
+  const arriving = doc.objects.filter((o) => {
+    const flight = modelOf(o).flight?.(o);
+    return flight !== undefined && flight.toLevel === level.id && flight.levelId !== level.id;
+  });
   const counted = [...walls, ...others];
   if (!counted.length && !arriving.length) fail(EMPTY_LEVEL);
   const { k, at } = placement(p, counted);
+  const rows = rowsOf(doc);
+  const pen: SheetPen = {
+    at, k, length, levelId: level.id, levels: doc.levels,
+    wall: (id) => walls.find((w) => w.id === id),
+    tag: (id) => rows.find((r) => r.id === id)?.tag ?? '',
+  };
   const parts: string[] = [];
 
   for (const w of walls) {
@@ -312,83 +322,14 @@ function floorPlan(p: Page): PlanContent {
       at(w.x1 + nx * h, w.y1 + ny * h), at(w.x2 + nx * h, w.y2 + ny * h), at(w.x2 - nx * h, w.y2 - ny * h), at(w.x1 - nx * h, w.y1 - ny * h),
     ], 'url(#wallhatch)', 1.2));
   }
-  for (const o of others) {
-    if (o.kind === 'room') {
-      const r = rectOf(o);
-      const [cx, cy] = at((r.x + r.X) / 2, (r.y + r.Y) / 2);
-      const m = boxMeasures(o);
-      parts.push(
-        text([cx, cy - 10], o.name.toUpperCase(), { size: 12, bold: true, anchor: 'middle' }),
-        text([cx, cy + 8], `${length(m.width)} × ${length(m.length)}`, { size: 11, anchor: 'middle' }),
-        text([cx, cy + 24], REFERENCE_WORDS[m.reference], { size: 8, anchor: 'middle' }),
-      );
-    } else if (o.kind === 'post') {
-      const [x, y] = at(o.x1 - o.width / 2, o.y1 - o.depth / 2);
-      parts.push(rect(x, y, o.width * k, o.depth * k, '#333'));
-    } else if (o.kind === 'beam') {
-      const a = at(o.x1, o.y1);
-      const b = at(o.x2, o.y2);
-      parts.push(line(a, b, 1.5, ' stroke-dasharray="8 3"'),
-        text([(a[0] + b[0]) / 2, (a[1] + b[1]) / 2 - 8], o.section, { size: 9, anchor: 'middle' }));
-    } else if (o.kind === 'dimension') {
-      const L = objectLength(o);
-      const vertical = Math.abs(o.y2 - o.y1) > Math.abs(o.x2 - o.x1);
-      const end = vertical ? at(o.x1, o.y1 + Math.sign(o.y2 - o.y1) * L) : at(o.x1 + Math.sign(o.x2 - o.x1) * L, o.y1);
-      const start = at(o.x1, o.y1);
-      const [a, b] = vertical ? [start, end].sort((u, v) => u[1] - v[1]) : [start, end].sort((u, v) => u[0] - v[0]);
-      parts.push(dimension(a, b, length(L), vertical));
-    }
-  }
+  const symbols = (objects: readonly StudioObject[]) => objects.map((o) => modelOf(o).sheet?.(o, pen) ?? '');
+  parts.push(...symbols(others.filter((o) => modelOf(o).shape !== 'flight')));
 
-  const rows = rowsOf(doc);
-  let warnings = 0;
-  for (const o of here.filter(isOpening)) {
-    const wall = walls.find((w) => w.id === o.host);
-    if (!wall) {
-      warnings += 1;
-      continue;
-    }
-    const L = objectLength(wall);
-    if (!(L > 0)) continue;
-    const [dx, dy] = [(wall.x2 - wall.x1) / L, (wall.y2 - wall.y1) / L];
-    const [nx, ny] = [-dy, dx];
-    const ax = wall.x1 + dx * o.offset;
-    const ay = wall.y1 + dy * o.offset;
-    const bx = ax + dx * o.width;
-    const by = ay + dy * o.width;
-    parts.push(line(at(ax, ay), at(bx, by), wall.width * k + 2, '', '#fff'));
-    if (o.kind === 'window') {
-      for (const s of [-0.3, 0, 0.3]) {
-        const off = s * wall.width;
-        parts.push(line(at(ax + nx * off, ay + ny * off), at(bx + nx * off, by + ny * off), 0.8));
-      }
-    } else {
-      const z = at(ax + nx * o.width, ay + ny * o.width);
-      const b = at(bx, by);
-      const r = n(o.width * k);
-      parts.push(line(at(ax, ay), z),
-        `<path d="M${n(b[0])} ${n(b[1])}A${r} ${r} 0 0 1 ${n(z[0])} ${n(z[1])}" fill="none" stroke="#111" stroke-width="0.7"/>`);
-    }
-    const [mx, my] = at((ax + bx) / 2, (ay + by) / 2);
-    const [tx, ty] = [mx + nx * 22, my + ny * 22];
-    const tag = rows.find((r) => r.id === o.id)?.tag ?? '';
-    parts.push(rect(tx - 17, ty - 10, 34, 20, '#fff'), text([tx, ty + 3.5], tag, { size: 10, anchor: 'middle' }));
-  }
-
-  for (const stair of [...others.filter((o) => o.kind === 'stair'), ...arriving]) {
-    const flight = stairGeometry(stair, doc.levels);
-    const box = stairFootprint(stair);
-    const [x, y] = at(box.x, box.y);
-    parts.push(rect(x, y, (box.X - box.x) * k, (box.Y - box.y) * k));
-    const half = stair.width / 2;
-    for (let i = 0; i <= flight.treads; i++) {
-      const px = stair.x1 + flight.dx * i * flight.tread;
-      const py = stair.y1 + flight.dy * i * flight.tread;
-      parts.push(line(at(px - flight.dy * half, py + flight.dx * half), at(px + flight.dy * half, py - flight.dx * half), 0.6));
-    }
-    const [cx, cy] = at((stair.x1 + stair.x2) / 2, (stair.y1 + stair.y2) / 2);
-    parts.push(text([cx, cy + 3.5], stair.levelId === level.id ? 'UP' : 'DN', { size: 10, bold: true, anchor: 'middle' }));
-  }
+  // An opening whose wall is gone is left for review.
+  const openings = here.filter((o) => modelOf(o).shape === 'opening');
+  const warnings = openings.filter((o) => !pen.wall(modelOf(o).asOpening?.(o).host ?? '')).length;
+  parts.push(...symbols(openings));
+  parts.push(...symbols([...others.filter((o) => modelOf(o).shape === 'flight'), ...arriving]));
   return { svg: parts.join('') + datum(counted, at, 'COTAS EXTERNAS REFERIDAS AOS EIXOS DAS PAREDES'), warnings };
 }
 

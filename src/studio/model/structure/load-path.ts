@@ -2,7 +2,8 @@
 // beams and posts to the footings, with a balance of what went in and came out.
 // Only explicit supports and typed loads count; nothing is read from the geometry.
 import * as SD from '../document';
-import type { Studio, StudioObject } from '../document';
+import type { AreaObject, Studio, StudioObject } from '../document';
+import { modelOf, type LoadNode } from '../kinds';
 import { beamDemand, type BeamDemand } from './demand';
 import { footingPressure, type FootingResult } from './footing';
 import { LIMITS } from './references';
@@ -68,9 +69,8 @@ const NOTES = [
   ...LIMITS,
 ];
 
-interface NodeState {
-  object: StudioObject;
-  kind: NodeKind;
+/** A beam, post or footing of the path, with what it has taken so far. */
+type NodeState = Exclude<LoadNode, { role: 'area' }> & {
   links: Link[];
   waiting: number;
   dead: number;
@@ -83,7 +83,7 @@ interface NodeState {
   reached: boolean;
 }
 
-const isNode = (o: StudioObject): o is StudioObject & { kind: NodeKind } => o.kind === 'beam' || o.kind === 'post' || o.kind === 'footing';
+const loadOf = (o: StudioObject): LoadNode | undefined => modelOf(o).load?.(o);
 
 export function analyzeLoadPath(document: unknown): LoadPath {
   const studio: Studio = SD.validateStudio(document);
@@ -102,20 +102,20 @@ export function analyzeLoadPath(document: unknown): LoadPath {
   };
 
   const nodes = new Map<string, NodeState>();
-  for (const object of studio.objects) {
-    if (!isNode(object)) continue;
-    nodes.set(object.id, {
-      object, kind: object.kind, links: [], waiting: 0, dead: 0, live: 0, received: [], areaDead: 0, areaLive: 0, reached: false,
-    });
+  const areas: AreaObject[] = [];
+  for (const o of studio.objects) {
+    const node = loadOf(o);
+    if (node?.role === 'area') areas.push(node.object);
+    else if (node) nodes.set(o.id, { ...node, links: [], waiting: 0, dead: 0, live: 0, received: [], areaDead: 0, areaLive: 0, reached: false });
   }
   if (nodes.size === 0) error('Desenhe vigas, pilares e sapatas para calcular o caminho de cargas.');
   if (!studio.loadsReviewed) pending.push('Confira e marque a revisão global das cargas, incluindo pesos próprios e paredes.');
-  if (studio.objects.some((o) => o.kind === 'wall' || o.kind === 'room')) {
+  if (studio.objects.some((o) => modelOf(o).wall || modelOf(o).room)) {
     warnings.push('Cargas de paredes e pesos próprios não são inferidos da geometria: lance-os como D nas vigas ou apoios correspondentes.');
   }
 
   // Area loads, spread over the beams each names.
-  for (const area of studio.objects.filter((o) => o.kind === 'area')) {
+  for (const area of areas) {
     const ft2 = Math.abs((area.x2 - area.x1) * (area.y2 - area.y1)) / 144;
     const dead = ft2 * area.deadPSF;
     const live = ft2 * area.livePSF;
@@ -138,7 +138,7 @@ export function analyzeLoadPath(document: unknown): LoadPath {
       const partDead = (dead * share.percent) / 100;
       const partLive = (live * share.percent) / 100;
       const beam = nodes.get(share.id);
-      if (!beam || beam.kind !== 'beam' || beam.object.loadMode !== 'areas') {
+      if (!beam || beam.role !== 'beam' || beam.object.loadMode !== 'areas') {
         error(`${area.name}: destino precisa ser uma viga no modo “Áreas vinculadas”.`);
         lost(partDead, partLive);
       } else if (Math.abs(area.elevation - beam.object.elevation) > TOL) {
@@ -152,14 +152,15 @@ export function analyzeLoadPath(document: unknown): LoadPath {
     }
   }
 
-  const resolve = (source: StudioObject, end: End, id: string, point: { x: number; y: number }): Link => {
+  const resolve = (from: NodeState, end: End, id: string, point: { x: number; y: number }): Link => {
+    const source = from.object;
     if (!id) return { valid: false, why: `${source.name}: apoio ${end} sem destino.`, end };
     const target = nodes.get(id);
     if (!target) return { valid: false, why: `${source.name}: apoio aponta para um elemento ausente.`, end };
     if (id === source.id) return { valid: false, why: `${source.name}: não pode apoiar em si mesma.`, end };
-    const t = target.object;
-    const pair = `${source.name} → ${t.name}`;
-    if (target.kind === 'beam') {
+    const pair = `${source.name} → ${target.object.name}`;
+    if (target.role === 'beam') {
+      const t = target.object;
       const projection = SD.projectPoint(t, point);
       const length = SD.objectLength(t);
       if (projection.distance <= TOL && projection.x >= -TOL && projection.x <= length + TOL && Math.abs(source.elevation - t.elevation) <= TOL) {
@@ -167,11 +168,12 @@ export function analyzeLoadPath(document: unknown): LoadPath {
       }
       return { valid: false, why: `${pair}: apoios fora de alinhamento/cota (tolerância 1/8 in).`, end };
     }
+    const t = target.object;
     const near = Math.hypot(point.x - t.x1, point.y - t.y1) <= TOL;
     // A beam's ends bear at its top and also on a support whose top meets its underside.
-    const levels = source.kind === 'beam' ? [source.elevation, source.elevation - source.depth] : [source.elevation];
-    if (target.kind === 'post') {
-      const top = t.elevation + t.height;
+    const levels = from.role === 'beam' ? [source.elevation, source.elevation - from.object.depth] : [source.elevation];
+    if (target.role === 'post') {
+      const top = target.object.elevation + target.object.height;
       if (near && levels.some((level) => Math.abs(level - top) <= TOL)) return { valid: true, to: id, x: 0, end };
       return { valid: false, why: `${pair}: ponta e topo do pilar não coincidem.`, end };
     }
@@ -181,21 +183,22 @@ export function analyzeLoadPath(document: unknown): LoadPath {
 
   // Supports, and each node's own input.
   for (const node of nodes.values()) {
-    const o = node.object;
-    if (node.kind === 'beam') {
+    if (node.role === 'beam') {
+      const o = node.object;
       if (!o.loadsConfirmed) pending.push(`${o.name}: confirmar carga linear/tributária e peso próprio.`);
       if (o.loadMode === 'areas' && o.tribWidth > 0) error(`${o.name}: não some largura tributária com áreas vinculadas.`);
       const feet = SD.objectLength(o) / 12;
       const tributary = (psf: number) => (o.loadMode === 'tributary' ? (psf * o.tribWidth) / 12 : 0);
       input.dead += (o.deadPLF + tributary(o.deadPSF)) * feet + o.points.reduce((sum, p) => sum + p.dead, 0);
       input.live += (o.livePLF + tributary(o.livePSF)) * feet + o.points.reduce((sum, p) => sum + p.live, 0);
-      node.links.push(resolve(o, 'A', o.supportA, { x: o.x1, y: o.y1 }));
-      node.links.push(resolve(o, 'B', o.supportB, { x: o.x2, y: o.y2 }));
+      node.links.push(resolve(node, 'A', o.supportA, { x: o.x1, y: o.y1 }));
+      node.links.push(resolve(node, 'B', o.supportB, { x: o.x2, y: o.y2 }));
     } else {
+      const o = node.object;
       input.dead += o.deadP;
       input.live += o.liveP;
       if (!o.loadsConfirmed) pending.push(`${o.name}: confirmar o peso próprio/carga adicional lançado.`);
-      if (node.kind === 'post') node.links.push(resolve(o, 'base', o.support, { x: o.x1, y: o.y1 }));
+      if (node.role === 'post') node.links.push(resolve(node, 'base', node.object.support, { x: o.x1, y: o.y1 }));
     }
     for (const link of node.links) {
       if (link.valid) nodes.get(link.to)!.waiting += 1;
@@ -215,7 +218,7 @@ export function analyzeLoadPath(document: unknown): LoadPath {
       return;
     }
     const target = nodes.get(link.to)!;
-    if (target.kind === 'beam') target.received.push({ x: link.x, dead, live, label: `${from.object.name} / ${link.end}` });
+    if (target.role === 'beam') target.received.push({ x: link.x, dead, live, label: `${from.object.name} / ${link.end}` });
     else {
       target.dead += dead;
       target.live += live;
@@ -228,9 +231,9 @@ export function analyzeLoadPath(document: unknown): LoadPath {
   while (queue.length) {
     const node = queue.shift()!;
     node.reached = true;
-    const o = node.object;
-    const base = { id: o.id, name: o.name };
-    if (node.kind === 'beam') {
+    const base = { id: node.object.id, name: node.object.name };
+    if (node.role === 'beam') {
+      const o = node.object;
       const span = SD.objectLength(o);
       const uniform = (plf: number, psf: number, area: number) =>
         plf + (o.loadMode === 'tributary' ? (psf * o.tribWidth) / 12 : area / (span / 12));
@@ -252,7 +255,8 @@ export function analyzeLoadPath(document: unknown): LoadPath {
       const [a, b] = node.links;
       deliver(node, a, demand.dead.ra, demand.live.ra);
       deliver(node, b, demand.dead.rb, demand.live.rb);
-    } else if (node.kind === 'post') {
+    } else if (node.role === 'post') {
+      const o = node.object;
       const dead = node.dead + o.deadP;
       const live = node.live + o.liveP;
       const entry: PostEntry = { ...base, kind: 'post', dead, live, total: dead + live, notes: [POST_NOTE] };
@@ -260,6 +264,7 @@ export function analyzeLoadPath(document: unknown): LoadPath {
       posts.push(entry);
       deliver(node, node.links[0], dead, live);
     } else {
+      const o = node.object;
       // A footing's load out of the engine's bounds fails the whole analysis.
       const footing = footingPressure({
         dead: node.dead + o.deadP, live: node.live + o.liveP, extraDead: 0, width: o.width, length: o.depth,

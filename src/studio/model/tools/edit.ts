@@ -4,6 +4,8 @@ import { fail } from '../../../core/fail';
 import {
   objectLength, uid, validateStudio, type Studio, type StudioObject,
 } from '../document';
+import { storedRecord } from '../document/model';
+import { modelOf, roomOf, wallOf } from '../kinds';
 import { isRoomWall, rectOf, wallsOf, type RoomWall } from '../document/walls';
 import { finish, replaced, shifted, working } from '../edits/document';
 import { fitAt, isOpening, openingCentre, rebound } from '../edits/openings';
@@ -29,7 +31,7 @@ function span(o: StudioObject, axis: Axis): [number, number] {
 function chainOf(doc: Studio, old: StudioObject, axis: Axis, from: number): { rooms: Set<StudioObject>; span: [number, number] } {
   const cross: Axis = axis === 'x' ? 'y' : 'x';
   const candidates = doc.objects.filter((o) =>
-    o.kind === 'room' && o.levelId === old.levelId && ENDS[axis].some((key) => near(o[key], from)));
+    roomOf(o) && o.levelId === old.levelId && ENDS[axis].some((key) => near(o[key], from)));
   const rooms = new Set([old]);
   let [low, high] = span(old, cross);
   for (let grown = true; grown;) {
@@ -57,7 +59,8 @@ function followed(doc: Studio, old: StudioObject, next: StudioObject): StudioObj
     doc.objects.forEach((o, i) => {
       if (o === old || o.levelId !== old.levelId) return;
       const [a, b] = span(o, axis === 'x' ? 'y' : 'x');
-      const spans = (o.kind === 'area' || o.kind === 'roof') && a <= chain.span[0] + SAME && b >= chain.span[1] - SAME;
+      // Floors and roofs over the whole chain follow it too.
+      const spans = modelOf(o).shape === 'rectangle' && !roomOf(o) && a <= chain.span[0] + SAME && b >= chain.span[1] - SAME;
       if (!chain.rooms.has(o) && !spans) return;
       for (const end of ENDS[axis]) if (near(o[end], from)) objects[i][end] = to;
     });
@@ -103,24 +106,23 @@ export function editObject(studio: Studio, object: StudioObject, options: { foll
   const index = doc.objects.findIndex((o) => o.id === object.id);
   if (index < 0) return finish({ ...doc, objects: [...doc.objects, object] });
   const old = doc.objects[index];
-  const rooms = old.kind === 'room' && object.kind === 'room' && old.levelId === object.levelId;
+  const room = roomOf(old) !== undefined;
+  const rooms = room && roomOf(object) !== undefined && old.levelId === object.levelId;
   const objects = rooms && options.follow !== false ? followed(doc, old, object) : doc.objects.map((o) => ({ ...o }));
   objects[index] = object;
   objects.forEach((o, i) => {
-    if (i !== index && GEOMETRY.some((key) => o[key] !== doc.objects[i][key])) o.loadsConfirmed = false;
+    if (i !== index && GEOMETRY.some((key) => storedRecord(o)[key] !== storedRecord(doc.objects[i])[key])) o.loadsConfirmed = false;
   });
   const next = finish({ ...doc, objects });
-  return old.kind === 'room' ? validateStudio(rehung(doc, wallsOf(doc), next)) : next;
+  return room ? validateStudio(rehung(doc, wallsOf(doc), next)) : next;
 }
 
 export function rotate(studio: Studio, id: string): Studio {
   const doc = working(studio);
   const target = doc.objects.find((o) => o.id === id);
   if (!target || isOpening(target)) fail('Selecione um elemento; para uma abertura, gire a parede.');
-  let turned: StudioObject;
-  if (target.kind === 'post' || target.kind === 'footing') {
-    turned = { ...target, width: target.depth, depth: target.width };
-  } else {
+  let turned = modelOf(target).turned?.(target);
+  if (!turned) {
     // A quarter turn from +x toward +y about the midpoint: clockwise on the drawing.
     const cx = (target.x1 + target.x2) / 2;
     const cy = (target.y1 + target.y2) / 2;
@@ -132,8 +134,8 @@ export function rotate(studio: Studio, id: string): Studio {
   return finish(replaced(doc, target, { ...turned, loadsConfirmed: false }));
 }
 
-/** A copy with its own id and name, and none of the source's supports or loads. */
-const copyOf = (o: StudioObject): StudioObject => ({
+/** A copy with its own id and name, and none of the source's supports or loads, whatever its kind. */
+const copyOf = <O extends StudioObject>(o: O): O => ({
   ...o, id: uid(), name: `${o.name} · cópia`, loadsConfirmed: false, supportA: '', supportB: '', support: '',
   shares: [], points: [], deadPSF: 0, livePSF: 0, deadPLF: 0, livePLF: 0, deadP: 0, liveP: 0, tribWidth: 0,
 });
@@ -154,8 +156,9 @@ export function duplicate(studio: Studio, id: string, options: { dx?: number; dy
   } else {
     copy = shifted(copyOf(source), dx, dy);
   }
-  const openings = source.kind === 'wall'
-    ? doc.objects.filter((o) => isOpening(o) && o.host === source.id).map((o) => ({ ...copyOf(o), host: copy.id }))
+  // Openings hang on a drawn wall by its id, so a copied wall takes copies of its own.
+  const openings = wallOf(source)
+    ? doc.objects.filter(isOpening).filter((o) => o.host === source.id).map((o) => ({ ...copyOf(o), host: copy.id }))
     : [];
   const state = finish({ ...doc, objects: [...doc.objects, copy, ...openings] });
   return { state, selected: copy.id };

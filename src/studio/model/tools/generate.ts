@@ -7,6 +7,7 @@ import {
   axisSize, centred, frontWall, generateHouse, withObjects, withoutRooms, type HouseOptions,
 } from '../document/generators';
 import { isRoomWall, wallsOf } from '../document/walls';
+import { roofOf, roomOf } from '../kinds';
 
 type Corners = readonly (readonly [name: string, x1: number, y1: number, x2: number, y2: number])[];
 
@@ -101,7 +102,10 @@ export function generate(options: HouseOptions = {}): Studio {
   const measureReference = layout === 'measured' ? 'outside' : 'axis';
   doc = {
     ...doc,
-    objects: doc.objects.map((o) => (o.kind === 'room' ? { ...o, measureReference, section: section || o.section } : o)),
+    objects: doc.objects.map((o) => {
+      const room = roomOf(o);
+      return room ? { ...room, measureReference, section: section || room.section } : o;
+    }),
   };
   if (options.windows === true) {
     const windows = wallsOf(validateStudio(doc)).filter((wall) =>
@@ -111,5 +115,5 @@ export function generate(options: HouseOptions = {}): Studio {
       centred(wall, 'window', 'Janela', 36, Math.min(48, (levels.get(wall.levelId) ?? 0) - 36), 36)));
   }
   const roofs = options.includeRoof ?? true;
-  return validateStudio(roofs ? doc : { ...doc, objects: doc.objects.filter((o) => o.kind !== 'roof') });
+  return validateStudio(roofs ? doc : { ...doc, objects: doc.objects.filter((o) => !roofOf(o)) });
 }

@@ -1,14 +1,15 @@
 // The studio's view options, kept apart from the project: visible layers, grid,
 // dimensions, right-angle drawing, the 3D level filter and the units shown.
 import { fail } from '../../../core/fail';
-import { isRecord, type ObjectKind, type Studio } from '../document/model';
+import { isRecord, type Studio } from '../document/model';
+import { modelOf, type Layer } from '../kinds';
 import { isAreaUnit, isLengthUnit, type AreaUnit, type LengthUnit } from '../measures';
 import { own } from '../../../core/validate';
 import { defineChecked } from '../../../core/records';
 
 export const VIEW_KEY = 'quorvel-studio-view-v1';
 
-export type Layer = 'architecture' | 'structure' | 'roof' | 'areas' | 'dimensions';
+export type { Layer };
 
 export interface StudioView {
   schema: 1;
@@ -23,20 +24,6 @@ export interface StudioView {
 
 const LAYERS: readonly Layer[] = ['architecture', 'structure', 'roof', 'areas', 'dimensions'];
 const FLAGS = ['grid', 'dimensions', 'orthogonal', 'onlyLevel'] as const;
-
-const LAYER_OF: Readonly<Record<ObjectKind, Layer>> = {
-  room: 'architecture',
-  wall: 'architecture',
-  door: 'architecture',
-  window: 'architecture',
-  stair: 'architecture',
-  area: 'areas',
-  roof: 'roof',
-  beam: 'structure',
-  post: 'structure',
-  footing: 'structure',
-  dimension: 'dimensions',
-};
 
 export function initialView(): StudioView {
   return {
@@ -79,7 +66,7 @@ export function validateView(raw: unknown): StudioView {
 export function filtered(studio: Studio, view: StudioView, options: { three?: boolean } = {}): Studio & { sceneContext: Studio } {
   const complete = studio.sceneContext ?? studio;
   const oneLevel = options.three === true && view.onlyLevel;
-  const objects = studio.objects.filter((o) => view.layers[LAYER_OF[o.kind]] && (!oneLevel || o.levelId === studio.activeLevel));
+  const objects = studio.objects.filter((o) => view.layers[modelOf(o).layer] && (!oneLevel || o.levelId === studio.activeLevel));
   return { ...studio, objects, sceneContext: complete };
 }
 

@@ -4,10 +4,12 @@ import { esc } from '../../../core/markup';
 import { analyzeLoadPath, type LoadPath } from '../../model/structure/load-path';
 import type { Studio, StudioObject } from '../../model/document';
 import { DEFAULT_NAME } from '../../model/document/model';
+import { floorOf, loadOf } from '../../model/kinds';
 import { isRecord } from '../../../core/records';
 import type { UnitOptions } from '../../../shell/types';
 import { shown, type Shown } from './model';
 
+// The path's elements by their role in it.
 const GROUPS = [
   ['area', 'Áreas do piso'],
   ['beam', 'Vigas'],
@@ -38,10 +40,11 @@ const table = (head: readonly string[], rows: readonly (readonly string[])[], na
 export { list, table };
 
 function load(object: StudioObject, path: LoadPath, s: Shown): string {
-  if (object.kind === 'area') return `${s.dec(Math.abs((object.x2 - object.x1) * (object.y2 - object.y1)) / 144)} ft²`;
+  // A floor area shows the area its load comes from; the path's nodes, what they carry.
+  if (floorOf(object)) return `${s.dec(Math.abs((object.x2 - object.x1) * (object.y2 - object.y1)) / 144)} ft²`;
   const entry = Object.hasOwn(path.results, object.id) ? path.results[object.id] : undefined;
   if (!entry) return 'Pendente';
-  return s.force(entry.kind === 'beam' ? entry.demand.service.total : entry.total);
+  return s.force('demand' in entry ? entry.demand.service.total : entry.total);
 }
 
 export function tile(label: string, value: string): string {
@@ -59,8 +62,8 @@ export function drawPath(doc: Studio | undefined, options: UnitOptions): PathDra
     return { html: `<div class="structure-notice is-error"><strong>${esc('Conexões para corrigir')}</strong>${list([why])}</div>` };
   }
   const objects = doc && Array.isArray(doc.objects) ? doc.objects.filter(isRecord) as StudioObject[] : [];
-  const groups = GROUPS.map(([kind, heading]) => {
-    const buttons = objects.filter((o) => o.kind === kind).map((o) =>
+  const groups = GROUPS.map(([role, heading]) => {
+    const buttons = objects.filter((o) => loadOf(o)?.role === role).map((o) =>
       `<button type="button" class="structure-element" data-structure-inspect="${esc(o.id)}"><strong class="studio-project-name">${esc(o.name)}</strong>` +
       `<span>${shownHTML(load(o, path, s))}</span><small>${esc(o.loadsConfirmed ? 'Entradas marcadas' : 'Confirmar entradas')}</small></button>`).join('');
     return `<div class="structure-group"><h3>${esc(heading)}</h3><div class="structure-elements">${buttons}</div></div>`;

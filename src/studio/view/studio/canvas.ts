@@ -1,31 +1,26 @@
 // Draws the active level of the plan on the 2D canvas and answers the projection and
 // the measure hit boxes of the frame drawn.
-import { givenObjectName, objectLength, type Studio, type StudioLevel, type StudioObject } from '../../model/document/model';
-import { rectOf, stairFootprint, wallsOf } from '../../model/document/walls';
-import { stairGeometry } from '../../model/document/validate';
-import * as SM from '../../model/measures';
+import { objectLength, type Studio, type StudioLevel, type OpeningObject, type StudioObject, type TwoPoints, type WallObject } from '../../model/document/model';
+import { rectOf, wallsOf } from '../../model/document/walls';
+import { flightOf, modelOf, roofNamed } from '../../model/kinds';
+import { viewOf, type CanvasPen, type HitBox } from '../kinds';
+import { SELECTED } from '../kinds/shared';
 import { constrain, filtered, type PlanPoint, type StudioView } from '../../model/tools/view';
 import {
-  atticStrips, doorLeaf, fitCamera, gridStep, levelBox, openingSegment, scaleFor, toScreen, type Projection, type Wall,
+  atticStrips, fitCamera, gridStep, levelBox, scaleFor, toScreen, type Projection,
 } from './geometry';
 import { ORTHOGONAL_TOOLS, RECT_TOOLS } from './names';
 import type { Camera, Tool } from './owner';
 import type { Measures } from './text';
 
-export interface HitBox {
-  id: string;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+export type { HitBox };
 
 export interface DrawInput {
   /** The document drawn: a drag's preview, else the open one. */
   doc: Studio;
   /** The open document, which frames the level. */
   open: Studio;
-  openWalls: readonly Wall[];
+  openWalls: readonly WallObject[];
   view: StudioView;
   camera: Camera;
   width: number;
@@ -46,7 +41,6 @@ export interface DrawnFrame extends Projection {
   live: string;
 }
 
-const SELECTED = '#ff942d';
 
 /**
  * Backing-store pixels per layout pixel: the device's, at most 2; during a gesture at
@@ -58,7 +52,6 @@ export function pixelRatio(device: number, gesture: boolean): number {
   const full = Math.min(2, device || 1);
   return gesture ? Math.min(full, GESTURE_RATIO) : full;
 }
-const REFERENCE_MARK = { outside: ' · externa', inside: ' · interna', axis: ' · eixos' } as const;
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -123,12 +116,33 @@ export function draw(ctx: Ctx, input: DrawInput): DrawnFrame {
     ctx.stroke();
   }
 
-  for (const o of here) drawElement(ctx, o, input, at, scale, boxes);
-  drawAttic(ctx, input.doc, level, at);
-  drawStairs(ctx, input, shown, level, at);
-
-  const wallIds = new Set(walls.map((w) => w.id));
   const bg = light ? '#f7f9fc' : '#10151d';
+  const pen: CanvasPen = {
+    ctx, at, scale, light, view, measures: m, tr, levelId: level.id, levels: input.doc.levels, background: bg,
+    line: (a, b, color, lineWidth, dash) => line(ctx, a, b, color, lineWidth, dash),
+    label: (text, x, y, color, font) => label(ctx, text, x, y, color, font),
+    rect: (o, fill, stroke, lineWidth, dash) => rect(ctx, o, at, fill, stroke, lineWidth, dash),
+    hit: (hitBox) => boxes.push(hitBox),
+  };
+  const drawn = (o: StudioObject, wall?: WallObject) => viewOf(o).draw?.(o, pen, o.id === input.selected, wall);
+
+  // Openings are drawn over their walls and flights over the floor; a flight arriving from below shows too.
+  const flights: StudioObject[] = [];
+  const openings: OpeningObject[] = [];
+  for (const o of here) {
+    const model = modelOf(o);
+    const opening = model.asOpening?.(o);
+    if (opening) openings.push(opening);
+    else if (model.shape === 'flight') flights.push(o);
+    else drawn(o);
+  }
+  drawAttic(ctx, input.doc, level, at);
+  for (const o of input.doc.objects) {
+    const flight = flightOf(o);
+    if (flight && flight.toLevel === level.id && flight.levelId !== level.id) flights.push(flight);
+  }
+  for (const o of flights) drawn(o);
+
   for (const w of walls) {
     const selected = w.id === input.selected;
     line(ctx, at(w.x1, w.y1), at(w.x2, w.y2), selected ? SELECTED : light ? '#344156' : '#d2dae6', Math.max(2, w.width * scale));
@@ -138,26 +152,9 @@ export function draw(ctx: Ctx, input: DrawInput): DrawnFrame {
       boxes.push({ id: w.id, x: mid.x, y: mid.y - 18, width: Math.max(44, tw + 16), height: 32 });
     }
   }
-  for (const o of here) {
-    if ((o.kind !== 'door' && o.kind !== 'window') || !wallIds.has(o.host)) continue;
-    const wall = walls.find((w) => w.id === o.host)!;
-    const seg = openingSegment(o, wall);
-    const a = at(seg.x1, seg.y1);
-    const b = at(seg.x2, seg.y2);
-    const selected = o.id === input.selected;
-    line(ctx, a, b, bg, Math.max(4, wall.width * scale + 2));
-    const color = selected ? SELECTED : o.kind === 'door' ? '#e3b77d' : '#5dc5e8';
-    line(ctx, a, b, color, selected ? 5 : 2);
-    if (o.kind === 'door') {
-      const leaf = doorLeaf(o, wall);
-      line(ctx, at(leaf.a.x, leaf.a.y), at(leaf.b.x, leaf.b.y), '#e3b77d', 1);
-      const angle = Math.atan2(wall.y2 - wall.y1, wall.x2 - wall.x1);
-      ctx.beginPath();
-      ctx.strokeStyle = '#b69a73';
-      ctx.lineWidth = 1;
-      ctx.arc(a.x, a.y, o.width * scale, angle, angle + Math.PI / 2);
-      ctx.stroke();
-    }
+  for (const o of openings) {
+    const wall = walls.find((w) => w.id === o.host);
+    if (wall) drawn(o, wall);
   }
 
   let live = '';
@@ -205,10 +202,10 @@ export function draw(ctx: Ctx, input: DrawInput): DrawnFrame {
 }
 
 // A drag's preview stays the same document over many frames: its walls are derived once.
-const previewWalls = new WeakMap<Studio, { view: StudioView; walls: readonly Wall[] }>();
+const previewWalls = new WeakMap<Studio, { view: StudioView; walls: readonly WallObject[] }>();
 
 /** The walls drawn: deriving room walls is most of a frame, so the open document's come from the owner's cache. */
-function drawnWalls(input: DrawInput, shown: Studio): readonly Wall[] {
+function drawnWalls(input: DrawInput, shown: Studio): readonly WallObject[] {
   if (input.doc === input.open && input.view.layers.architecture) return input.openWalls;
   const known = previewWalls.get(input.doc);
   if (known && known.view === input.view) return known.walls;
@@ -226,7 +223,7 @@ function openBox(input: DrawInput, levelId: string) {
 
 type At = (x: number, y: number) => PlanPoint;
 
-function rect(ctx: Ctx, o: StudioObject, at: At, fill: string | null, stroke: string, lineWidth: number, dash: number[] = []): void {
+function rect(ctx: Ctx, o: TwoPoints, at: At, fill: string | null, stroke: string, lineWidth: number, dash: number[] = []): void {
   const r = rectOf(o);
   const a = at(r.x, r.y);
   const b = at(r.X, r.Y);
@@ -241,49 +238,9 @@ function rect(ctx: Ctx, o: StudioObject, at: At, fill: string | null, stroke: st
   ctx.setLineDash([]);
 }
 
-function drawElement(ctx: Ctx, o: StudioObject, input: DrawInput, at: At, scale: number, boxes: HitBox[]): void {
-  const selected = o.id === input.selected;
-  const { light, view, measures: m, tr } = input;
-  const outline = selected ? SELECTED : '#6d87aa';
-  const lw = selected ? 2 : 1;
-  if (o.kind === 'room') {
-    rect(ctx, o, at, selected ? '#ff902329' : '#7691bb13', outline, lw);
-    const r = rectOf(o);
-    const c = at((r.x + r.X) / 2, (r.y + r.Y) / 2);
-    label(ctx, givenObjectName(o.name) ? tr(o.name) : o.name, c.x, c.y - 12, light ? '#263548' : '#dce6f3', 'bold 12px system-ui, sans-serif');
-    const b = SM.boxMeasures(o);
-    const sizes = light ? '#445a74' : '#b7c8dc';
-    if (view.dimensions && ((r.X - r.x) * scale > 85 || selected)) {
-      const tw = label(ctx, `${m.length(b.width)} × ${m.length(b.length)}`, c.x, c.y + 5, sizes, '11px system-ui, sans-serif');
-      boxes.push({ id: o.id, x: c.x, y: c.y + 1, width: Math.max(44, tw + 14), height: 30 });
-    }
-    label(ctx, tr(m.area(b.area) + REFERENCE_MARK[o.measureReference]), c.x, c.y + 22, sizes, '11px system-ui, sans-serif');
-  } else if (o.kind === 'area') {
-    rect(ctx, o, at, '#4ac8a818', selected ? SELECTED : '#4ac8a8', lw);
-  } else if (o.kind === 'roof') {
-    rect(ctx, o, at, null, outline, lw, [6, 4]);
-  } else if (o.kind === 'post' || o.kind === 'footing') {
-    const c = at(o.x1, o.y1);
-    const w = o.width * scale;
-    const d = o.depth * scale;
-    ctx.fillStyle = o.kind === 'post' ? '#ff932e' : '#8795a744';
-    ctx.fillRect(c.x - Math.max(4, w) / 2, c.y - Math.max(4, d) / 2, Math.max(4, w), Math.max(4, d));
-    ctx.strokeStyle = selected ? '#ff932e' : '#8695a9';
-    ctx.lineWidth = 1;
-    ctx.strokeRect(c.x - w / 2, c.y - d / 2, w, d);
-  } else if (o.kind === 'beam' || o.kind === 'dimension') {
-    const a = at(o.x1, o.y1);
-    const b = at(o.x2, o.y2);
-    if (o.kind === 'beam') line(ctx, a, b, '#ff942d', Math.max(3, o.width * scale));
-    else line(ctx, a, b, '#77b3e3', 1, [4, 3]);
-    const text = o.kind === 'beam' ? (givenObjectName(o.name) ? tr(o.name) : o.name) : m.length(objectLength(o));
-    label(ctx, text, (a.x + b.x) / 2, (a.y + b.y) / 2 - 8, '#b1c2d9', '11px system-ui, sans-serif');
-  }
-}
-
 function drawAttic(ctx: Ctx, doc: Studio, level: StudioLevel, at: At): void {
   if (level.kind !== 'attic') return;
-  const roof = doc.objects.find((o) => o.kind === 'roof' && o.id === level.roofId);
+  const roof = roofNamed(doc.objects, level.roofId);
   if (!roof) return;
   for (const s of atticStrips(roof, level)) {
     const a = at(s.x, s.y);
@@ -304,49 +261,5 @@ function drawAttic(ctx: Ctx, doc: Studio, level: StudioLevel, at: At): void {
     }
     ctx.stroke();
     ctx.restore();
-  }
-}
-
-function drawStairs(ctx: Ctx, input: DrawInput, shown: Studio, level: StudioLevel, at: At): void {
-  const own = shown.objects.filter((o) => o.kind === 'stair' && o.levelId === level.id);
-  const arriving = input.doc.objects.filter((o) => o.kind === 'stair' && o.toLevel === level.id && o.levelId !== level.id);
-  for (const stair of [...own, ...arriving]) {
-    const selected = stair.id === input.selected;
-    const f = stairFootprint(stair);
-    const a = at(f.x, f.y);
-    const b = at(f.X, f.Y);
-    ctx.fillStyle = selected ? '#ff942d38' : '#d6a85e22';
-    ctx.fillRect(a.x, a.y, b.x - a.x, b.y - a.y);
-    ctx.strokeStyle = selected ? SELECTED : '#d6a85e';
-    ctx.lineWidth = selected ? 2 : 1;
-    ctx.strokeRect(a.x, a.y, b.x - a.x, b.y - a.y);
-    let risers = 0;
-    try {
-      const g = stairGeometry(stair, input.doc.levels);
-      risers = g.count;
-      const half = stair.width / 2;
-      for (let i = 0; i <= g.treads; i += 1) {
-        const cx = stair.x1 + g.dx * g.tread * i;
-        const cy = stair.y1 + g.dy * g.tread * i;
-        line(ctx, at(cx + g.dy * half, cy - g.dx * half), at(cx - g.dy * half, cy + g.dx * half), '#d6a85e', 1);
-      }
-    } catch {
-      // A stair whose levels no longer fit shows its footprint only.
-    }
-    const s = at(stair.x1, stair.y1);
-    const e = at(stair.x2, stair.y2);
-    line(ctx, s, e, '#ffc781', 2);
-    const angle = Math.atan2(e.y - s.y, e.x - s.x);
-    ctx.beginPath();
-    ctx.fillStyle = '#ffc781';
-    ctx.moveTo(e.x, e.y);
-    ctx.lineTo(e.x - 10 * Math.cos(angle - 0.45), e.y - 10 * Math.sin(angle - 0.45));
-    ctx.lineTo(e.x - 10 * Math.cos(angle + 0.45), e.y - 10 * Math.sin(angle + 0.45));
-    ctx.fill();
-    const word = stair.levelId === level.id ? 'SOBE' : 'DESCE';
-    ctx.font = 'bold 11px system-ui, sans-serif';
-    ctx.textAlign = 'left';
-    ctx.textBaseline = 'middle';
-    ctx.fillText(input.tr(`${word} · ${risers} espelhos`), (s.x + e.x) / 2 + 20, (s.y + e.y) / 2);
   }
 }

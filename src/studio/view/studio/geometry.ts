@@ -1,6 +1,7 @@
 // The plan canvas's pure geometry: framing, projection, grid step, attic strips and
 // the element under a point. No canvas, no DOM.
-import { objectLength, type Studio, type StudioLevel, type StudioObject } from '../../model/document/model';
+import { objectLength, type OpeningObject, type RoofObject, type Studio, type StudioLevel, type StudioObject, type TwoPoints, type WallObject } from '../../model/document/model';
+import { MODELS, flightOf, isOpening, modelOf, wallOf } from '../../model/kinds';
 import { bounds, projectPoint, rectOf, stairFootprint, type PlanBounds, type PlanRect, type RoomWall } from '../../model/document/walls';
 import type { PlanPoint } from '../../model/tools/view';
 import type { Camera } from './owner';
@@ -14,6 +15,7 @@ const EMPTY_SIZE = 48;
 
 export const clampZoom = (zoom: number) => Math.min(ZOOM_MAX, Math.max(ZOOM_MIN, zoom));
 
+/** An element of the plan or a wall of a room's edge, as the canvas selects them. */
 export type Wall = StudioObject | RoomWall;
 
 /** The camera that frames these elements and walls. */
@@ -55,7 +57,7 @@ export const snapped = (p: PlanPoint, snap: number): PlanPoint =>
  * Where an attic's headroom is under 80 in: strips inside the eave edges of the roof's
  * sloped planes (the y edges for a ridge along x, the x edges for one along y, all four for a hip).
  */
-export function atticStrips(roof: StudioObject, attic: StudioLevel): PlanRect[] {
+export function atticStrips(roof: RoofObject, attic: StudioLevel): PlanRect[] {
   const r = rectOf(roof);
   const reach = ((HEADROOM - (roof.elevation - attic.elevation)) * 12) / Math.max(0.01, roof.pitch);
   const strips: PlanRect[] = [];
@@ -74,7 +76,7 @@ export function atticStrips(roof: StudioObject, attic: StudioLevel): PlanRect[] 
 const inside = (r: PlanRect, p: PlanPoint) => p.x >= r.x && p.x <= r.X && p.y >= r.y && p.y <= r.Y;
 
 /** A door's leaf: from the opening's start, its width along the wall turned by +90°. */
-export function doorLeaf(opening: StudioObject, wall: Wall): { a: PlanPoint; b: PlanPoint } {
+export function doorLeaf(opening: OpeningObject, wall: TwoPoints): { a: PlanPoint; b: PlanPoint } {
   const length = objectLength(wall) || 1;
   const dx = (wall.x2 - wall.x1) / length;
   const dy = (wall.y2 - wall.y1) / length;
@@ -83,7 +85,7 @@ export function doorLeaf(opening: StudioObject, wall: Wall): { a: PlanPoint; b: 
 }
 
 /** The opening's segment along its host wall. */
-export function openingSegment(opening: StudioObject, wall: Wall): { x1: number; y1: number; x2: number; y2: number } {
+export function openingSegment(opening: OpeningObject, wall: TwoPoints): { x1: number; y1: number; x2: number; y2: number } {
   const length = objectLength(wall) || 1;
   const dx = (wall.x2 - wall.x1) / length;
   const dy = (wall.y2 - wall.y1) / length;
@@ -96,7 +98,7 @@ export interface HitScene {
   /** The document limited to the visible layers. */
   doc: Studio;
   /** Own walls then derived walls of that document. */
-  walls: readonly Wall[];
+  walls: readonly WallObject[];
   levelId: string;
 }
 
@@ -107,12 +109,11 @@ export function hit(scene: HitScene, p: PlanPoint, wallsOnly: boolean, tolerance
   if (!wallsOnly) {
     let best: StudioObject | null = null;
     let near = tolerance;
-    for (const o of here) {
-      if (o.kind !== 'door' && o.kind !== 'window') continue;
+    for (const o of here.filter(isOpening)) {
       const wall = walls.find((w) => w.id === o.host);
       if (!wall) continue;
       let d = projectPoint(openingSegment(o, wall), p).distance;
-      if (o.kind === 'door') {
+      if (modelOf(o).opening?.leaf) {
         const leaf = doorLeaf(o, wall);
         d = Math.min(d, projectPoint({ x1: leaf.a.x, y1: leaf.a.y, x2: leaf.b.x, y2: leaf.b.y }, p).distance);
       }
@@ -122,29 +123,34 @@ export function hit(scene: HitScene, p: PlanPoint, wallsOnly: boolean, tolerance
       }
     }
     if (best) return best;
-    const stair = here.find((o) => o.kind === 'stair' && inside(stairFootprint(o), p));
+    const stair = here.find((o) => {
+      const flight = flightOf(o);
+      return flight !== undefined && inside(stairFootprint(flight), p);
+    });
     if (stair) return stair;
   }
+  // Drawn walls come with the walls; the other lines and the points are hit near their axis or centre.
   const lines: Wall[] = [...walls];
-  if (!wallsOnly) lines.push(...here.filter((o) => ['beam', 'dimension', 'post', 'footing'].includes(o.kind)));
+  if (!wallsOnly) lines.push(...here.filter((o) => !wallOf(o) && (modelOf(o).shape === 'line' || modelOf(o).shape === 'point')));
   let best: Wall | null = null;
   let near = tolerance;
   for (const o of lines) {
-    const d = o.kind === 'post' || o.kind === 'footing' ? Math.hypot(p.x - o.x1, p.y - o.y1) : projectPoint(o, p).distance;
+    const d = modelOf(o).shape === 'point' ? Math.hypot(p.x - o.x1, p.y - o.y1) : projectPoint(o, p).distance;
     if (d < near) {
       near = d;
       best = o;
     }
   }
   if (best || wallsOnly) return best;
-  for (const kind of ['room', 'area', 'roof'] as const) {
-    const found = here.find((o) => o.kind === kind && inside(rectOf(o), p));
+  // Rectangles are taken kind by kind, in the kinds' order, so a room wins over the floor under it.
+  for (const model of MODELS) {
+    const found = model.shape === 'rectangle' ? here.find((o) => o.kind === model.kind && inside(rectOf(o), p)) : undefined;
     if (found) return found;
   }
   return null;
 }
 
 /** The frame of the active level: its elements and walls, all layers, openings aside. */
-export function levelBox(doc: Studio, walls: readonly Wall[], levelId: string): PlanBounds {
+export function levelBox(doc: Studio, walls: readonly WallObject[], levelId: string): PlanBounds {
   return bounds([...doc.objects.filter((o) => o.levelId === levelId), ...walls.filter((w) => w.levelId === levelId)]);
 }

@@ -3,6 +3,7 @@
 import * as AX from '../../model/edits';
 import type { Studio, StudioObject } from '../../model/document/model';
 import type { PlanPoint } from '../../model/tools/view';
+import { isOpening, roomOf, wallOf } from '../../model/kinds';
 import { anchoredCentre, clampZoom, snapped, toPlan, type Projection, type Wall } from './geometry';
 import type { HitBox } from './canvas';
 import { LINE_TOOLS, POINT_TOOLS, RECT_TOOLS } from './names';
@@ -205,8 +206,8 @@ export function createGestures(host: GestureHost) {
       const box = inBox(local(e));
       if (d.preview && (d.dx || d.dy)) owner.commit(d.preview);
       else if (d.error && distance > TAP) host.toast(d.error);
-      else if (box && distance <= TAP && d.touch && !d.grabbed && !(d.held && (d.held.kind === 'door' || d.held.kind === 'window'))) openBox(box);
-      else if (box && distance <= TAP && !d.touch && d.held && (d.held.kind === 'room' || d.held.kind === 'wall')) openBox(box);
+      else if (box && distance <= TAP && d.touch && !d.grabbed && !(d.held && isOpening(d.held))) openBox(box);
+      else if (box && distance <= TAP && !d.touch && d.held && (roomOf(d.held) || wallOf(d.held))) openBox(box);
       host.redraw();
       return;
     }

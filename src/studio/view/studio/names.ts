@@ -1,20 +1,8 @@
 // The studio screen's labels for element kinds and drawing tools.
-import type { ObjectKind } from '../../model/document/model';
+import { NAMES } from '../kinds';
 import type { Tool } from './owner';
 
-export const NAMES: Readonly<Record<ObjectKind, string>> = {
-  room: 'Ambiente',
-  wall: 'Parede',
-  door: 'Porta',
-  window: 'Janela',
-  area: 'Área de piso / cargas',
-  roof: 'Roof',
-  beam: 'Viga',
-  post: 'Pilar',
-  footing: 'Sapata',
-  dimension: 'Cota',
-  stair: 'Escada entre pisos',
-};
+export { NAMES };
 
 export const TOOL_LABELS: Readonly<Record<Tool, string>> = {
   select: 'Selecionar / mover elemento',

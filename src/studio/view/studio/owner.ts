@@ -4,7 +4,7 @@
 // `redo`; level and snap changes are written directly, without history.
 import { device, refusal, watchText, writeText } from '../../../core/storage';
 import { parseJSON, readLoaded } from '../../../core/records';
-import { emptyStudio, STUDIO_KEY, type Studio, type StudioLevel, type StudioObject } from '../../model/document/model';
+import { emptyStudio, STUDIO_KEY, type Studio, type StudioLevel, type StudioObject, type WallObject } from '../../model/document/model';
 import { BAD_PROJECT, validateStudio } from '../../model/document/validate';
 import { allWalls, roomWalls, type RoomWall } from '../../model/document/walls';
 import { STUDIO_VIEW_RECORD, VIEW_KEY, type PlanPoint, type StudioView } from '../../model/tools/view';
@@ -75,7 +75,7 @@ export function createOwner(api: OwnerApi) {
   let onUpdate: (() => void) | null = null;
   // Derived walls of the open document, kept until it changes.
   let wallsFor: Studio | null = null;
-  let walls: (StudioObject | RoomWall)[] = [];
+  let walls: WallObject[] = [];
 
   const update = () => onUpdate?.();
   const changed = () => emit('quorvel-studio-change');
@@ -153,7 +153,7 @@ export function createOwner(api: OwnerApi) {
     return doc.levels.find((l) => l.id === doc.activeLevel) ?? doc.levels[0];
   }
 
-  function derivedWalls(): (StudioObject | RoomWall)[] {
+  function derivedWalls(): WallObject[] {
     if (wallsFor !== doc) {
       walls = allWalls(doc);
       wallsFor = doc;

@@ -2,7 +2,9 @@
 // list, overlays, selection strip, properties, issues and the hint.
 import { esc } from '../../../core/markup';
 import { openingIssues } from '../../model/document/checks';
-import { givenLevelName, givenObjectName, objectLength, type Studio, type StudioObject } from '../../model/document/model';
+import { givenLevelName, givenObjectName, type Studio, type StudioObject } from '../../model/document/model';
+import { isOpening, roomOf, wallOf } from '../../model/kinds';
+import { viewOf } from '../kinds';
 import type { RoomWall } from '../../model/document/walls';
 import * as SM from '../../model/measures';
 import { NAMES } from './names';
@@ -11,14 +13,13 @@ import type { Measures } from './text';
 import { counted } from '../../../core/count';
 
 const btn = (id: string, label: string) => `<button type="button" class="studio-btn" data-studio-action="${id}">${esc(label)}</button>`;
-const isOpening = (o: StudioObject) => o.kind === 'door' || o.kind === 'window';
 const isDerived = (o: StudioObject | RoomWall): o is RoomWall => (o as Partial<RoomWall>).generated === true;
 /** An element's name in `tag`: translated while it is the app's own (a derived wall's always is), else as typed. */
 const nameTag = (tag: string, o: StudioObject | RoomWall) => (isDerived(o) || givenObjectName(o.name)
   ? `<${tag}>${esc(o.name)}</${tag}>` : `<${tag} class="studio-project-name">${esc(o.name)}</${tag}>`);
 
 export function summaryText(doc: Studio, levelId: string, m: Measures): string {
-  const rooms = doc.objects.filter((o) => o.kind === 'room' && o.levelId === levelId);
+  const rooms = doc.objects.flatMap((o) => roomOf(o) ?? []).filter((o) => o.levelId === levelId);
   const inside = rooms.reduce((sum, r) => sum + SM.boxMeasures(r).insideArea, 0);
   return `${counted(rooms.length, 'ambiente', 'ambientes')} · ${m.area(inside)} internos · ${counted(doc.levels.length, 'pavimento', 'pavimentos')} · Salvo no aparelho`;
 }
@@ -28,11 +29,6 @@ export function levelOptions(doc: Studio, m: Measures): string {
     + `${esc(l.name)} · ${esc(m.length(l.elevation))}</option>`).join('');
 }
 
-function roomLine(o: StudioObject, m: Measures): string {
-  const b = SM.boxMeasures(o);
-  return `${m.length(b.width)} × ${m.length(b.length)} · ${m.area(b.area)}`;
-}
-
 export function objectList(doc: Studio, levelId: string, selected: string | null, m: Measures): string {
   const items = doc.objects.filter((o) => o.levelId === levelId);
   if (!items.length) {
@@ -40,15 +36,12 @@ export function objectList(doc: Studio, levelId: string, selected: string | null
   }
   return items.map((o) => `<button type="button" class="studio-item${o.id === selected ? ' active' : ''}" data-studio-select="${esc(o.id)}"`
     + ` aria-pressed="${o.id === selected}"><i class="studio-dot studio-dot-${esc(o.kind)}" aria-hidden="true"></i>`
-    + `<span>${nameTag('b', o)}<small>${esc(o.kind === 'room' ? roomLine(o, m) : NAMES[o.kind])}</small></span></button>`).join('');
+    + `<span>${nameTag('b', o)}<small>${esc(viewOf(o).listLine?.(o, m) ?? NAMES[o.kind])}</small></span></button>`).join('');
 }
 
 function propertyLine(o: StudioObject | RoomWall, m: Measures): string {
   if (isDerived(o)) return 'As paredes seguem os limites dos ambientes. Selecione o ambiente para mudar sua geometria.';
-  if (isOpening(o)) return `Abertura: ${m.length(o.width)} × ${m.length(o.height)}`;
-  if (o.kind === 'room' || o.kind === 'area' || o.kind === 'roof') return `Área: ${m.area(SM.boxMeasures(o).area)}`;
-  if (o.kind === 'post' || o.kind === 'footing') return `Posição: ${m.length(o.x1)} / ${m.length(o.y1)}`;
-  return `Comprimento: ${m.length(objectLength(o))}`;
+  return viewOf(o).property(o, m);
 }
 
 export function properties(o: StudioObject | RoomWall | null, m: Measures): string {
@@ -60,7 +53,8 @@ export function properties(o: StudioObject | RoomWall | null, m: Measures): stri
   const derived = isDerived(o);
   const own = derived ? '' : btn('edit', 'Editar medidas') + btn('duplicate', 'Duplicar')
     + (isOpening(o) ? '' : btn('rotate', 'Girar 90°')) + btn('delete', 'Excluir');
-  const openings = o.kind === 'wall' || o.kind === 'room' ? btn('add-door', '+ Porta') + btn('add-window', '+ Janela') : '';
+  // Doors and windows hang on drawn walls and on the walls of a room's edges.
+  const openings = wallOf(o) || roomOf(o) ? btn('add-door', '+ Porta') + btn('add-window', '+ Janela') : '';
   return `<p class="studio-eyebrow">${esc(derived ? 'PAREDE GERADA DOS AMBIENTES' : NAMES[o.kind])}</p>`
     + `${nameTag('h3', o)}<p>${esc(propertyLine(o, m))}</p>`
     + `<div class="studio-actions">${own}${openings}</div>`;

@@ -130,7 +130,7 @@ describe('objects', () => {
     ['door', 0],
     ['wall', 0],
   ])('gives a %s without sill %s', (kind, sill) => {
-    expect(one({ kind, x2: 120 }).sill).toBe(sill);
+    expect(SD.storedRecord(one({ kind, x2: 120 })).sill).toBe(sill);
   });
 
   it('gives two objects without ids distinct new ids, and refuses two with the same id', () => {
@@ -183,8 +183,8 @@ describe('objects', () => {
       points: [{ x: 24, dead: 150, label: 'HVAC', extra: 1 }],
     });
     expect(beam).toMatchObject({ loadMode: 'areas', loadsConfirmed: false, centered: true, soil: null });
-    expect(beam.points).toEqual([{ x: 24, dead: 150, live: 0, label: 'HVAC' }]);
-    expect(one({ kind: 'area', x2: 96, y2: 96, shares: [{ id: 'b1', percent: 100 }] }).shares).toEqual([{ id: 'b1', percent: 100 }]);
+    expect(SD.storedRecord(beam).points).toEqual([{ x: 24, dead: 150, live: 0, label: 'HVAC' }]);
+    expect(SD.storedRecord(one({ kind: 'area', x2: 96, y2: 96, shares: [{ id: 'b1', percent: 100 }] })).shares).toEqual([{ id: 'b1', percent: 100 }]);
   });
 
   it('validates one object against cleaned levels', () => {
@@ -196,7 +196,7 @@ describe('objects', () => {
     const copy = structuredClone(input);
     const out = SD.validateStudio(input);
     expect(input).toEqual(copy);
-    expect(out.objects[0].shares).not.toBe((input.objects[0] as unknown as RawObject).shares);
+    expect(SD.storedRecord(out.objects[0]).shares).not.toBe((input.objects[0] as unknown as RawObject).shares);
   });
 });
 
@@ -254,7 +254,7 @@ describe('stairs', () => {
 
   it('keeps openFloor false only when given exactly false', () => {
     const flights = SD.validateStudio(doc([stair({ id: 'a', openFloor: false }), stair({ id: 'b', openFloor: 0 })], [ground, upper])).objects;
-    expect(flights.map((s) => s.openFloor)).toEqual([false, true]);
+    expect(flights.map((s) => SD.storedRecord(s).openFloor)).toEqual([false, true]);
   });
 
   it('measures an object as the plan distance between its ends', () => {

@@ -22,7 +22,7 @@ const house = fc.record({
 });
 const shift = fc.tuple(fc.integer({ min: -120, max: 120 }), fc.integer({ min: -120, max: 120 }));
 
-const placed = (studio: SD.Studio) => studio.objects.map((o) => [o.id, o.x1, o.y1, o.x2, o.y2, o.host, o.offset]);
+const placed = (studio: SD.Studio) => studio.objects.map(SD.storedRecord).map((o) => [o.id, o.x1, o.y1, o.x2, o.y2, o.host, o.offset]);
 
 describe('edits that undo each other', () => {
   it('give the same plan back after moving a room there and back, whenever both moves are allowed', () => {

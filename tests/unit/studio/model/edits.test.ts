@@ -9,7 +9,7 @@ const opening = (id: string, host: string, offset: number, more: RawObject = {})
 });
 const find = (studio: SD.Studio, id: string) => studio.objects.find((o) => o.id === id)!;
 const place = (studio: SD.Studio, id: string) => {
-  const o = find(studio, id);
+  const o = SD.storedRecord(find(studio, id));
   return [o.host, o.offset];
 };
 
@@ -263,7 +263,7 @@ describe('rotating and duplicating', () => {
     const beam = ST.duplicate(studio, 'b');
     expect(find(beam.state, beam.selected)).toMatchObject({ x1: 12, y1: 12, x2: 132, supportA: '', deadPLF: 0, points: [], loadsConfirmed: false });
     const wall = ST.duplicate(studio, 'w', { dx: 0, dy: 48 });
-    expect(wall.state.objects.slice(3).map((o) => [o.kind, o.name, o.host, o.offset, o.y1])).toEqual([
+    expect(wall.state.objects.slice(3).map(SD.storedRecord).map((o) => [o.kind, o.name, o.host, o.offset, o.y1])).toEqual([
       ['wall', 'wall · cópia', '', 12, 48],
       ['door', 'd · cópia', wall.selected, 12, 0],
     ]);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as SD from '../../../../src/studio/model/document';
 import * as RB from '../../../../src/studio/model/roofs';
-import { doc, ground, upper, type RawObject } from '../fixtures';
+import { doc, ground, ofKind, upper, type RawObject } from '../fixtures';
 
 const roof = (id: string, x1: number, y1: number, x2: number, y2: number, more: RawObject = {}): RawObject => ({
   id, kind: 'roof', x1, y1, x2, y2, elevation: 96, pitch: 6, spacing: 16, ...more,
@@ -19,14 +19,14 @@ describe('roof planes', () => {
     ['a hip', { roofShape: 'hip' }, [[0.5, 0, 96], [-0.5, 0, 216], [0, 0.5, 96], [0, -0.5, 156]], [3, 3, 4, 4]],
     ['a flat roof', { pitch: 0 }, [[0, 0, 96]], [4]],
   ])('%s has its planes in order, each with the eave height along its own edge', (_, more, planes, corners) => {
-    const patches = RB.roofPatches(studio([roof('r', 0, 0, 240, 120, more)]).objects[0]);
+    const patches = RB.roofPatches(ofKind(studio([roof('r', 0, 0, 240, 120, more)]).objects[0], 'roof'));
     expect(patches.map((p) => [p.gx, p.gy, p.c])).toEqual(planes);
     expect(patches.map((p) => p.poly.length)).toEqual(corners);
     expect(patches.map((p) => p.index)).toEqual(planes.map((_, i) => i));
   });
 
   it('keeps each plane where it is the lowest, counter-clockwise', () => {
-    const [low, high] = RB.roofPatches(studio([roof('r', 0, 0, 240, 120)]).objects[0]);
+    const [low, high] = RB.roofPatches(ofKind(studio([roof('r', 0, 0, 240, 120)]).objects[0], 'roof'));
     expect(low.poly).toEqual([[0, 0], [240, 0], [240, 60], [0, 60]]);
     expect(high.poly).toEqual([[240, 60], [240, 120], [0, 120], [0, 60]]);
   });
@@ -119,7 +119,7 @@ describe('two overlapping roofs', () => {
 
   it('leaves out the parts of either roof under the other surface', () => {
     const all = studio([roof('a', 0, 0, 240, 120), roof('b', 60, 60, 180, 240, { roofAxis: 'y' })]);
-    const patches = all.objects.flatMap((r) => RB.roofPatches(r));
+    const patches = all.objects.flatMap((r) => RB.roofPatches(ofKind(r, 'roof')));
     const surface = (x: number, y: number) => Math.max(...patches
       .filter((p) => x >= Math.min(...p.poly.map((q) => q[0])) - 1e-6 && x <= Math.max(...p.poly.map((q) => q[0])) + 1e-6
         && y >= Math.min(...p.poly.map((q) => q[1])) - 1e-6 && y <= Math.max(...p.poly.map((q) => q[1])) + 1e-6)

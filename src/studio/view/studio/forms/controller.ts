@@ -7,6 +7,8 @@ import * as SD from '../../../model/document';
 import * as ST from '../../../model/tools';
 import type { PlanPoint } from '../../../model/tools/view';
 import { NAMES } from '../names';
+import { flightOf } from '../../../model/kinds';
+import { VIEWS, viewOf } from '../../kinds';
 import type { StudioOwner } from '../owner';
 import * as D from './dialogs';
 import * as E from './element';
@@ -47,17 +49,17 @@ export function createForms(api: FormsApi) {
     line.classList.toggle('invalid', !p.ok);
   }
 
-  function stairDialog(source: SD.StudioObject | null, points?: readonly [PlanPoint, PlanPoint]): void {
+  function stairDialog(source: SD.StairObject | null, points?: readonly [PlanPoint, PlanPoint]): void {
     const d = D.stairDialog(owner.doc, owner.activeLevel().id, source, points);
     api.modal(d.title, d.body);
     const f = dialogForm();
     if (f) stairNow(f);
   }
 
-  /** Opens the element form for a kind; `stair` goes to its own dialog. */
+  /** Opens the element form for a kind; a stair goes to its own dialog. */
   function formObject(kind: SD.ObjectKind, source: SD.StudioObject | null, points?: readonly [PlanPoint, PlanPoint]): void {
-    if (kind === 'stair') {
-      stairDialog(source, points);
+    if (viewOf(kind).ownForm) {
+      stairDialog(source && (flightOf(source) ?? null), points);
       return;
     }
     const ctx = context();
@@ -115,7 +117,7 @@ export function createForms(api: FormsApi) {
   const actions: Readonly<Record<string, () => void>> = {
     wizard: () => api.modal('Criar uma planta do zero', D.wizardBody()),
     add: () => api.modal('Criar elemento', '<div class="studio-kinds">'
-      + SD.KINDS.map((k) => `<button type="button" class="studio-btn" data-studio-kind="${k}">${esc(NAMES[k])}</button>`).join('') + '</div>'),
+      + VIEWS.map((v) => `<button type="button" class="studio-btn" data-studio-kind="${v.kind}">${esc(v.name)}</button>`).join('') + '</div>'),
     edit,
     'add-door': () => formObject('door', null),
     'add-window': () => formObject('window', null),

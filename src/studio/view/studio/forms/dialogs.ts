@@ -4,6 +4,7 @@ import * as C from '../../../../core/measure';
 import { esc } from '../../../../core/markup';
 import * as SD from '../../../model/document';
 import * as SM from '../../../model/measures';
+import { roofOf } from '../../../model/kinds';
 import type { PlanPoint } from '../../../model/tools/view';
 import * as F from './fields';
 
@@ -118,7 +119,7 @@ export interface StairDialog {
 
 const ANGLES: readonly F.Pair[] = [['0', '0° · direita'], ['90', '90° · abaixo'], ['180', '180° · esquerda'], ['270', '270° · acima']];
 
-export function stairDialog(doc: SD.Studio, activeLevel: string, source: SD.StudioObject | null, points?: readonly [PlanPoint, PlanPoint]): StairDialog {
+export function stairDialog(doc: SD.Studio, activeLevel: string, source: SD.StairObject | null, points?: readonly [PlanPoint, PlanPoint]): StairDialog {
   const startId = source?.levelId ?? activeLevel;
   const start = doc.levels.find((l) => l.id === startId) ?? doc.levels[0];
   const choices = higher(doc, start.id);
@@ -198,7 +199,7 @@ export function stairPreview(f: HTMLFormElement, doc: SD.Studio): { text: string
 }
 
 export function atticBody(doc: SD.Studio): string {
-  const roof = doc.objects.find((o) => o.kind === 'roof');
+  const roof = doc.objects.map(roofOf).find((r) => r !== undefined);
   return F.form('studio-attic', F.note('Cria um piso sob o roof. Você poderá desenhar quartos, divisórias, portas e janelas. Paredes 3D acompanham a inclinação.')
     + '<div class="studio-fields">' + F.text('atticName', 'Nome', 'Sótão / ático')
     + F.length('kneeHeight', 'Parede baixa na lateral', 36, 'in')

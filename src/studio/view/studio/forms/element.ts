@@ -5,21 +5,19 @@ import { fail } from '../../../../core/fail';
 import { esc } from '../../../../core/markup';
 import * as SD from '../../../model/document';
 import * as SM from '../../../model/measures';
+import { storedRecord } from '../../../model/document/model';
+import { isKind, loadOf, modelOf, openingOf, roomOf, wallOf } from '../../../model/kinds';
 import type { PlanPoint } from '../../../model/tools/view';
-import { NAMES } from '../names';
+import { NAMES, viewOf, type FieldsContext } from '../../kinds';
 import * as F from './fields';
 
 type Obj = SD.StudioObject;
 type Kind = SD.ObjectKind;
-type Wall = Obj | SD.RoomWall;
 
 export const NO_WALL = 'Crie um ambiente ou uma parede primeiro.';
 export const FOLLOW = 'Mover divisórias conectadas e ajustar os ambientes vizinhos';
 
-const RECTANGLES: readonly Kind[] = ['room', 'area', 'roof'];
-const LINES: readonly Kind[] = ['wall', 'beam', 'dimension'];
-const LOADED: readonly Kind[] = ['beam', 'area', 'post', 'footing'];
-const has = (list: readonly Kind[], kind: Kind) => list.includes(kind);
+const shapeOf = (kind: Kind) => modelOf(kind).shape;
 
 const AREA_UNITS: readonly F.Pair[] = [['ft2', 'Pés quadrados · ft²'], ['m2', 'Metros quadrados · m²']];
 const SQUARE_INCHES: Readonly<Record<SM.AreaUnit, number>> = { ft2: 144, m2: (1 / 0.0254) ** 2 };
@@ -28,8 +26,8 @@ export interface FormContext {
   doc: SD.Studio;
   activeLevel: string;
   /** The selected element or derived wall, if any. */
-  selected: Wall | null;
-  walls: readonly Wall[];
+  selected: Obj | null;
+  walls: readonly SD.WallObject[];
   areaUnit: SM.AreaUnit;
 }
 
@@ -37,14 +35,11 @@ export interface FormContext {
 export function newElement(kind: Kind, ctx: FormContext, points?: readonly [PlanPoint, PlanPoint]): Obj | null {
   const level = ctx.doc.levels.find((l) => l.id === ctx.activeLevel) ?? ctx.doc.levels[0];
   const raw: Record<string, unknown> = {
-    kind, name: NAMES[kind], levelId: level.id, measureReference: kind === 'room' ? 'outside' : 'axis', elevation: level.elevation,
+    kind, name: NAMES[kind], levelId: level.id, measureReference: 'axis', elevation: level.elevation,
   };
   if (points) Object.assign(raw, { x1: points[0].x, y1: points[0].y, x2: points[1].x, y2: points[1].y });
-  else if (has(RECTANGLES, kind)) Object.assign(raw, { x2: 120, y2: 120 });
-  if (kind === 'beam') raw.loadMode = 'areas';
-  if (kind === 'footing') Object.assign(raw, { width: 36, depth: 36, height: 12 });
-  if (kind === 'door') Object.assign(raw, { width: 32, height: 80, sill: 0 });
-  if (kind === 'window') Object.assign(raw, { width: 36, height: 48, sill: 36 });
+  else if (shapeOf(kind) === 'rectangle') Object.assign(raw, { x2: 120, y2: 120 });
+  Object.assign(raw, modelOf(kind).created);
   try {
     return SD.validateObject(raw, ctx.doc.levels);
   } catch {
@@ -52,27 +47,27 @@ export function newElement(kind: Kind, ctx: FormContext, points?: readonly [Plan
   }
 }
 
-const wallLabel = (w: Wall) => `${w.name} · ${C.format({ v: SD.objectLength(w), d: 1 }, { unit: 'ftin' })}`;
+const wallLabel = (w: SD.WallObject) => `${w.name} · ${C.format({ v: SD.objectLength(w), d: 1 }, { unit: 'ftin' })}`;
 
 /** The default host of a new opening: the source's, the selected wall, the active level's first, the first. */
 export function defaultHost(source: Obj | null, ctx: FormContext): string {
   const walls = ctx.walls;
-  if (source?.host && walls.some((w) => w.id === source.host)) return source.host;
-  if (ctx.selected && ctx.selected.kind === 'wall' && walls.some((w) => w.id === ctx.selected?.id)) return ctx.selected.id;
+  const host = source && openingOf(source)?.host;
+  if (host && walls.some((w) => w.id === host)) return host;
+  if (ctx.selected && wallOf(ctx.selected) && walls.some((w) => w.id === ctx.selected?.id)) return ctx.selected.id;
   return (walls.find((w) => w.levelId === ctx.activeLevel) ?? walls[0]).id;
 }
 
-const pitchText = (p: number) => `${C.dec(p, 8)}/12`;
-const inchText = (v: number) => `${C.dec(v, 8)} in`;
-
 function measuring(o: Obj, ctx: FormContext, editing: boolean): string {
-  if (has(RECTANGLES, o.kind)) {
+  // A room's sizes are quoted around its walls; other rectangles have none.
+  const walled = roomOf(o) !== undefined;
+  if (shapeOf(o.kind) === 'rectangle') {
     const m = SM.boxMeasures(o);
     const area = m.area / SQUARE_INCHES[ctx.areaUnit];
     return F.choice('measureMode', 'Como informar as medidas', [
       ['dimensions', 'Medida por medida'], ['area', 'Área + um lado conhecido'], ['coordinates', 'Coordenadas na planta'],
     ], 'dimensions')
-      + (o.kind === 'room'
+      + (walled
         ? F.choice('measureReference', 'Referência das medidas', SM.REFERENCES, o.measureReference)
         : '<input type="hidden" name="measureReference" value="axis">')
       + '<div class="studio-fields" data-group="area" hidden>'
@@ -82,10 +77,10 @@ function measuring(o: Obj, ctx: FormContext, editing: boolean): string {
       + '</div><div class="studio-fields" data-group="size">'
       + F.length('roomWidth', 'Largura · X', m.width) + F.length('roomLength', 'Comprimento · Y', m.length)
       + '</div><p class="studio-preview" data-studio-preview aria-live="polite"></p>'
-      + (o.kind === 'room' && editing ? F.check('followPartitions', FOLLOW, true) : '')
+      + (walled && editing ? F.check('followPartitions', FOLLOW, true) : '')
       + F.note('ft² mede área. ft e in medem cada lado. Na opção por área, informe também um lado para calcular o outro.');
   }
-  if (has(LINES, o.kind)) {
+  if (shapeOf(o.kind) === 'line') {
     const angle = (Math.atan2(o.y2 - o.y1, o.x2 - o.x1) * 180) / Math.PI;
     return F.choice('measureMode', 'Como informar a parede / trecho', [['dimensions', 'Comprimento e direção'], ['coordinates', 'Coordenadas na planta']], 'dimensions')
       + '<div class="studio-fields" data-group="size">'
@@ -96,72 +91,11 @@ function measuring(o: Obj, ctx: FormContext, editing: boolean): string {
   return '';
 }
 
-function sizes(o: Obj): string {
-  const k = o.kind;
-  const point = k === 'post' || k === 'footing';
-  let html = `<details class="studio-group" data-group="position"${point ? ' open' : ''}><summary>Posição e coordenadas</summary><div class="studio-fields">`
-    + F.length('x1', 'Posição X inicial', o.x1) + F.length('y1', 'Posição Y inicial', o.y1)
-    + (point ? '' : `<div class="studio-fields" data-group="end">${F.length('x2', 'Posição X final', o.x2)}${F.length('y2', 'Posição Y final', o.y2)}</div>`)
-    + '</div></details><div class="studio-fields">' + F.length('elevation', 'Elevação / cota base', o.elevation);
-  if (k === 'room' || k === 'wall' || point) html += F.length('height', k === 'footing' ? 'Espessura da sapata' : 'Altura', o.height);
-  if (k !== 'dimension') html += F.length('width', k === 'room' || k === 'wall' ? 'Espessura da parede' : 'Largura real / gráfica', o.width, 'in');
-  html += '</div>';
-  if (k === 'room' || k === 'wall') {
-    html += '<div class="studio-presets"><span>Espessura:</span>'
-      + '<button type="button" class="studio-btn" data-studio-thickness="3.5">3½ in</button>'
-      + '<button type="button" class="studio-btn" data-studio-thickness="5.5">5½ in</button></div>'
-      + F.note('3.5 ft = 3 pés e 6 polegadas. 3.5 in = 3½ polegadas.');
-  }
-  html += '<div class="studio-fields">';
-  if (['beam', 'post', 'footing', 'area', 'roof'].includes(k)) html += F.length('depth', k === 'footing' ? 'Dimensão Y da base' : 'Altura / espessura gráfica', o.depth, 'in');
-  if (k === 'wall' || k === 'room' || k === 'roof') {
-    html += F.length('spacing', 'Espaçamento dos montantes · OC', o.spacing, 'in')
-      + F.text('section', 'Seção para modelo / quantitativos', o.section, 'Ex.: 2x4 para parede. Gráfico: não determina capacidade.');
-  }
-  if (k === 'beam' || k === 'post') html += F.text('section', 'Material / seção a conferir', o.section);
-  if (k === 'roof') {
-    html += F.text('pitch', 'Pitch', pitchText(o.pitch), '', o.pitch)
-      + F.choice('roofAxis', 'Direção do ridge', [['x', 'Eixo X'], ['y', 'Eixo Y']], o.roofAxis ?? 'x')
-      + F.choice('roofShape', 'Tipo de roof', [['gable', 'Gable · duas águas'], ['hip', 'Hip · quatro águas']], o.roofShape ?? 'gable');
-  }
-  if (k === 'area') html += F.choice('usage', 'Uso do piso', [['floor', 'Piso interno'], ['deck', 'Deck']], o.usage ?? 'floor');
-  return html + '</div>';
-}
-
-const num = (name: string, label: string, v: number) => F.text(name, label, C.dec(v, 8), '', v);
-
-function loads(o: Obj, doc: SD.Studio): string {
-  if (!has(LOADED, o.kind)) return '';
-  const targets: F.Pair[] = [['', 'A definir'], ...doc.objects
-    .filter((t) => t.id !== o.id && (t.kind === 'beam' || t.kind === 'post' || t.kind === 'footing'))
-    .map((t): F.Pair => [t.id, `${t.name} · ${NAMES[t.kind]}`])];
-  let html = '<details class="studio-group" open><summary>Cargas e apoios · pré-análise</summary><div class="studio-fields">';
-  if (o.kind === 'beam') {
-    html += F.choice('loadMode', 'Origem da carga por área', [['areas', 'Áreas vinculadas no projeto'], ['tributary', 'Largura tributária digitada']], o.loadMode)
-      + F.text('tribWidth', 'Largura tributária · zero no modo áreas', inchText(o.tribWidth), '', o.tribWidth)
-      + num('deadPSF', 'D permanente na área · psf', o.deadPSF) + num('livePSF', 'L variável na área · psf', o.livePSF)
-      + num('deadPLF', 'D adicional / peso próprio · plf', o.deadPLF) + num('livePLF', 'L adicional · plf', o.livePLF)
-      + F.choice('supportA', 'Destino do apoio A', targets, o.supportA) + F.choice('supportB', 'Destino do apoio B', targets, o.supportB)
-      + '<label class="studio-field studio-wide"><span>Cargas pontuais: posição | D lbf | L lbf | nome</span>'
-      + `<textarea name="points" rows="4" maxlength="8000" spellcheck="false">${esc(o.points.map((p) => `${inchText(p.x)} | ${C.dec(p.dead, 8)} | ${C.dec(p.live, 8)} | ${p.label}`).join('\n'))}</textarea></label>`;
-  }
-  if (o.kind === 'area') {
-    html += num('deadPSF', 'D permanente · psf', o.deadPSF) + num('livePSF', 'L variável · psf', o.livePSF)
-      + '</div><h4>Distribuir a área para vigas</h4>'
-      + F.note('A soma precisa ser 100%. A parcela é aplicada uniformemente em todo o vão da viga.') + '<div class="studio-fields">'
-      + doc.objects.filter((b) => b.kind === 'beam')
-        .map((b) => num(`share-${b.id}`, `${b.name} · porcentagem`, o.shares.find((s) => s.id === b.id)?.percent ?? 0)).join('');
-  }
-  if (o.kind === 'post') html += F.choice('support', 'Destino da base do pilar', targets, o.support);
-  if (o.kind === 'post' || o.kind === 'footing') {
-    html += num('deadP', 'D adicional / peso próprio · lbf', o.deadP) + num('liveP', 'L adicional · lbf', o.liveP);
-  }
-  if (o.kind === 'footing') {
-    html += F.text('soil', 'q admissível informado · psf', o.soil === null ? '' : C.dec(o.soil, 8), 'Deixe vazio sem laudo; não será inventada capacidade do solo.', o.soil ?? undefined)
-      + F.text('soilSource', 'Laudo / fonte e base bruta ou líquida', o.soilSource)
-      + F.check('centered', 'Carga centrada e base de cálculo do laudo conferidas', o.centered);
-  }
-  return `${html}</div>${F.check('loadsConfirmed', 'Conferi as cargas deste elemento, incluindo seu peso próprio', o.loadsConfirmed)}</details>`;
+function loads(o: Obj, fields: FieldsContext): string {
+  const own = viewOf(o).loads?.(o, fields);
+  if (own === undefined) return '';
+  return `<details class="studio-group" open><summary>Cargas e apoios · pré-análise</summary><div class="studio-fields">${own}</div>`
+    + `${F.check('loadsConfirmed', 'Conferi as cargas deste elemento, incluindo seu peso próprio', o.loadsConfirmed)}</details>`;
 }
 
 export interface ElementDialog {
@@ -173,15 +107,22 @@ export interface ElementDialog {
 export function elementDialog(o: Obj, ctx: FormContext, editing: boolean): ElementDialog {
   let body = F.text('name', 'Nome', o.name)
     + F.choice('levelId', 'Pavimento', ctx.doc.levels.map((l): F.Pair => [l.id, l.name]), o.levelId);
-  if (o.kind === 'door' || o.kind === 'window') {
-    if (!ctx.walls.length) fail(NO_WALL);
-    body += F.choice('host', 'Parede da abertura', ctx.walls.map((w): F.Pair => [w.id, wallLabel(w)]), defaultHost(editing ? o : null, ctx))
-      + '<div class="studio-fields">' + F.length('offset', 'Afastamento da ponta inicial', o.offset)
-      + F.length('width', 'Largura da abertura', o.width, 'in') + F.length('height', 'Altura da abertura', o.height, 'in')
-      + F.length('sill', 'Peitoril acima do piso', o.sill, 'in') + '</div>';
-  } else {
-    body += measuring(o, ctx, editing) + sizes(o) + loads(o, ctx.doc);
-  }
+  const opening = shapeOf(o.kind) === 'opening';
+  if (opening && !ctx.walls.length) fail(NO_WALL);
+  const fields: FieldsContext = {
+    objects: ctx.doc.objects,
+    // Loads go down to beams, posts and footings.
+    targets: [['', 'A definir'], ...ctx.doc.objects
+      .filter((t) => {
+        const role = loadOf(t)?.role;
+        return t.id !== o.id && role !== undefined && role !== 'area';
+      })
+      .map((t): F.Pair => [t.id, `${t.name} · ${NAMES[t.kind]}`])],
+    walls: opening ? ctx.walls.map((w): F.Pair => [w.id, wallLabel(w)]) : [],
+    host: opening ? defaultHost(editing ? o : null, ctx) : '',
+  };
+  const sized = viewOf(o).sizes?.(o, fields) ?? '';
+  body += opening ? sized : measuring(o, ctx, editing) + sized + loads(o, fields);
   const id = editing ? ` data-id="${esc(o.id)}"` : '';
   return {
     title: `${editing ? 'Alterar ' : 'Criar '}${NAMES[o.kind]}`,
@@ -209,14 +150,13 @@ export function readPoints(textValue: string): SD.PointLoad[] {
 
 const coordinate = (v: unknown) => (typeof v === 'number' ? v : 0);
 /** The corners and thickness read so far, for the measure helpers. */
-const box = (kind: Kind, out: Record<string, unknown>): SM.BoxObject => ({
+const box = (kind: Kind, out: Record<string, unknown>) => ({
   kind, width: coordinate(out.width), x1: coordinate(out.x1), y1: coordinate(out.y1), x2: coordinate(out.x2), y2: coordinate(out.y2),
 });
 
-const isKind = (k: unknown): k is Kind => SD.KINDS.some((x) => x === k);
 
 /** The dialog's answer as a checked element; throws the first failing sentence. */
-export function readObject(f: HTMLFormElement, doc: SD.Studio, walls: readonly Wall[]): Obj {
+export function readObject(f: HTMLFormElement, doc: SD.Studio, walls: readonly SD.WallObject[]): Obj {
   const kind = F.value(f, 'kind');
   if (!isKind(kind)) fail('Elemento de projeto inválido.');
   const formId = f.dataset.id;
@@ -230,7 +170,7 @@ export function readObject(f: HTMLFormElement, doc: SD.Studio, walls: readonly W
   }
   const mode = F.value(f, 'measureMode') ?? 'coordinates';
   const reference = F.value(f, 'measureReference');
-  if (mode !== 'coordinates' && has(RECTANGLES, kind)) {
+  if (mode !== 'coordinates' && shapeOf(kind) === 'rectangle') {
     const areaUnit = F.value(f, 'targetAreaUnit') ?? 'ft2';
     const area = mode === 'area' ? F.readNumber(f, 'targetArea', (t) => SM.areaInput(t, areaUnit)) ?? SM.areaInput('', areaUnit) : undefined;
     const side = F.value(f, 'knownSide');
@@ -242,7 +182,7 @@ export function readObject(f: HTMLFormElement, doc: SD.Studio, walls: readonly W
       area, knownSide: side === 'length' ? 'length' : 'width',
     });
     Object.assign(out, boxed);
-  } else if (mode !== 'coordinates' && has(LINES, kind)) {
+  } else if (mode !== 'coordinates' && shapeOf(kind) === 'line') {
     Object.assign(out, SM.measureLine(box(kind, out), F.readLength(f, 'lineLength') ?? NaN, F.readNumber(f, 'lineAngle', C.decimal) ?? C.decimal('')));
   } else if (reference !== undefined) out.measureReference = reference;
   for (const key of LOADS) {
@@ -262,18 +202,9 @@ export function readObject(f: HTMLFormElement, doc: SD.Studio, walls: readonly W
   const points = f.elements.namedItem('points');
   if (points instanceof HTMLTextAreaElement) {
     // Loads left as shown keep their stored numbers.
-    out.points = existing && points.value === points.defaultValue ? existing.points : readPoints(points.value);
+    out.points = existing && points.value === points.defaultValue ? storedRecord(existing).points : readPoints(points.value);
   }
-  if (kind === 'area') {
-    out.shares = Array.from(f.elements)
-      .filter((el): el is HTMLInputElement => el instanceof HTMLInputElement && el.name.startsWith('share-'))
-      .map((el) => ({ id: el.name.slice('share-'.length), percent: F.readExact(el, C.decimal) }))
-      .filter((s) => s.percent > 0);
-  }
-  if (kind === 'door' || kind === 'window') {
-    const host = walls.find((w) => w.id === out.host);
-    if (host) out.levelId = host.levelId;
-  }
+  viewOf(kind).read?.(f, out, walls);
   return SD.validateObject(out, doc.levels);
 }
 
@@ -286,7 +217,7 @@ const showGroup = (f: HTMLFormElement, group: string, on: boolean) => {
 };
 
 /** Keeps the measuring groups, the locked side and the live preview in step with the dialog. */
-export function updateMeasureForm(f: HTMLFormElement, doc: SD.Studio, walls: readonly Wall[], areaUnit: SM.AreaUnit, length: (inches: number) => string): void {
+export function updateMeasureForm(f: HTMLFormElement, doc: SD.Studio, walls: readonly SD.WallObject[], areaUnit: SM.AreaUnit, length: (inches: number) => string): void {
   const mode = F.value(f, 'measureMode') ?? 'coordinates';
   showGroup(f, 'area', mode === 'area');
   showGroup(f, 'size', mode !== 'coordinates');
@@ -294,7 +225,7 @@ export function updateMeasureForm(f: HTMLFormElement, doc: SD.Studio, walls: rea
   const position = f.querySelector<HTMLDetailsElement>('details[data-group="position"]');
   if (position && mode === 'coordinates') position.open = true;
   const kind = F.value(f, 'kind');
-  const rect = isKind(kind) && has(RECTANGLES, kind);
+  const rect = isKind(kind) && shapeOf(kind) === 'rectangle';
   const side = F.value(f, 'knownSide');
   const locked = rect && mode === 'area' ? (side === 'length' ? 'roomWidth' : 'roomLength') : '';
   for (const name of ['roomWidth', 'roomLength']) {
@@ -309,10 +240,11 @@ export function updateMeasureForm(f: HTMLFormElement, doc: SD.Studio, walls: rea
     const unit = F.value(f, 'targetAreaUnit');
     const shown = SM.isAreaUnit(unit) ? unit : areaUnit;
     let line = `${length(m.width)} × ${length(m.length)} = ${SM.areaText(m.area, shown)}`;
-    if (o.kind === 'room') line += ` · Livre interno: ${length(m.insideWidth)} × ${length(m.insideLength)} = ${SM.areaText(m.insideArea, shown)}`;
+    const room = roomOf(o) !== undefined;
+    if (room) line += ` · Livre interno: ${length(m.insideWidth)} × ${length(m.insideLength)} = ${SM.areaText(m.insideArea, shown)}`;
     if (locked) F.writeLength(f, locked, locked === 'roomWidth' ? m.width : m.length);
     // Measures alone read the same in every language; a room's line carries words.
-    preview.toggleAttribute('data-i18n-skip', o.kind !== 'room');
+    preview.toggleAttribute('data-i18n-skip', !room);
     preview.textContent = line;
     preview.classList.remove('invalid');
   } catch (error) {

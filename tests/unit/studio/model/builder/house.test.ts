@@ -4,7 +4,7 @@ import * as SD from '../../../../../src/studio/model/document';
 import type { FramingMember } from '../../../../../src/plans/model/members';
 
 const DIALOG = { width: 336, length: 480, floors: 2, height: 108, base: 96, deck: 96, pitch: 8, frontPitch: 10 };
-const named = (doc: SD.Studio, name: string) => doc.objects.filter((o) => o.name === name);
+const named = (doc: SD.Studio, name: string) => doc.objects.filter((o) => o.name === name).map(SD.storedRecord);
 
 describe('the raised house with the dialog defaults', () => {
   const doc = HB.createHouse(DIALOG);
@@ -36,7 +36,7 @@ describe('the raised house with the dialog defaults', () => {
   });
 
   it('adds the decks, the cross gable and the stair', () => {
-    expect(doc.objects.filter((o) => o.usage === 'deck').map((d) => [d.elevation, d.y1, d.x2])).toEqual([[96, -96, 336], [214, -96, 336]]);
+    expect(doc.objects.map(SD.storedRecord).filter((o) => o.usage === 'deck').map((d) => [d.elevation, d.y1, d.x2])).toEqual([[96, -96, 336], [214, -96, 336]]);
     const [gable] = named(doc, 'Gable frontal · interseção');
     expect([gable.x1, gable.y1, gable.x2, gable.y2, gable.elevation, gable.pitch]).toEqual([75.6, -96, 260.4, 240, 322, 10]);
     const stairs = doc.objects.filter((o) => o.kind === 'stair');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as HB from '../../../../../src/studio/model/builder';
 import * as SD from '../../../../../src/studio/model/document';
+import { ofKind } from '../../fixtures';
 
 const NO_CEILING = { ceiling: false };
 
@@ -59,7 +60,7 @@ describe('a floor platform', () => {
         { id: 's', kind: 'stair', name: 'Escada', levelId: 'l0', toLevel: 'l1', x1: 100, y1: 20, x2: 100, y2: 150, width: 36, elevation: 0 },
       ],
     });
-    const stair = doc.objects[1];
+    const stair = ofKind(doc.objects[1], 'stair');
     const hole = SD.stairFootprint(stair);
     const rows = HB.buildScene(doc, NO_CEILING).filter((r) => r.elementId === 'a');
     const through = roles(rows, 'Joist').filter((j) => j.a[0] > hole.x && j.a[0] < hole.X);

@@ -46,7 +46,7 @@ describe('the load template', () => {
     expect(studio.levels).toEqual([{ id: 'l0', name: 'Fundação / piso', elevation: 0, height: 96 }]);
     expect(studio.objects.find((o) => o.id === 'b1')).toMatchObject({ y1: 240, y2: 240, supportA: 'p2', supportB: 'p3', loadMode: 'areas' });
     expect(studio.objects.find((o) => o.id === 'p3')).toMatchObject({ x1: 240, y1: 240, support: 'f3', height: 96 });
-    expect(studio.objects.find((o) => o.id === 'a0')?.shares).toEqual([{ id: 'b0', percent: 50 }, { id: 'b1', percent: 50 }]);
+    expect(studio.objects.map(SD.storedRecord).find((o) => o.id === 'a0')?.shares).toEqual([{ id: 'b0', percent: 50 }, { id: 'b1', percent: 50 }]);
     expect(studio.revision).toBe(1);
   });
 });

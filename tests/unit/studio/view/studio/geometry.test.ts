@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { validateObject, emptyStudio, type Studio, type StudioObject } from '../../../../../src/studio/model/document';
 import { allWalls } from '../../../../../src/studio/model/document';
 import { atticStrips, gridStep, hit } from '../../../../../src/studio/view/studio/geometry';
+import { ofKind } from '../../fixtures';
 
 const levels = emptyStudio().levels;
 const object = (raw: Record<string, unknown>): StudioObject => validateObject({ id: String(raw.id ?? raw.kind), name: 'x', levelId: 'l0', ...raw }, levels);
@@ -21,7 +22,7 @@ describe('grid step', () => {
 describe('attic strips lie along the eaves', () => {
   const attic = { id: 'a', name: 'Sótão', elevation: 96, height: 96, kind: 'attic' as const };
   // Eave 30 in above the floor at pitch 6: headroom reaches 80 in 100 in from an eave.
-  const roof = (extra: Record<string, unknown>) => object({ kind: 'roof', x1: 0, y1: 0, x2: 400, y2: 300, elevation: 126, pitch: 6, ...extra });
+  const roof = (extra: Record<string, unknown>) => ofKind(object({ kind: 'roof', x1: 0, y1: 0, x2: 400, y2: 300, elevation: 126, pitch: 6, ...extra }), 'roof');
   it.each([
     ['a ridge along x', {}, [{ x: 0, X: 400, y: 0, Y: 100 }, { x: 0, X: 400, y: 200, Y: 300 }]],
     ['a ridge along y', { roofAxis: 'y' }, [{ x: 0, X: 100, y: 0, Y: 300 }, { x: 300, X: 400, y: 0, Y: 300 }]],

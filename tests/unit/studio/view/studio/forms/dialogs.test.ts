@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import * as SD from '../../../../../../src/studio/model/document';
+import { ofKind } from '../../../fixtures';
 import * as D from '../../../../../../src/studio/view/studio/forms/dialogs';
 import { settled } from './dom';
 
@@ -68,7 +69,7 @@ describe('stair dialog', () => {
 
   it('keeps an edited stair, its id and its direction', () => {
     const doc = house([{ id: 's1', kind: 'stair', name: 'E1', levelId: 'l0', toLevel: 'l1', x1: 10, y1: 10, x2: 160, y2: 10, width: 40 }]);
-    const d = D.stairDialog(doc, 'l1', doc.objects[0]);
+    const d = D.stairDialog(doc, 'l1', ofKind(doc.objects[0], 'stair'));
     expect(d.title).toBe('Editar escada');
     const f = mount(d.body);
     expect(field(f, 'stairAngle').value).toBe('0');

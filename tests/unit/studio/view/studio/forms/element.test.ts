@@ -117,7 +117,7 @@ describe('loads', () => {
     const doc = studio();
     const f = open('beam', doc);
     set(f, { points: typed, x2: '10' });
-    expect(E.readObject(f, doc, []).points).toEqual(loads);
+    expect(SD.storedRecord(E.readObject(f, doc, [])).points).toEqual(loads);
   });
 
   it.each([
@@ -136,7 +136,7 @@ describe('loads', () => {
     ]);
     const f = open('area', doc);
     set(f, { 'share-b1': '60', 'share-b2': '0' });
-    expect(E.readObject(f, doc, []).shares).toEqual([{ id: 'b1', percent: 60 }]);
+    expect(SD.storedRecord(E.readObject(f, doc, [])).shares).toEqual([{ id: 'b1', percent: 60 }]);
     set(f, { 'share-b2': '' });
     expect(() => E.readObject(f, doc, [])).toThrow();
   });
