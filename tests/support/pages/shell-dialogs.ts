@@ -1,7 +1,6 @@
 // The full app's start-up with one test screen in place of home, and the shell handed
 // to the page, so a test can open a dialog with any title through the shell's own `modal`.
 import { startup } from '../../../src/app/startup';
-import type { ShellContext } from '../../../src/shell/context';
 import { defineScreen } from '../../../src/ui/screen';
 import { ranksOf, withScreens } from './features';
 
@@ -14,4 +13,4 @@ const shell = startup(withScreens([
     api: () => ({}),
   }),
 ]));
-(window as unknown as { __shell: ShellContext }).__shell = shell;
+Reflect.set(window, '__shell', shell);
