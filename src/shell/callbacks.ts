@@ -5,7 +5,8 @@ import { esc } from '../core/markup';
 import type { ShellContext, ToolRow } from './context';
 import { printPage } from './printing';
 import { openAssistantModule, type ModuleLink } from './module-links';
-import { inCalculationArea, legacyRoutes, type RouteRow, type RouteTables } from './routes';
+import { legacyRoutes, type RouteRow, type RouteTables } from './routes';
+import { routeInCalculationArea } from './router';
 import { recordFascia, recordJoint, recordRiseLimit, recordValleyPlate } from './record-history';
 import { assistantOptions, saveAssistantHistory } from './state';
 import { routeAvailable } from './availability';
@@ -144,8 +145,7 @@ export interface ShellServices {
   openPlans(q?: string): void;
   openObraTool(id: string): void;
 
-  // Brenk, construction calculator and menu.
-  isBrenkCalculation(): boolean;
+  // Construction calculator and menu.
   getCalcRecent(): RecentCalculation[] | undefined;
   openCalcHistory(id: string): void;
   getTools(): ToolEntry[] | undefined;
@@ -176,7 +176,7 @@ export function shellCallbacks(shell: ShellContext): ShellServices {
     ownRoute: own,
     getRoute: () => shell.route,
     routeAvailable: (route: string) => routeAvailable(shell, route),
-    inCalculationArea: (route: string) => inCalculationArea(shell.tables, route, shell.owners.get(route)?.inCalculationArea() === true),
+    inCalculationArea: (route: string) => routeInCalculationArea(shell, route),
     workTools: shell.workTools,
     brenkTools: shell.brenkTools,
     legacyRoutes: legacyRoutes(shell.tables),
@@ -254,8 +254,7 @@ export function shellCallbacks(shell: ShellContext): ShellServices {
     },
     openObraTool: (id: string) => shell.screens.obra?.open(id),
 
-    // Brenk, construction calculator and menu.
-    isBrenkCalculation: () => shell.screens.brenk?.isCalculation() === true,
+    // Construction calculator and menu.
     getCalcRecent: () => shell.screens.construction?.getRecent(),
     openCalcHistory: (id: string) => shell.screens.construction?.openHistory(id),
     getTools: () => shell.screens.home?.getTools(),

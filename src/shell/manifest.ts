@@ -13,7 +13,7 @@ type HomeServices = Pick<Services,
   | 'esc' | 'icon' | 'formatControls' | 'toast' | 'router' | 'openObraTool' | 'getCalcRecent' | 'openCalcHistory'
   | 'workTools' | 'brenkTools' | 'overview' | 'getToolFavorites' | 'toggleToolFavorite' | 'openWorkTool'
   | 'openWorkSettings' | 'openMaterial' | 'searchCatalog' | 'routeAvailable' | 'homeEntries' | 'descriptions'
-  | 'calculationRoutes' | 'menu' | 'legacyRoutes' | 'routes'>;
+  | 'calculationRoutes' | 'menu' | 'routes'>;
 
 function homeApi(s: HomeServices): HomeApi {
   return {

@@ -37,9 +37,12 @@ export function toolsDialogBody(shell: ShellContext): string {
   return `<div class="tool-links">${list.join('')}</div>`;
 }
 
+/** Whether the screen of a route counts it into the calculation area now (a Brenk tool that is a calculation). */
+const screenCountsIn = (shell: ShellContext, route: string) => shell.owners.get(route)?.inCalculationArea() === true;
+
 /** Whether the route is in the calculation area now: by the table, or as its screen says. */
 export function routeInCalculationArea(shell: ShellContext, route: string): boolean {
-  return inCalculationArea(shell.tables, route, shell.owners.get(route)?.inCalculationArea() === true);
+  return inCalculationArea(shell.tables, route, screenCountsIn(shell, route));
 }
 
 import { FAILED_VIEW } from '../ui/idle';
@@ -169,7 +172,7 @@ export function navigateBack(shell: ShellContext): boolean {
     const route = row.back?.chain?.route;
     if ((route === undefined || route === shell.route) && row.backStep()) return true;
   }
-  const parent = parentFor(shell.tables, shell.route, shell.owners.get(shell.route)?.inCalculationArea() === true);
+  const parent = parentFor(shell.tables, shell.route, screenCountsIn(shell, shell.route));
   if (!parent) return false;
   shell.show(parent);
   return true;
