@@ -61,6 +61,8 @@ export interface WorkOverview {
 }
 
 export interface WorkMembers extends ScreenBase {
+  /** The host's back step on the projects screen and its calculation page. */
+  back(): boolean;
   captureHistory(entry: Partial<HistoryEntry>): void;
   receiveCuts(cuts: CutPiece[], section?: string): void;
   saveCalculation(calculation: SavedCalculationInput): void;
@@ -109,9 +111,13 @@ export interface BrenkMembers extends ScreenBase {
   isCalculation(): boolean;
   openHome(): void;
   replay(tool: string, values: unknown): void;
+  /** The host's back step: an open tool goes back to the list. */
+  back(): boolean;
 }
 
 export interface StudioMembers extends ScreenBase {
+  /** The host's back step: the view's own, nothing before it is shown. */
+  back(): boolean;
   /** A deep copy of the open plan document. */
   getState(): Studio;
   /** True when the document was committed. */
@@ -126,7 +132,10 @@ export interface StudioMembers extends ScreenBase {
   mutate(fn: (doc: Studio) => void, options?: { fit?: boolean }): boolean;
 }
 
-export interface BuilderMembers extends ScreenBase {}
+export interface BuilderMembers extends ScreenBase {
+  /** The host's back step, on the builder's route only. */
+  back(): boolean;
+}
 
 export interface StructureMembers extends ScreenBase {
   replay(tool: string, values: unknown): void;
@@ -137,6 +146,8 @@ export type LeftOutNote = (sentence: string, names?: string[]) => void;
 
 export interface ObraMembers extends ScreenBase {
   open(id: string): void;
+  /** The host's back step: an open tool goes back to the list. */
+  back(): boolean;
   /** The Obra+ package (state and photos) for the whole-app backup; `note` hears the records whose photo is lost. */
   backupSnapshot(note?: LeftOutNote): Promise<ObraPackage>;
   /** Writes a package's state with fresh photo copies; `reload` (default true) also redraws the screen. */

@@ -2,26 +2,32 @@
 // Its steps are numbered as they run; an exception a step does not hold ends
 // start-up there and reaches the error hook, which tells the host.
 import { installForms } from '../calculators/start';
-import { installCalculator } from '../calculators/view/general';
+import { calculatorApi, installCalculator } from '../calculators/view/general';
 import * as D from '../ui/drawing-card';
 import { callQuietly } from '../core/host';
 import * as I18N from '../core/i18n';
+import { setMessageAreas } from '../core/i18n/languages';
 import * as I18NPage from '../core/i18n/page';
 import { $ } from '../core/markup';
 import { createContext, type ShellContext } from '../shell/context';
+import { shellCallbacks } from '../shell/callbacks';
 import { icon } from '../ui/icons';
-import { installRouter, onFragmentChange, setDocumentTitle, setNavigationBack, setShellBackHooks, startRoute } from '../shell/router';
+import {
+  installRouter, markRoute, onFragmentChange, setDocumentTitle, setNavigationBack, setScreenBackHook, setShellBackHooks, startRoute,
+} from '../shell/router';
 import { bindDocumentHandlers, installDialogOperations } from '../shell/handlers';
 import { formatControls, shellPage } from '../shell/skeleton';
 import { installState, loadState, markUnit, refreshOutputs } from '../shell/state';
 import { applyTheme, watchSystemTheme } from '../shell/theme';
-import type { RouteId } from '../shell/routes';
-import { INIT_ORDER, SCREEN_ORDER } from '../shell/types';
-import * as VP from '../ui/viewport';
-import { SCREENS } from './screen-table';
-import type { ScreenRow } from './rows';
-import { prefetchViews } from './prefetch';
+import { byRank, routeTables } from '../shell/routes';
 import { routeAvailable } from '../shell/availability';
+import * as VP from '../ui/viewport';
+import type { Feature } from '../ui/feature';
+import type { ScreenRow } from '../ui/screen';
+import { wholeAppBackup } from './backup';
+import { FEATURES } from './features';
+import { prefetchViews } from './prefetch';
+import type { Services } from './services';
 import { TOOLS as WORK_TOOLS } from '../projects/model/tools/catalogue';
 import { TOOLS } from '../layout/model/brenk/tools';
 import { recoverAtStart } from './recover';
@@ -35,42 +41,52 @@ declare global {
   }
 }
 
-function byCreationOrder(rows: readonly ScreenRow[]): ScreenRow[] {
-  return [...rows].sort((a, b) => SCREEN_ORDER.indexOf(a.id) - SCREEN_ORDER.indexOf(b.id));
-}
+type AppRow = ScreenRow<Services>;
 
 /** The row that fills each route's page; a later row for the same screen replaces an earlier one. */
-function owners(rows: readonly ScreenRow[]): Map<RouteId, ScreenRow> {
-  const map = new Map<RouteId, ScreenRow>();
+function owners(rows: readonly AppRow[]): Map<string, AppRow> {
+  const map = new Map<string, AppRow>();
   for (const row of rows) for (const page of row.pages) map.set(page.route, row);
   return map;
 }
 
 /** One row per screen: a later row replaces an earlier one, as a test build does. */
-function latestRows(rows: readonly ScreenRow[]): ScreenRow[] {
-  const byId = new Map<string, ScreenRow>();
+function latestRows(rows: readonly AppRow[]): AppRow[] {
+  const byId = new Map<string, AppRow>();
   for (const row of rows) byId.set(row.id, row);
   return [...byId.values()];
 }
 
+/** The screens of the features, once each, in creation order. */
+export function composedRows(features: readonly Feature<Services>[]): AppRow[] {
+  return byRank(latestRows(features.flatMap((f) => f.screens ?? [])), (row) => row.ranks.create, 'screens to create');
+}
+
+/** The same screens in the order their `init` runs. */
+export function initOrder(rows: readonly AppRow[]): AppRow[] {
+  return byRank(rows, (row) => row.ranks.init, 'screens to start');
+}
+
 /** Runs start-up; an exception it does not hold ends start-up and reaches the error hook. */
-export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
+export function startup(features: readonly Feature<Services>[] = FEATURES): ShellContext {
   // 1. A whole-app restore cut off part-way is undone or finished before any record is read.
   const recovered = recoverAtStart();
 
   // 2. Mark the app as running inside the phone host.
   window.QUORVEL_ANDROID = true;
 
-  // 3-4. Modules and route tables are built by their imports; the shell's own operations here.
-  const shell = createContext();
+  // 3-4. Modules are built by their imports; the route tables come from the features'
+  // manifests, the message areas too; then the shell's own operations.
+  const shell = createContext(routeTables(features));
+  setMessageAreas(features.flatMap((f) => f.messages ?? []));
   shell.icon = icon;
   shell.formatControls = () => formatControls(shell);
   shell.translate = (text) => I18N.translate(text);
   installState(shell);
   installRouter(shell);
-  installForms(shell);
+  shell.forms = installForms(shell);
   installDialogOperations(shell);
-  const ordered = byCreationOrder(latestRows(rows));
+  const ordered = composedRows(features);
   shell.rows = ordered;
   shell.owners = owners(ordered);
   shell.routeAvailable = (route) => routeAvailable(shell, route);
@@ -83,17 +99,28 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   loadState(shell);
 
   // 8. The start route: an unknown fragment, `more` or none gives home.
-  shell.route = startRoute();
+  shell.route = startRoute(shell);
 
   // 9. The general calculator's working state: 0, no expression, no full screen, no undo.
-  installCalculator(shell);
+  const calculator = installCalculator(shell);
+  shell.calculator = calculator.service;
+  const services: Services = {
+    ...shellCallbacks(shell),
+    wholeAppBackup: (session) => wholeAppBackup(services, session),
+    calculatorPage: calculatorApi(shell, calculator.editor),
+  };
 
-  // 10-12. The gambrel screen first, then the navigation back hook, then the rest.
-  for (const row of ordered.filter((r) => r.id === 'gambrel')) row.create(shell);
-  setNavigationBack(shell);
-  for (const row of ordered.filter((r) => r.id !== 'gambrel')) row.create(shell);
+  // 10-12. The first screen, then the navigation back hook, then the rest; each screen's
+  // back hook is set once it exists.
+  ordered.forEach((row, i) => {
+    row.create(services);
+    // Other screens reach it through this, looking it up when they call.
+    Reflect.set(shell.screens, row.id, row.members());
+    setScreenBackHook(row);
+    if (i === 0) setNavigationBack(shell);
+  });
 
-  // 13. The construction, calculation-area and calculator full-screen back hooks.
+  // 13. The calculation-area and calculator full-screen back hooks.
   setShellBackHooks(shell);
 
   // 14. Apply the theme.
@@ -103,9 +130,8 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   shellPage(shell);
 
   // 16. Each drawn screen's init, in the fixed order; a view loaded later runs its own.
-  for (const id of INIT_ORDER) {
-    const row = ordered.find((r) => r.id === id);
-    if (row?.drawn()) row.view()?.init?.();
+  for (const row of initOrder(ordered)) {
+    if (row.drawn()) row.view()?.init?.();
   }
 
   // 17. Viewport metrics.
@@ -118,10 +144,10 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   I18NPage.init((text) => shell.toast(text));
 
   // 20. Bind and compute the classic forms.
-  shell.ext.bindForms?.();
+  shell.forms.bind();
 
   // 21. The recent list and the history page.
-  shell.ext.renderHistory?.();
+  shell.calculator.renderHistory();
 
   // 22. Show the start route: unchanged, so nothing is left or scrolled; the fragment
   // is replaced when it differs, so an empty one becomes #home.
@@ -153,6 +179,8 @@ export function startup(rows: readonly ScreenRow[] = SCREENS): ShellContext {
   listen('quorvel-language', () => {
     setDocumentTitle(shell, shell.route);
     refreshOutputs(shell, false);
+    // The redrawn pages' links to the route shown are marked again.
+    markRoute(shell, shell.route);
   });
 
   // 30. Ready: the error hook stays silent from here on.

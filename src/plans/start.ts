@@ -1,23 +1,26 @@
-// The plans screen's start-up part: the plan record, read once while the app starts,
-// and the members the shell and the whole-app backup call before the view exists.
-// Nothing here writes; the package check and the renderer load only when asked for.
-import type { ViewHandle } from '../app/rows';
+// The plans reader: a plan PDF read, measured, seen in 3D and taken off. Its start-up
+// part is the plan record, read once while the app starts, and the members the shell
+// and the whole-app backup call before the view exists. Nothing here writes; the
+// package check, the view and the renderer load only when asked for.
+import { defineScreen, type ViewHandle } from '../ui/screen';
 import type { PlansMembers } from '../app/members';
-import type { ShellContext } from '../shell/context';
-import type { ShellCallbacks } from '../shell/callbacks';
+import type { Services } from '../app/services';
 import { createFiles, PLAN_FILES_DB, type FilesHandle } from '../core/files/databases';
 import { readText, refusal, watchText, writeText } from '../core/storage';
 import { planRecord } from './record-store';
 import type { PlansApi, PlansScreen } from './view/screen';
+import type { Feature } from '../ui/feature';
+import { PLAN_RECORD } from '../studio/model/records';
 
 export const FILE_LEFT_OUT = 'O arquivo da planta não foi encontrado e ficou fora do backup; os trechos do projeto de planta foram mantidos.';
 
-/** The screen's callbacks are handed in by the app, which composes the shell's. */
-export function plansApi(_shell: ShellContext, cb: ShellCallbacks): PlansApi {
+type PlansServices = Pick<Services, 'esc' | 'icon' | 'toast' | 'modal' | 'closeModal' | 'getOptions' | 'copyText' | 'addMaterials'>;
+
+export function plansApi(s: PlansServices): PlansApi {
   let files: FilesHandle | undefined;
   return {
-    esc: cb.esc, icon: cb.icon, toast: cb.toast, modal: cb.modal, closeModal: cb.closeModal, getOptions: cb.getOptions,
-    copyText: cb.copyText, addMaterials: cb.addMaterials,
+    esc: s.esc, icon: s.icon, toast: s.toast, modal: s.modal, closeModal: s.closeModal, getOptions: s.getOptions,
+    copyText: s.copyText, addMaterials: s.addMaterials,
     record: planRecord({ read: readText, write: writeText, refusal, watch: watchText }),
     // The database opens on first use, never at start-up.
     files: () => (files ??= createFiles(PLAN_FILES_DB)),
@@ -38,3 +41,27 @@ export function plansMembers(view: ViewHandle<PlansScreen>, api: PlansApi): Plan
     },
   };
 }
+
+export const PLANS_FEATURE = {
+  id: 'plans',
+  routes: [
+    {
+      id: 'plans', icon: 'frame', title: 'Assistente de plantas', rank: 20, page: 20, parent: 'studio', primary: 'studio',
+      heading: { eyebrow: 'DA PLANTA PARA A OBRA', description: 'Leia PDF, confira medidas, visualize em 3D e levante materiais.' },
+      menu: { group: 'tools', rank: 16, name: 'Leitor de PDF', icon: 'document' },
+    },
+  ],
+  screens: [
+    defineScreen({
+      id: 'plans',
+      ranks: { create: 4, init: 4 },
+      pages: [{ route: 'plans' }],
+      onUnits: 'refresh',
+      api: plansApi,
+      load: () => import('./view/parts').then((m) => m.createPlansWithWork),
+      members: plansMembers,
+    }),
+  ],
+  messages: ['plans', 'plans-work', 'plans-screen'],
+  records: [{ rank: 24, record: PLAN_RECORD }],
+} as const satisfies Feature<Services>;

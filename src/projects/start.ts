@@ -1,41 +1,41 @@
-// The projects screen's start-up part: the store read once (writing nothing), field
-// mode and keep-awake, the back hook, the export notice, and the members other screens
-// call at once. What needs the page (its dialogs, the print area) loads the view first.
+// The projects screen ("Minha obra"): projects, layout, cuts, purchases and records,
+// with the jobsite calculations' page. Its start-up part: the store read once (writing
+// nothing), field mode and keep-awake, the back step, the export notice, and the
+// members other screens call at once. What needs the page (its dialogs, the print
+// area) loads the view first.
 import { deviceStorage } from '../core/storage';
 import { isRecord } from '../core/records';
-import type { ViewHandle } from '../app/rows';
+import { defineScreen, type ViewHandle } from '../ui/screen';
 import type { WorkMembers } from '../app/members';
-import type { ShellContext } from '../shell/context';
-import type { ShellCallbacks } from '../shell/callbacks';
+import type { Services } from '../app/services';
 import { WORK_CALCULATIONS } from './model/tools/catalogue';
-import { ACTION_FAILED, type WorkApi } from './api';
-import { createIntake } from './intake';
+import { ACTION_FAILED, type WorkApi } from './view/api';
+import { createIntake } from './view/intake';
 import { createModes } from './modes';
 import { createSession } from './model/session';
 import type { WorkView } from './view/screen';
 import { listen } from '../core/events';
+import type { Feature } from '../ui/feature';
+import { WORK_RECORD } from './model/store';
 
 const FILE_SAVED = 'Arquivo salvo.';
 const NO_PROJECT_FOR_PURCHASES = 'Crie ou selecione uma obra em Minha obra para adicionar compras.';
 
-// Stands in until the app hands the screen its whole-app backup.
-const NO_BACKUP: WorkApi['backups'] = {
-  backup: () => Promise.reject(new Error(ACTION_FAILED)),
-  importBackup: () => Promise.resolve(),
-  restore: () => Promise.resolve(),
-  saveOriginals: () => {},
-};
+/** What the screen takes: its api's services, and the router its members show the route with. */
+export type WorkServices = Pick<Services,
+  | 'esc' | 'icon' | 'toast' | 'modal' | 'closeModal' | 'getRoute' | 'getOptions' | 'openCalculations' | 'openLegacy'
+  | 'showCalculation' | 'print' | 'copyText' | 'recordCalculation' | 'wholeAppBackup' | 'router'>;
 
-/** The screen's callbacks are handed in by the app, which composes the shell's. */
-export function workApi(_shell: ShellContext, cb: ShellCallbacks): WorkApi {
-  const session = createSession(deviceStorage, cb.toast);
+export function workApi(s: WorkServices): WorkApi {
+  const session = createSession(deviceStorage, s.toast);
   return {
     session,
-    applyModes: createModes(session, cb.toast),
-    esc: cb.esc, icon: cb.icon, toast: cb.toast, modal: cb.modal, closeModal: cb.closeModal, getRoute: cb.getRoute,
-    getOptions: cb.getOptions, openCalculations: cb.openCalculations, openLegacy: cb.openLegacy,
-    showCalculation: cb.showCalculation, print: cb.print, copyText: cb.copyText, recordCalculation: cb.recordCalculation,
-    backups: NO_BACKUP,
+    applyModes: createModes(session, s.toast),
+    esc: s.esc, icon: s.icon, toast: s.toast, modal: s.modal, closeModal: s.closeModal, getRoute: s.getRoute,
+    getOptions: s.getOptions, openCalculations: s.openCalculations, openLegacy: s.openLegacy,
+    showCalculation: s.showCalculation, print: s.print, copyText: s.copyText, recordCalculation: s.recordCalculation,
+    // The whole-app backup carries the projects record from this screen's session.
+    backups: s.wholeAppBackup(session),
   };
 }
 
@@ -45,7 +45,7 @@ function exportMessage(detail: unknown): string {
   return typeof message === 'string' && message.trim() ? message : FILE_SAVED;
 }
 
-export function workMembers(view: ViewHandle<WorkView>, api: WorkApi, shell: ShellContext): WorkMembers {
+export function workMembers(view: ViewHandle<WorkView>, api: WorkApi, { router }: Pick<WorkServices, 'router'>): WorkMembers {
   const session = api.session;
   const intake = createIntake(session, api);
   const redraw = () => view.current?.refresh();
@@ -53,7 +53,7 @@ export function workMembers(view: ViewHandle<WorkView>, api: WorkApi, shell: She
   /** Runs `fn` with the view, loading and drawing it (off screen) when it is not there yet. */
   function withView(fn: (v: WorkView) => void): void {
     view.whenReady(fn);
-    if (!view.current) shell.owners.get('work')?.mount().catch(() => api.toast(ACTION_FAILED));
+    if (!view.current) view.load().catch(() => api.toast(ACTION_FAILED));
   }
 
   function openTool(id: string, values?: unknown): void {
@@ -67,7 +67,8 @@ export function workMembers(view: ViewHandle<WorkView>, api: WorkApi, shell: She
     api.showCalculation(id);
   }
 
-  window.quorvelWorkBack = () => {
+  /** The host's back step: a jobsite calculation goes back to the hub, a tool or another tab to the projects. */
+  const back = (): boolean => {
     if (location.hash === '#work-calculation') {
       api.openCalculations();
       return true;
@@ -93,6 +94,7 @@ export function workMembers(view: ViewHandle<WorkView>, api: WorkApi, shell: She
 
   return {
     ...intake,
+    back,
     addCatalogItem(item) {
       if (!session.project()) {
         api.toast(NO_PROJECT_FOR_PURCHASES);
@@ -108,11 +110,43 @@ export function workMembers(view: ViewHandle<WorkView>, api: WorkApi, shell: She
     openSettings() {
       session.tool = null;
       session.tab = 'settings';
-      shell.show('work');
+      router('work');
     },
     openNotes() {
       session.tab = 'notes';
-      shell.show('work');
+      router('work');
     },
   };
 }
+
+export const PROJECTS_FEATURE = {
+  id: 'projects',
+  routes: [
+    {
+      id: 'work-calculation', icon: 'calc', title: 'Função de calcular', rank: 11, page: 16, calculation: true,
+      heading: { eyebrow: 'FUNÇÃO DE CALCULAR', title: 'Cálculo de obra', description: 'Medidas, unidades e resultado explicado.' },
+    },
+    {
+      id: 'work', icon: 'frame', title: 'Minha obra', rank: 17, page: 10, primary: 'work',
+      heading: { eyebrow: 'SEU CADERNO DE CAMPO', description: 'Projetos, layout, cortes, compras e registros para o dia a dia da obra.' },
+      nav: { rank: 3, icon: 'folder', label: 'Meus projetos' },
+      menu: { group: 'footer', rank: 1, name: 'Meus projetos', icon: 'folder' },
+      home: { description: 'Projetos, compras, diário e backup.', entries: [{ list: 'directory', rank: 33 }] },
+    },
+  ],
+  menu: [{ id: 'deck', name: 'Deck', icon: 'deck', native: true, group: 'tools', rank: 9 }],
+  screens: [
+    defineScreen({
+      id: 'work',
+      ranks: { create: 2, init: 9 },
+      pages: [{ route: 'work' }, { route: 'work-calculation', markup: 'calculationHTML' }],
+      api: workApi,
+      load: () => import('./view/screen').then((m) => m.createWork),
+      members: workMembers,
+      onUnits: 'refresh',
+      back: { hook: 'quorvelWorkBack', chain: { rank: 4, route: 'work' } },
+    }),
+  ],
+  messages: ['jobsite', 'work', 'jobsite-page'],
+  records: [{ rank: 23, record: WORK_RECORD }],
+} as const satisfies Feature<Services>;

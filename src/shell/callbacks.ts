@@ -1,18 +1,27 @@
-// The callbacks screens receive. Members that reach another screen look it up when
-// called, so a screen created early can call one created later; a screen's row in
-// the screen table picks the members it is given from here.
+// The services the shell offers the screens. Members that reach another screen look
+// it up when called, so a screen created early can call one created later; a screen's
+// api names the ones it takes.
 import { esc } from '../core/markup';
-import type { ShellContext } from './context';
+import type { ShellContext, ToolRow } from './context';
 import { printPage } from './printing';
-import './operations';
 import { openAssistantModule, type ModuleLink } from './module-links';
-import { legacyRoutes } from './routes';
+import { legacyRoutes, type RouteRow, type RouteTables } from './routes';
+import { routeInCalculationArea } from './router';
 import { recordFascia, recordJoint, recordRiseLimit, recordValleyPlate } from './record-history';
 import { assistantOptions, saveAssistantHistory } from './state';
 import { routeAvailable } from './availability';
-import type { CatalogMembers, LeftOutNote, MaterialItem, SavedCalculationInput } from '../app/members';
-import type { CutPiece } from '../calculators/view/forms';
+import type {
+  CatalogMembers, LeftOutNote, MaterialItem, ObraMembers, PlansMembers, RecentCalculation, SavedCalculationInput, WorkOverview,
+} from '../app/members';
+import type { CutPiece, HistoryEntry, Quantity, UnitOptions } from './types';
 import type { CalculatorUI } from '../calculators/view/general/panel';
+import type { FasciaJointDraft, FasciaJointResult } from '../roof/model/fascia-joint/solver';
+import type { ValleyDraft, ValleyPlateResult } from '../roof/model/valley-plate/solver';
+import type { ToolEntry } from './home/registry';
+import type { ObraPackage } from '../obra/model/package';
+import type { ObraState } from '../obra/model/records';
+import type { Studio } from '../studio/model/document/model';
+import type { PlanPackage } from '../plans/model/package';
 
 /** Shows the catalog, then hands it a query. */
 function catalogQuery(shell: ShellContext, query: string, options: Parameters<CatalogMembers['setQuery']>[1]): void {
@@ -22,7 +31,7 @@ function catalogQuery(shell: ShellContext, query: string, options: Parameters<Ca
 
 /** Rewrites the jobsite calculation's title row, then shows that page. */
 export function showCalculation(shell: ShellContext, id: string): void {
-  const tool = (shell.workTools ?? []).find((t) => t.id === id);
+  const tool = shell.workTools.find((t) => t.id === id);
   if (window.quorvelTitles) {
     window.quorvelTitles['work-calculation'] = [
       'FUNÇÃO DE CALCULAR',
@@ -33,7 +42,115 @@ export function showCalculation(shell: ShellContext, id: string): void {
   shell.show('work-calculation');
 }
 
-export function shellCallbacks(shell: ShellContext) {
+type Values = Record<string, unknown>;
+type Reply = Parameters<typeof saveAssistantHistory>[1];
+
+/**
+ * What the shell offers the screens, each named: its own operations and the members
+ * that reach another screen. A screen's api takes the ones it names; those that reach
+ * another screen look it up when called, so a screen created early can call one
+ * created later, and they do nothing while that screen is absent.
+ */
+export interface ShellServices {
+  esc(value: unknown): string;
+  icon(name: string, cls?: string): string;
+  toast(text: string): void;
+  modal(title: string, body: string): void;
+  closeModal(): void;
+  copyText(text: string): void;
+  formatControls(): string;
+  setNumberFormat(mode: string): void;
+  getOptions(): UnitOptions;
+  /** The options with the length a bare number takes. */
+  assistantOptions(): UnitOptions;
+  translate(text: string): string;
+
+  // History.
+  addHistory(entry: Partial<HistoryEntry>): boolean;
+  saveHistory(reply: Reply): boolean;
+  recordValleyPlate(result: ValleyPlateResult, values: ValleyDraft): boolean;
+  recordRiseLimit(result: Parameters<typeof recordRiseLimit>[1], values: Values): boolean;
+  recordFascia(result: Parameters<typeof recordFascia>[1], values: Values): boolean;
+  recordJoint(result: FasciaJointResult, values: FasciaJointDraft): boolean;
+  historyCount(): number;
+  getMemory(): Quantity | null;
+  /** Renders the history page and the recent list again. */
+  historyChanged(): void;
+
+  // Routes.
+  router(route: string): void;
+  /** An operation that shows one route. */
+  ownRoute(route: string): () => void;
+  getRoute(): string;
+  routeAvailable(route: string): boolean;
+  /** Whether a route is in the calculation area now. */
+  inCalculationArea(route: string): boolean;
+  legacyRoutes: readonly RouteRow[];
+  /** The route table: ids, icons and short titles. */
+  routes: readonly RouteRow[];
+  menu: RouteTables['menu'];
+  homeEntries: RouteTables['homeEntries'];
+  descriptions: RouteTables['descriptions'];
+  calculationRoutes: readonly string[];
+  workTools: readonly ToolRow[];
+  brenkTools: readonly ToolRow[];
+  print(): void;
+  showCalculation(id: string): void;
+  openCalculations(): void;
+  openStudio(): void;
+  openModule(link: ModuleLink): void;
+  openLegacy(kind: string, values?: Values | null): void;
+
+  // Projects screen.
+  recordCalculation(record: Parameters<CalculatorUI['record']>[0]): void;
+  saveCalculation(c: SavedCalculationInput): void;
+  addMaterials(items: MaterialItem[]): boolean | undefined;
+  receiveCuts(cuts: CutPiece[], section?: string): void;
+  printReport(title: string, body: string): void;
+  addToPurchases(item: unknown): void;
+  openBackup(): void;
+  openWorkSettings(): void;
+  openNotes(): void;
+  openWork(id: string): void;
+  openWorkTool(id: string): void;
+  getFavorites(): string[] | undefined;
+  getToolFavorites(): string[] | undefined;
+  toggleFavorite(id: string): void;
+  toggleToolFavorite(id: string): void;
+  overview(): WorkOverview | undefined;
+  getPlanBackup(note?: LeftOutNote): Promise<PlanPackage> | undefined;
+  getObraBackup(note?: LeftOutNote): Promise<ObraPackage> | undefined;
+  restoreObraBackup(raw: unknown): Promise<ObraState> | undefined;
+  backupScreens(): { plans?: PlansMembers; obra?: ObraMembers };
+
+  // Studio.
+  getStudio(): Studio | undefined;
+  updateStudio(fn: (doc: Studio) => void): boolean | undefined;
+  inspectStudio(id: string): void;
+  setStudio(doc: unknown): boolean | undefined;
+  undo(): void;
+  redo(): void;
+  canUndo(): boolean;
+  canRedo(): boolean;
+  openStudioProject(): void;
+
+  // Catalog.
+  openCatalog(q: string): void;
+  searchCatalog(q: string): void;
+  openCatalogFavorites(): void;
+  openMaterial(id: string): void;
+
+  // Plans and Obra+.
+  openPlans(q?: string): void;
+  openObraTool(id: string): void;
+
+  // Construction calculator and menu.
+  getCalcRecent(): RecentCalculation[] | undefined;
+  openCalcHistory(id: string): void;
+  getTools(): ToolEntry[] | undefined;
+}
+
+export function shellCallbacks(shell: ShellContext): ShellServices {
   const own = (route: string) => () => shell.show(route);
   return {
     esc,
@@ -46,23 +163,29 @@ export function shellCallbacks(shell: ShellContext) {
     setNumberFormat: (mode: string) => shell.setNumberFormat(mode),
     getOptions: () => shell.getOptions(),
     assistantOptions: () => assistantOptions(shell),
-    addHistory: (entry: Parameters<ShellContext['addHistory']>[0]) => shell.addHistory(entry),
-    saveHistory: (reply: Parameters<typeof saveAssistantHistory>[1]) => saveAssistantHistory(shell, reply),
-    recordValleyPlate: (result: Parameters<typeof recordValleyPlate>[1], values: Parameters<typeof recordValleyPlate>[2]) =>
-      recordValleyPlate(shell, result, values),
-    recordRiseLimit: (result: Parameters<typeof recordRiseLimit>[1], values: Record<string, unknown>) =>
-      recordRiseLimit(shell, result, values),
-    recordFascia: (result: Parameters<typeof recordFascia>[1], values: Record<string, unknown>) => recordFascia(shell, result, values),
-    recordJoint: (result: Parameters<typeof recordJoint>[1], values: Parameters<typeof recordJoint>[2]) => recordJoint(shell, result, values),
+    translate: (text: string) => shell.translate(text),
+    addHistory: (entry: Partial<HistoryEntry>) => shell.addHistory(entry),
+    saveHistory: (reply: Reply) => saveAssistantHistory(shell, reply),
+    recordValleyPlate: (result, values) => recordValleyPlate(shell, result, values),
+    recordRiseLimit: (result, values) => recordRiseLimit(shell, result, values),
+    recordFascia: (result, values) => recordFascia(shell, result, values),
+    recordJoint: (result, values) => recordJoint(shell, result, values),
     router: (route: string) => shell.show(route),
     ownRoute: own,
     getRoute: () => shell.route,
     routeAvailable: (route: string) => routeAvailable(shell, route),
+    inCalculationArea: (route: string) => routeInCalculationArea(shell, route),
     workTools: shell.workTools,
     brenkTools: shell.brenkTools,
-    legacyRoutes,
+    legacyRoutes: legacyRoutes(shell.tables),
+    routes: shell.tables.routes,
+    menu: shell.tables.menu,
+    homeEntries: shell.tables.homeEntries,
+    descriptions: shell.tables.descriptions,
+    calculationRoutes: shell.tables.calculationRoutes,
     historyCount: () => shell.history.length,
     getMemory: () => shell.memory,
+    historyChanged: () => shell.calculator?.renderHistory(),
     print: printPage,
     showCalculation: (id: string) => showCalculation(shell, id),
     openCalculations: own('calculations'),
@@ -71,7 +194,7 @@ export function shellCallbacks(shell: ShellContext) {
     openModule: (link: ModuleLink) => openAssistantModule(shell, link),
     /** The projects screen reopens a saved history calculation: an expression, or a module link. */
     openLegacy: (kind: string, values?: Record<string, unknown> | null) => {
-      if (kind === 'calculator') shell.openCalculatorExpression?.(String(values?.expression ?? ''));
+      if (kind === 'calculator') shell.calculator?.openExpression(String(values?.expression ?? ''));
       else openAssistantModule(shell, { kind, values });
     },
 
@@ -99,7 +222,7 @@ export function shellCallbacks(shell: ShellContext) {
 
     // Studio.
     getStudio: () => shell.screens.studio?.getState(),
-    updateStudio: (fn: (doc: unknown) => void) => shell.screens.studio?.mutate(fn),
+    updateStudio: (fn: (doc: Studio) => void) => shell.screens.studio?.mutate(fn),
     inspectStudio: (id: string) => shell.screens.studio?.select(id),
     setStudio: (doc: unknown) => shell.screens.studio?.setState(doc, { fit: true }),
     undo: () => shell.screens.studio?.undo(),
@@ -129,12 +252,11 @@ export function shellCallbacks(shell: ShellContext) {
     },
     openObraTool: (id: string) => shell.screens.obra?.open(id),
 
-    // Brenk, construction calculator and menu.
-    isBrenkCalculation: () => shell.screens.brenk?.isCalculation() === true,
+    // Construction calculator and menu.
     getCalcRecent: () => shell.screens.construction?.getRecent(),
     openCalcHistory: (id: string) => shell.screens.construction?.openHistory(id),
     getTools: () => shell.screens.home?.getTools(),
   };
 }
 
-export type ShellCallbacks = ReturnType<typeof shellCallbacks>;
+export type ShellCallbacks = ShellServices;

@@ -10,7 +10,6 @@ import { help, install } from './guide';
 import { printPage } from './printing';
 import { openRoute } from './router';
 import { chooseTheme, themeDialog } from './theme';
-import './operations';
 
 const ACTIONS: Record<string, (shell: ShellContext) => void> = {
   'check-updates': () => {
@@ -18,13 +17,13 @@ const ACTIONS: Record<string, (shell: ShellContext) => void> = {
   },
   'navigate-back': (shell) => void shell.navigateBack(),
   'calculator-fullscreen': (shell) => {
-    if (shell.calculatorFullscreen && shell.setCalculatorFullscreen) shell.setCalculatorFullscreen(!shell.calculatorFullscreen());
+    if (shell.calculator) shell.calculator.setFullscreen(!shell.calculator.isFullscreen());
   },
   theme: themeDialog,
   help,
   install,
   'close-modal': (shell) => shell.closeModal(),
-  'send-cuts': (shell) => shell.sendCuts?.(),
+  'send-cuts': (shell) => shell.forms?.sendCuts(),
   print: () => {
     document.body.classList.remove('printing-work');
     printPage();
@@ -41,14 +40,12 @@ function askClearHistory(shell: ShellContext): void {
 }
 
 function clearAllHistory(shell: ShellContext): void {
-  const clear = shell.clearHistory;
-  if (!clear) return;
   // The shell's history and the calculator's records are emptied together or not at all.
   const kept = together(() => {
-    clear();
+    shell.clearHistory();
     shell.screens.calculator?.clearHistory();
   });
-  shell.ext.renderHistory?.();
+  shell.calculator?.renderHistory();
   shell.closeModal();
   if (kept) shell.toast('Histórico apagado.');
 }
@@ -59,24 +56,24 @@ function routeButton(shell: ShellContext, route: string): void {
 }
 
 function showMaterial(shell: ShellContext, form: string, button: HTMLElement): void {
-  shell.materialMode = form;
+  if (shell.forms) shell.forms.materialMode = form;
   for (const other of $$('button[data-material]')) other.classList.toggle('active', other === button);
-  shell.materialContent?.();
+  shell.forms?.materialContent();
 }
 
 /** In order: the first attribute the button carries decides. */
 const ATTRIBUTES: [string, (shell: ShellContext, value: string, button: HTMLElement) => void][] = [
   ['numberFormat', (shell, v) => shell.setNumberFormat(v)],
-  ['stairPreset', (shell, v) => shell.stairPreset?.(v)],
+  ['stairPreset', (shell, v) => shell.forms?.stairPreset(v)],
   ['themeChoice', chooseTheme],
   ['route', routeButton],
-  ['key', (shell, v) => shell.calculatorKey?.(v)],
-  ['function', (shell, v) => shell.calculatorFunction?.(v)],
-  ['fraction', (shell, v) => shell.calculatorFraction?.(v)],
+  ['key', (shell, v) => shell.calculator?.key(v)],
+  ['function', (shell, v) => shell.calculator?.pressFunction(v)],
+  ['fraction', (shell, v) => shell.calculator?.fraction(v)],
   ['unit', (shell, v) => shell.setUnit(v)],
-  ['pitch', (shell, v) => shell.quickPitch?.(v)],
+  ['pitch', (shell, v) => shell.forms?.quickPitch(v)],
   ['material', showMaterial],
-  ['recall', (shell, v) => shell.recall?.(v)],
+  ['recall', (shell, v) => shell.calculator?.recall(v)],
   ['action', (shell, v) => ACTIONS[v]?.(shell)],
 ];
 

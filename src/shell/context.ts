@@ -3,8 +3,10 @@
 import { palette, type Palette } from '../core/palette';
 import { FILE_OPTIONS } from '../core/measure/format';
 import type { ScreenMembers } from '../app/members';
-import type { RouteId } from './routes';
-import type { ComposedRow, HistoryEntry, Quantity, ToolRow, UnitOptions } from './types';
+import type { ComposedRow } from '../ui/screen';
+import type { ClassicForms, GeneralCalculator } from './pages';
+import { routeTables, type RouteTables } from './routes';
+import type { FormData, HistoryEntry, ModuleLink, Quantity, ToolRow, UnitOptions } from './types';
 
 export type NumberFormat = 'fraction' | 'decimal';
 export type ThemeName = 'light' | 'dark' | 'system' | 'custom';
@@ -22,61 +24,28 @@ export interface AppPrefs {
   [other: string]: unknown;
 }
 
-export type { HistoryEntry, ToolRow };
-
-/** The raw field texts (and check box states) of one classic form. */
-export type FormData = Record<string, string | boolean>;
-
-/**
- * What the shell's own pages (classic forms, general calculator page, history page)
- * plug in when their modules exist; every member is optional and the shell calls
- * only those present.
- */
-export interface ShellExtensions {
-  /** Each classic form's defaults, under which its stored texts are laid. */
-  formDefaults?: Record<string, FormData>;
-  /** The pages the shell draws itself (classic forms, calculator page). */
-  pages?: Set<RouteId>;
-  /** The inner markup of a page section the shell draws itself. */
-  sectionHTML?(route: string): string | undefined;
-  /** Draws a page the shell owns on its first show. */
-  showPage?(route: string): void | Promise<void>;
-  /** Binds every classic form and computes them without recording (start-up). */
-  bindForms?(): void;
-  /** Redraws the quick roof panel. */
-  drawQuickRoof?(): void;
-  /** Recomputes the classic forms without recording. */
-  computeForms?(): void;
-  /** Draws the materials content while its container is empty. */
-  drawMaterials?(): void;
-  /** Renders the history page and the recent list. */
-  renderHistory?(): void;
-  /** Shows the general calculator's value again. */
-  showCalculatorValue?(): void;
-  /** Updates the general calculator's preview while an edit is not yet evaluated. */
-  calculatorEdited?(): void;
-  /** Marks the links to the route shown again, after screens redrew theirs. */
-  markRoute?(): void;
-}
-
+export type { FormData, HistoryEntry, ToolRow };
 
 export interface ShellContext {
-  /** The tool tables of the projects and Brenk modules, once those modules join. */
-  workTools?: readonly ToolRow[];
-  brenkTools?: readonly ToolRow[];
+  /** The route tables, derived from the app's features. */
+  readonly tables: RouteTables;
+  /** The tool tables of the projects and Brenk modules. */
+  workTools: readonly ToolRow[];
+  brenkTools: readonly ToolRow[];
   /** The current route id. */
-  route: RouteId;
+  route: string;
   /** The screens created so far, by id; callbacks look their target up here when called. */
   screens: Partial<ScreenMembers>;
   /** The screen rows composed, and the row that fills each route's page. */
   rows: readonly ComposedRow[];
-  owners: ReadonlyMap<RouteId, ComposedRow>;
+  owners: ReadonlyMap<string, ComposedRow>;
   prefs: AppPrefs;
   data: Record<string, FormData>;
   history: HistoryEntry[];
   memory: Quantity | null;
-
-  ext: ShellExtensions;
+  /** The pages the shell draws as its own, once their modules are in. */
+  forms?: ClassicForms;
+  calculator?: GeneralCalculator;
 
   // Shell operations handed to screens; each shell module installs its own.
   /** Writes `quorvel-v1`; answers whether the store kept it (a refusal has shown its message). */
@@ -91,13 +60,18 @@ export interface ShellContext {
   addHistory(entry: Partial<HistoryEntry>): boolean;
   show(route: string): void;
   navigateBack(): boolean;
+  /** Whether a route's page is in this build; start-up installs the rule, a bare shell has every route. */
+  routeAvailable(route: string): boolean;
+  /** Opens the screen a saved link names with its values. */
+  openModule(link: ModuleLink): void;
+  /** A classic form's values laid over its defaults, as a recall writes them. */
+  formValues(form: string, values: unknown): FormData;
+  /** The icon name of a route, when it has one. */
+  routeIcon(route: string): string | undefined;
   /** Formats a Quantity at the current precision and unit. */
-  qty?(q: Quantity): string;
+  qty(q: Quantity): string;
   /** Empties the calculation history. */
-  clearHistory?(): void;
-  /** The general calculator's full screen, installed by its module. */
-  calculatorFullscreen?(): boolean;
-  setCalculatorFullscreen?(on: boolean): void;
+  clearHistory(): void;
   /** The interface language's text for a Portuguese source; the translation module installs it. */
   translate(text: string): string;
   icon(name: string, cls?: string): string;
@@ -107,12 +81,23 @@ export interface ShellContext {
   copyText(text: string): void;
 }
 
+/**
+ * What the shell's own pages (the classic forms, the general calculator and its history
+ * page) take of the shell: its state and the operations they name, nothing more.
+ */
+export type ShellPageHost = Pick<ShellContext,
+  | 'prefs' | 'data' | 'history' | 'memory' | 'route' | 'screens' | 'forms' | 'persist' | 'toast' | 'show' | 'icon'
+  | 'addHistory' | 'translate' | 'routeIcon' | 'openModule' | 'modal' | 'getOptions' | 'formValues' | 'copyText'>;
+
 const unset = (name: string) => () => {
   throw new Error(`${name} is not available yet.`);
 };
 
-export function createContext(): ShellContext {
+export function createContext(tables: RouteTables = routeTables([])): ShellContext {
   return {
+    tables,
+    workTools: [],
+    brenkTools: [],
     route: 'home',
     screens: {},
     rows: [],
@@ -128,7 +113,6 @@ export function createContext(): ShellContext {
     data: {},
     history: [],
     memory: null,
-    ext: {},
     persist: () => true,
     toast: unset('toast'),
     // Until the state is installed: fractions at 1/16 in feet and inches.
@@ -140,6 +124,12 @@ export function createContext(): ShellContext {
     addHistory: unset('addHistory'),
     show: unset('show'),
     navigateBack: () => false,
+    routeAvailable: () => true,
+    openModule: () => {},
+    formValues: () => ({}),
+    routeIcon: () => undefined,
+    qty: unset('qty'),
+    clearHistory: () => {},
     translate: (text) => text,
     icon: () => '',
     formatControls: () => '',

@@ -4,16 +4,15 @@ import type { ShellContext } from './context';
 import { copyText, deliver, FAILED } from '../ui/copier';
 import { qty } from './state';
 import type { Quantity } from './types';
-import './operations';
 
 export { copyText, showCopyDialog } from '../ui/copier';
 
 function currentAnswer(shell: ShellContext): string {
   if (shell.route === 'calculator') {
-    if (!shell.calculatorValue) throw new Error(FAILED);
-    return qty(shell, shell.calculatorValue());
+    if (!shell.calculator) throw new Error(FAILED);
+    return qty(shell, shell.calculator.value());
   }
-  const form = shell.route === 'materials' ? shell.materialMode ?? 'sheets' : shell.route;
+  const form = shell.route === 'materials' ? shell.forms?.materialMode ?? 'sheets' : shell.route;
   const results = document.getElementById(`results-${form}`);
   const answer = results?.dataset.answer;
   if (!answer) throw new Error('Calcule um resultado primeiro.');

@@ -2,7 +2,6 @@
 // keyboard while no field has focus.
 import type { ShellContext } from './context';
 import { dialogKey, isModalOpen } from '../ui/dialog';
-import './operations';
 
 const CALCULATOR_KEYS: Record<string, string> = {
   '+': '+', '-': '-', '*': '×', '/': '÷', '=': '=', Enter: '=', Backspace: 'back', Escape: 'clear', '.': '.',
@@ -10,10 +9,10 @@ const CALCULATOR_KEYS: Record<string, string> = {
 
 /** Capture phase: Escape leaves the calculator's full screen before anything else sees it. */
 export function captureEscape(shell: ShellContext, event: KeyboardEvent): void {
-  if (event.key !== 'Escape' || isModalOpen() || !shell.calculatorFullscreen?.()) return;
+  if (event.key !== 'Escape' || isModalOpen() || !shell.calculator?.isFullscreen()) return;
   event.preventDefault();
   event.stopImmediatePropagation();
-  shell.setCalculatorFullscreen?.(false);
+  shell.calculator.setFullscreen(false);
 }
 
 function calculatorKey(key: string): string | undefined {
@@ -23,8 +22,8 @@ function calculatorKey(key: string): string | undefined {
 export function handleKey(shell: ShellContext, event: KeyboardEvent): void {
   if (event.defaultPrevented) return;
   if (dialogKey(event)) return;
-  const press = shell.calculatorKey;
-  if (shell.route !== 'calculator' || !press) return;
+  const calculator = shell.calculator;
+  if (shell.route !== 'calculator' || !calculator) return;
   if (event.ctrlKey || event.metaKey || event.altKey) return;
   const active = document.activeElement;
   if (active instanceof Element && active.matches('input, select, textarea')) return;
@@ -32,5 +31,5 @@ export function handleKey(shell: ShellContext, event: KeyboardEvent): void {
   const key = calculatorKey(event.key);
   if (!key) return;
   event.preventDefault();
-  press(key);
+  calculator.key(key);
 }

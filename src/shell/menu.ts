@@ -5,7 +5,8 @@ import { call, offers } from '../core/host';
 import * as I18N from '../core/i18n';
 import { $, $$ } from '../core/markup';
 import { openAttribute, entryRoute, type ToolEntry } from './home/registry';
-import { asTool, FOOTER, PREFERENCES, QUICK, SEARCH_ROWS, TOOLS, type MenuEntry } from './menu-entries';
+import { asTool, searchRows, type MenuEntry } from './menu-entries';
+import type { RouteRow, RouteTables } from './routes';
 import { findScreens } from './screen-search';
 import './menu.css';
 
@@ -14,6 +15,10 @@ export interface NavigationApi {
   icon(name: string, cls?: string): string;
   getTools(): ToolEntry[] | undefined;
   routeAvailable?(route: string): boolean;
+  /** The menu's rows, by group. */
+  menu: RouteTables['menu'];
+  /** The route table, whose titles the search reads. */
+  routes: readonly RouteRow[];
 }
 
 const PHONE = '(max-width: 1099px)';
@@ -39,11 +44,12 @@ export function createNavigation(api: NavigationApi) {
   }
 
   function html(): string {
-    const quick = rows(QUICK).map((e) => row(e, e.id === 'construction' ? ' menu-row-calculator' : '')).join('');
+    const quick = api.menu.quick.filter((e) => available(asTool(e)))
+      .map((e) => row(asTool(e), e.highlight ? ' menu-row-calculator' : '')).join('');
     const account = offers('account')
       ? `<button type="button" class="menu-row" data-manual-account>${icon('settings')}<span class="menu-row-text"><strong>Conta · sair / trocar usuário</strong></span>${icon('chevron', 'menu-chevron')}</button>`
       : '';
-    const footer = rows([FOOTER]).map((e) => row(e)).join('');
+    const footer = rows(api.menu.footer).map((e) => row(e)).join('');
     return '<button type="button" class="menu-shade" data-menu-action="close" aria-label="Fechar menu" tabindex="-1" hidden></button>'
       + '<aside id="quorvel-menu" class="quorvel-menu" aria-label="Menu do Quorvel">'
       + '<div class="menu-head">'
@@ -57,8 +63,8 @@ export function createNavigation(api: NavigationApi) {
       + `<button type="button" class="menu-clear" data-menu-action="clear" aria-label="Limpar busca" hidden>${icon('close')}</button></div>`
       + '<div class="menu-scroll">'
       + group('Acesso rápido', quick)
-      + group('Ferramentas', rows(TOOLS).map((e) => row(e)).join(''))
-      + group('Personalização e configurações', rows(PREFERENCES).map((e) => row(e)).join('') + account, false)
+      + group('Ferramentas', rows(api.menu.tools).map((e) => row(e)).join(''))
+      + group('Personalização e configurações', rows(api.menu.preferences).map((e) => row(e)).join('') + account, false)
       + '<section class="menu-group menu-results" aria-label="Resultados da busca" hidden><h2>Resultados</h2>'
       + '<div id="menu-results" aria-live="polite"></div></section>'
       + '</div>'
@@ -134,7 +140,7 @@ export function createNavigation(api: NavigationApi) {
     results.innerHTML = '';
     if (!query) return;
     I18N.afterMessages(search);
-    const shown = findScreens([...SEARCH_ROWS.filter(available), ...(api.getTools() ?? [])], query);
+    const shown = findScreens([...searchRows(api.menu).filter(available), ...(api.getTools() ?? [])], query, api.routes);
     results.innerHTML = shown.length
       ? shown.map((c) => row(c, ' menu-result')).join('')
       : '<p class="menu-none" role="status">Nenhuma função encontrada. Tente outro nome.</p>';
@@ -202,7 +208,6 @@ export function createNavigation(api: NavigationApi) {
       }
     }, true);
     window.matchMedia(PHONE).addEventListener('change', () => setOpen(false));
-    window.quorvelMenuBack = back;
     setOpen(false);
     setActive(document.body.dataset.route ?? location.hash.replace(/^#/, ''));
   }

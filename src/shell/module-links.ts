@@ -2,7 +2,7 @@
 // values. The assistant's "Ver na ferramenta" and the projects screen's reopening of
 // a saved history calculation both arrive here; nothing is recorded in the history.
 import type { FormData, ShellContext } from './context';
-import type { RouteId } from './routes';
+import type { ModuleLink } from './types';
 import { FIELD_LIMIT, FORMS } from './state';
 import { isRecord } from '../core/records';
 
@@ -13,12 +13,7 @@ export const MODULE_KINDS = [
 
 export type ModuleKind = (typeof MODULE_KINDS)[number];
 
-/** A screen to open and the field values to lay over what its form holds. */
-export interface ModuleLink {
-  kind: ModuleKind | string;
-  /** Raw field texts, and booleans for check boxes, keyed by the target form's field names. */
-  values?: Record<string, unknown> | null;
-}
+export type { ModuleLink };
 
 export function isModuleKind(kind: unknown): kind is ModuleKind {
   return (MODULE_KINDS as readonly unknown[]).includes(kind);
@@ -33,7 +28,7 @@ const MATERIAL_FORMS: readonly string[] = ['sheets', 'lumber', 'concrete', 'circ
  * what a field takes.
  */
 export function classicFormValues(shell: ShellContext, form: string, values: unknown): FormData {
-  const defaults = shell.ext.formDefaults?.[form] ?? {};
+  const defaults = shell.forms?.defaults[form] ?? {};
   const current = shell.data[form] ?? {};
   const clean: FormData = {};
   if (!isRecord(values)) return clean;
@@ -63,7 +58,7 @@ export function openAssistantModule(shell: ShellContext, link: ModuleLink | null
   const kind = link.kind;
   const values = isRecord(link.values) ? { ...link.values } : {};
 
-  const showThen = (route: RouteId, fill: ((values: Record<string, unknown>) => void) | undefined) => {
+  const showThen = (route: string, fill: ((values: Record<string, unknown>) => void) | undefined) => {
     if (!fill) return;
     shell.show(route);
     try {
@@ -96,14 +91,15 @@ export function openAssistantModule(shell: ShellContext, link: ModuleLink | null
       return;
   }
 
-  if (typeof kind !== 'string' || !(FORMS as readonly string[]).includes(kind) || !shell.writeForm) return;
-  shell.writeForm(kind, classicFormValues(shell, kind, values));
+  const forms = shell.forms;
+  if (typeof kind !== 'string' || !(FORMS as readonly string[]).includes(kind) || !forms) return;
+  forms.writeForm(kind, classicFormValues(shell, kind, values));
   if (MATERIAL_FORMS.includes(kind)) {
-    shell.materialMode = kind;
+    forms.materialMode = kind;
     shell.show('materials');
-    shell.materialContent?.(true);
+    forms.materialContent(true);
   } else {
-    shell.computeForm?.(kind);
+    forms.computeForm(kind);
     shell.show(kind);
   }
 }

@@ -3,39 +3,33 @@
 import { $, $$, esc } from '../core/markup';
 import type { ShellContext } from './context';
 import { classicFormValues, openAssistantModule } from './module-links';
-import './operations';
 import { icon } from '../ui/icons';
-import { inCalculationArea, isRoute, NO_BACK_BUTTON, parentFor, primaryFor, routeRow, routes, type RouteId } from './routes';
+import type { ComposedRow } from '../ui/screen';
+import { byRank, inCalculationArea, isRoute, NO_BACK_BUTTON, parentFor, primaryFor, routeRow } from './routes';
 
 type BackHook = () => boolean;
 
+// The shell's own back hooks; each screen's comes from its manifest (see the app's features).
 declare global {
   interface Window {
     quorvelNavigationBack?: BackHook;
-    quorvelConstructionBack?: BackHook;
     quorvelCalculationBack?: BackHook;
     quorvelCalculatorBack?: BackHook;
-    quorvelMenuBack?: BackHook;
-    quorvelStudioBack?: BackHook;
-    quorvelBuilderBack?: BackHook;
-    quorvelObraBack?: BackHook;
-    quorvelWorkBack?: BackHook;
-    quorvelBrenkBack?: BackHook;
   }
 }
 
 /** The start route read from the location fragment; anything unknown gives `home`. */
-export function startRoute(hash = location.hash): RouteId {
+export function startRoute(shell: ShellContext, hash = location.hash): string {
   const id = hash.replace(/^#/, '');
-  return isRoute(id) ? id : 'home';
+  return isRoute(shell.tables, id) ? id : 'home';
 }
 
 /** The markup of the tools dialog that `more` opens. */
 export function toolsDialogBody(shell: ShellContext): string {
   const button = (attrs: string, iconName: string, label: string) =>
     `<button type="button" class="tool-link" ${attrs}>${icon(iconName)}<span>${esc(label)}</span>${icon('arrow')}</button>`;
-  const list = routes
-    .filter((r) => !['calculator', 'assistant', 'history'].includes(r.id) && (shell.routeAvailable?.(r.id) ?? true))
+  const list = shell.tables.routes
+    .filter((r) => !['calculator', 'assistant', 'history'].includes(r.id) && shell.routeAvailable(r.id))
     .map((r) => button(`data-route="${esc(r.id)}"`, r.icon, r.title));
   list.push(button('data-action="theme"', 'moon', 'Aparência'));
   list.push(button('data-action="install"', 'install', 'Versão Android'));
@@ -43,8 +37,12 @@ export function toolsDialogBody(shell: ShellContext): string {
   return `<div class="tool-links">${list.join('')}</div>`;
 }
 
-function isBrenkCalculation(shell: ShellContext): boolean {
-  return shell.screens.brenk?.isCalculation() === true;
+/** Whether the screen of a route counts it into the calculation area now (a Brenk tool that is a calculation). */
+const screenCountsIn = (shell: ShellContext, route: string) => shell.owners.get(route)?.inCalculationArea() === true;
+
+/** Whether the route is in the calculation area now: by the table, or as its screen says. */
+export function routeInCalculationArea(shell: ShellContext, route: string): boolean {
+  return inCalculationArea(shell.tables, route, screenCountsIn(shell, route));
 }
 
 import { FAILED_VIEW } from '../ui/idle';
@@ -53,7 +51,7 @@ import { emit } from '../core/events';
 export { FAILED_VIEW };
 
 /** What a show of the route calls on its screen's view, once the view is drawn. */
-function refreshRoute(shell: ShellContext, route: RouteId): void {
+function refreshRoute(shell: ShellContext, route: string): void {
   const owner = shell.owners.get(route);
   const view = owner?.drawn() ? owner.view() : undefined;
   const member = owner?.pages.find((p) => p.route === route)?.refresh;
@@ -61,19 +59,19 @@ function refreshRoute(shell: ShellContext, route: RouteId): void {
     const fn = view[member];
     if (typeof fn === 'function') fn.call(view);
   } else if (!owner) {
-    const drawing = shell.ext.showPage?.(route);
+    const drawing = shell.forms?.showPage(route);
     if (drawing) {
       settleWhenDrawn(shell, route, drawing);
       return;
     }
     if (route === 'materials') {
-      if ($('#material-content')?.childElementCount === 0) shell.ext.drawMaterials?.();
-    } else if (route === 'history') shell.ext.renderHistory?.();
+      if ($('#material-content')?.childElementCount === 0) shell.forms?.drawMaterials();
+    } else if (route === 'history') shell.calculator?.renderHistory();
   }
 }
 
 /** After the route's page is drawn: its refresh, the hub's marks and the layout event. */
-function settle(shell: ShellContext, route: RouteId): void {
+function settle(shell: ShellContext, route: string): void {
   // A page drawn after its show holds the precision's slot only now.
   placePrecision(route);
   refreshRoute(shell, route);
@@ -83,7 +81,7 @@ function settle(shell: ShellContext, route: RouteId): void {
 }
 
 /** Settles the route once its page is drawn, if it is still shown. */
-function settleWhenDrawn(shell: ShellContext, route: RouteId, drawing: Promise<unknown>): void {
+function settleWhenDrawn(shell: ShellContext, route: string, drawing: Promise<unknown>): void {
   const section = $<HTMLElement>(`[data-page="${route}"]`);
   drawing.then(
     () => {
@@ -114,8 +112,8 @@ function placePrecision(route: string): void {
 }
 
 /** Marks the links to the route shown (its primary in the bottom bar), and only those. */
-export function markRoute(shell: ShellContext, route: RouteId): void {
-  const primary = primaryFor(route);
+export function markRoute(shell: ShellContext, route: string): void {
+  const primary = primaryFor(shell.tables, route);
   const nav = $('#bottom-nav');
   // The body carries the route too, for styles and screens; it is no control.
   for (const el of $$('[data-route]').filter((e) => e !== document.body)) {
@@ -133,11 +131,11 @@ export function show(shell: ShellContext, requested: string): void {
     shell.modal('Ferramentas de framing', toolsDialogBody(shell));
     return;
   }
-  const next = isRoute(requested) ? requested : 'home';
-  if (next !== 'calculator' && shell.calculatorFullscreen?.()) shell.setCalculatorFullscreen?.(false);
+  const next = isRoute(shell.tables, requested) ? requested : 'home';
+  if (next !== 'calculator' && shell.calculator?.isFullscreen()) shell.calculator.setFullscreen(false);
   const changed = next !== shell.route;
   if (changed) {
-    const leaving = isRoute(shell.route) ? shell.owners.get(shell.route) : undefined;
+    const leaving = shell.owners.get(shell.route);
     if (leaving?.leaves) leaving.view()?.onLeave?.();
   }
   shell.route = next;
@@ -151,7 +149,7 @@ export function show(shell: ShellContext, requested: string): void {
   setText('#page-eyebrow', title?.[0] ?? '');
   setText('#page-title', title?.[1] ?? '');
   setText('#page-description', title?.[2] ?? '');
-  setText('#crumb-current', routeRow(next)?.title ?? '');
+  setText('#crumb-current', routeRow(shell.tables, next)?.title ?? '');
 
   markRoute(shell, next);
 
@@ -169,17 +167,17 @@ export function show(shell: ShellContext, requested: string): void {
   if (changed) window.scrollTo({ top: 0, left: 0, behavior: 'instant' });
 }
 
-function runHook(hook: BackHook | undefined): boolean {
-  return typeof hook === 'function' && hook() === true;
+/** The screens' back steps in chain order, each with the route it is tried on (any when none). */
+function backChain(shell: ShellContext): ComposedRow[] {
+  return byRank(shell.rows.filter((row) => row.back?.chain), (row) => row.back?.chain?.rank ?? 0, 'back steps');
 }
 
 export function navigateBack(shell: ShellContext): boolean {
-  if (shell.screens.navigation?.back() === true) return true;
-  if (runHook(window.quorvelBuilderBack)) return true;
-  if (shell.route === 'obra' && runHook(window.quorvelObraBack)) return true;
-  if (shell.route === 'work' && runHook(window.quorvelWorkBack)) return true;
-  if (shell.route === 'brenk' && runHook(window.quorvelBrenkBack)) return true;
-  const parent = parentFor(shell.route, isBrenkCalculation(shell));
+  for (const row of backChain(shell)) {
+    const route = row.back?.chain?.route;
+    if ((route === undefined || route === shell.route) && row.backStep()) return true;
+  }
+  const parent = parentFor(shell.tables, shell.route, screenCountsIn(shell, shell.route));
   if (!parent) return false;
   shell.show(parent);
   return true;
@@ -188,29 +186,31 @@ export function navigateBack(shell: ShellContext): boolean {
 /** Installs `show` and `navigateBack` on the shell. */
 export function installRouter(shell: ShellContext): void {
   shell.show = (route) => show(shell, route);
-  shell.ext.markRoute = () => markRoute(shell, shell.route);
   shell.navigateBack = () => navigateBack(shell);
   shell.openModule = (link) => openAssistantModule(shell, link);
   shell.formValues = (form, values) => classicFormValues(shell, form, values);
-  shell.routeIcon = (route) => routeRow(route)?.icon;
+  shell.routeIcon = (route) => routeRow(shell.tables, route)?.icon;
 }
 
 export function setNavigationBack(shell: ShellContext): void {
   window.quorvelNavigationBack = () => shell.navigateBack();
 }
 
-/** The construction, calculation-area and calculator full-screen back hooks. */
+/** The hook a screen names, once the screen is created: the host calls it for one back step. */
+export function setScreenBackHook(row: ComposedRow): void {
+  if (row.back) Reflect.set(window, row.back.hook, () => row.backStep());
+}
+
+/** The calculation-area and calculator full-screen back hooks. */
 export function setShellBackHooks(shell: ShellContext): void {
-  window.quorvelConstructionBack = () =>
-    shell.route === 'construction' && shell.screens.construction?.back() === true;
   window.quorvelCalculationBack = () => {
-    if (!inCalculationArea(shell.route, isBrenkCalculation(shell))) return false;
+    if (!routeInCalculationArea(shell, shell.route)) return false;
     shell.show(shell.route === 'calculations' ? 'tools' : 'calculations');
     return true;
   };
   window.quorvelCalculatorBack = () => {
-    if (!shell.calculatorFullscreen?.()) return false;
-    shell.setCalculatorFullscreen?.(false);
+    if (!shell.calculator?.isFullscreen()) return false;
+    shell.calculator.setFullscreen(false);
     return true;
   };
 }

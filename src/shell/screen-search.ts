@@ -4,7 +4,7 @@
 import { normalizeSearch } from '../core/search';
 import * as I18N from '../core/i18n';
 import { opensKey, type ToolEntry } from './home/registry';
-import { routes } from './routes';
+import type { RouteRow } from './routes';
 
 /** Words for each screen, in Portuguese, English and Spanish, besides its names. */
 export const SCREEN_WORDS: Readonly<Record<string, string>> = {
@@ -40,8 +40,6 @@ export const SCREEN_WORDS: Readonly<Record<string, string>> = {
   home: 'início inicio home',
 };
 
-const TITLES: ReadonlyMap<string, string> = new Map(routes.map((r) => [r.id, r.title]));
-
 /** The route an entry opens as a screen of its own, else null (a tool inside a screen). */
 function ownRoute(entry: ToolEntry): string | null {
   const key = opensKey(entry);
@@ -51,9 +49,9 @@ function ownRoute(entry: ToolEntry): string | null {
 const names = (entry: ToolEntry) => normalizeSearch(I18N.searchText([entry.name]));
 
 /** Names, the screen's own title in each language, description, id and the screen's words. */
-function searchTextOf(entry: ToolEntry): string {
+function searchTextOf(entry: ToolEntry, routes: readonly RouteRow[]): string {
   const route = ownRoute(entry);
-  const title = route ? TITLES.get(route) : undefined;
+  const title = route ? routes.find((r) => r.id === route)?.title : undefined;
   return normalizeSearch(`${I18N.searchText([entry.name, title, entry.description])} ${entry.id} ${route ? SCREEN_WORDS[route] ?? '' : ''}`);
 }
 
@@ -63,12 +61,12 @@ function searchTextOf(entry: ToolEntry): string {
  * those its screen words hold, then the rest, each in candidate order; of two
  * candidates that open the same thing the better match stays.
  */
-export function findScreens(candidates: readonly ToolEntry[], query: string): ToolEntry[] {
+export function findScreens(candidates: readonly ToolEntry[], query: string, routes: readonly RouteRow[]): ToolEntry[] {
   const folded = normalizeSearch(query);
   const words = folded.split(' ').filter(Boolean);
   const best = new Map<string, { entry: ToolEntry; rank: number; order: number }>();
   candidates.forEach((entry, order) => {
-    const text = searchTextOf(entry);
+    const text = searchTextOf(entry, routes);
     if (!words.every((w) => text.includes(w))) return;
     const route = ownRoute(entry);
     const screenWords = normalizeSearch(route ? SCREEN_WORDS[route] ?? '' : '');

@@ -5,7 +5,6 @@ import { $, esc } from '../core/markup';
 import type { ShellContext } from './context';
 import { formatSwitch } from '../ui/format-switch';
 import { icon, sprite } from '../ui/icons';
-import { primaryNavigation, type RouteId } from './routes';
 import { PRECISIONS } from './state';
 import { titleTable } from './titles';
 
@@ -15,26 +14,18 @@ declare global {
   }
 }
 
-/** The page sections in page order; which screen fills each one comes from the screen rows. */
-export const PAGE_ORDER: readonly RouteId[] = [
-  'gambrel', 'home', 'home-layout', 'valley-plate', 'rise-limit', 'obra', 'tools', 'favorites', 'settings', 'work',
-  'brenk', 'home-builder', 'studio', 'structure', 'calculations', 'work-calculation', 'construction', 'calculator',
-  'assistant', 'plans', 'roof', 'jacks', 'plywood', 'taper', 'gable', 'curves', 'wall', 'stairs', 'materials',
-  'catalog', 'history',
-];
-
 /** The fraction/decimal switch; every copy is kept in step by the output refresh. */
 export function formatControls(shell: ShellContext): string {
   return formatSwitch(shell.prefs.numberFormat);
 }
 
 /** A section's markup now, or null when its screen's view is drawn on first show. */
-function sectionContent(shell: ShellContext, route: RouteId): string | null {
+function sectionContent(shell: ShellContext, route: string): string | null {
   if (route === 'history') return '<div id="history-content"></div>';
   const owner = shell.owners.get(route);
   // The projects screen draws its calculation page when its view loads; the page stays busy till then.
   if (route === 'work-calculation' && !owner) return '<div id="work-calculation-root"></div>';
-  if (!owner) return shell.ext.sectionHTML?.(route) ?? '';
+  if (!owner) return shell.forms?.sectionHTML(route) ?? '';
   const view = owner.view();
   if (!view || !owner.drawnWithPage(shell.route)) return null;
   const markup = view[owner.pages.find((p) => p.route === route)?.markup ?? 'html'];
@@ -42,7 +33,7 @@ function sectionContent(shell: ShellContext, route: RouteId): string | null {
 }
 
 /** One page section; only the start route's is shown, so the first layout measures one page. */
-function section(shell: ShellContext, route: RouteId): string {
+function section(shell: ShellContext, route: string): string {
   const content = sectionContent(shell, route);
   const hidden = route === shell.route ? '' : ' hidden';
   const busy = content === null ? ' aria-busy="true"' : '';
@@ -66,14 +57,14 @@ function topbar(shell: ShellContext): string {
     + '<div class="unit-switch" role="group" aria-label="Unidade de exibição dos resultados">'
     + '<button type="button" data-unit="ftin" title="Exibir resultados em pés e polegadas">ft / in</button>'
     + '<button type="button" data-unit="m" title="Exibir resultados em metros">Métrico</button></div>'
-    + (shell.routeAvailable?.('work') ?? true
+    + (shell.routeAvailable('work')
       ? `<button type="button" class="top-projects" data-route="work" aria-label="Meus projetos">${icon('folder')}<span>Meus projetos</span></button>`
       : '')
     + '</header>';
 }
 
 function bottomNav(shell: ShellContext): string {
-  const items = primaryNavigation.filter((n) => shell.routeAvailable?.(n.route) ?? true).map((n) =>
+  const items = shell.tables.primaryNavigation.filter((n) => shell.routeAvailable(n.route)).map((n) =>
     `<button type="button" data-route="${esc(n.route)}">${icon(n.icon)}<span>${esc(n.label)}</span></button>`).join('');
   return `<nav id="bottom-nav" class="bottom-nav" aria-label="Navegação principal">${items}</nav>`;
 }
@@ -82,7 +73,7 @@ function bottomNav(shell: ShellContext): string {
 export function shellPage(shell: ShellContext): void {
   const app = $('#app');
   if (!app) throw new Error('A página não tem o contêiner do aplicativo.');
-  const sections = PAGE_ORDER.map((route) => section(shell, route)).join('');
+  const sections = shell.tables.pageOrder.map((route) => section(shell, route)).join('');
   app.innerHTML = sprite()
     + '<div class="app-frame">'
     + (shell.screens.navigation?.html() ?? '')
@@ -102,5 +93,5 @@ export function shellPage(shell: ShellContext): void {
     + bottomNav(shell)
     + '<div id="modal-root"></div>';
   for (const row of shell.rows) if (row.view() && row.drawnWithPage(shell.route)) row.markDrawn();
-  window.quorvelTitles = titleTable();
+  window.quorvelTitles = titleTable(shell.tables);
 }

@@ -21,7 +21,7 @@ export { TOAST_MS } from '../ui/toast';
 
 /** Reads `quorvel-v1` into the shell. */
 export function loadState(shell: ShellContext): void {
-  const state = readShellState(readText(KEY), shell.ext.formDefaults);
+  const state = readShellState(readText(KEY), shell.forms?.defaults);
   shell.prefs = state.prefs;
   shell.data = state.data;
   shell.history = state.history;
@@ -49,12 +49,12 @@ export function installState(shell: ShellContext): void {
   // Another window's change (a calculation it added to the history, a preference) is taken
   // in as stored, so this window's next write keeps it.
   watchText(KEY, (text) => {
-    const state = readShellState(text, shell.ext.formDefaults);
+    const state = readShellState(text, shell.forms?.defaults);
     shell.prefs = state.prefs;
     shell.data = state.data;
     shell.history = state.history;
     shell.memory = state.memory;
-    shell.ext.renderHistory?.();
+    shell.calculator?.renderHistory();
   });
 
   // Read at each showing, so a change of preferences or of language shows at the next redraw.
@@ -110,7 +110,7 @@ export function addHistory(shell: ShellContext, entry: Partial<HistoryEntry>): b
   }
   shell.history = [{ ...entry, id: makeId(), time: Date.now() } as HistoryEntry, ...shell.history].slice(0, HISTORY_LIMIT);
   const kept = shell.persist();
-  shell.ext.renderHistory?.();
+  shell.calculator?.renderHistory();
   return kept;
 }
 
@@ -135,20 +135,18 @@ export function clearHistory(shell: ShellContext): void {
 }
 
 export function refreshOutputs(shell: ShellContext, write = true): void {
-  const { prefs, ext } = shell;
+  const { prefs, forms, calculator } = shell;
   markNumberFormat(prefs.numberFormat);
-  ext.drawQuickRoof?.();
+  forms?.drawQuickRoof();
   emit('quorvel-units');
   markUnit(prefs.unit);
   const label = $('#calc-precision');
   if (label) label.textContent = `1/${prefs.res}″`;
-  ext.showCalculatorValue?.();
-  ext.computeForms?.();
-  ext.renderHistory?.();
+  calculator?.showValue();
+  forms?.computeAll();
+  calculator?.renderHistory();
   for (const row of shell.rows) row.unitsChanged();
-  // A redrawn page's links to the route shown are marked again.
-  ext.markRoute?.();
-  if (shell.route === 'calculator') ext.calculatorEdited?.();
+  if (shell.route === 'calculator') calculator?.edited();
   if (write) shell.persist();
 }
 

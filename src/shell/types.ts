@@ -2,7 +2,7 @@
 
 import type { Quantity } from '../core/measure/units';
 import type { DisplayOptions } from '../core/measure/format';
-import type { RouteId } from './routes';
+import type { ScreenView } from '../ui/screen';
 
 export type { Quantity };
 
@@ -15,6 +15,13 @@ export interface HistoryEntry {
   q: Quantity;
   values?: Record<string, unknown>;
   expression?: string;
+}
+
+/** A screen to open (one of the module kinds) and the field values to lay over what its form holds. */
+export interface ModuleLink {
+  kind: string;
+  /** Raw field texts, and booleans for check boxes, keyed by the target form's field names. */
+  values?: Record<string, unknown> | null;
 }
 
 /** A piece sent to the cut planner, its length in inches. */
@@ -33,30 +40,6 @@ export interface ToolRow {
   [other: string]: unknown;
 }
 
-/** A screen row as the composed app holds it: its pages and the state of its view. */
-export interface ComposedRow {
-  readonly id: ScreenId;
-  readonly pages: readonly { route: RouteId; markup: string; refresh: string | null }[];
-  readonly lazy: boolean;
-  readonly leaves: boolean;
-  /** Whether the skeleton draws its pages when the app starts on `route`. */
-  drawnWithPage(route: RouteId): boolean;
-  /** The view, once it exists. */
-  view(): Screen | undefined;
-  /** Whether its pages are drawn and its `init` has run (or runs in start-up's init step). */
-  drawn(): boolean;
-  /** Marks the pages drawn by the skeleton. */
-  markDrawn(): void;
-  /** Draws an eager view's pages and runs its `init` now; a lazy view is left to `mount`. */
-  drawNow(): void;
-  /** Loads, draws and initialises a lazy view once; resolves with it. */
-  mount(): Promise<Screen>;
-  /** Fetches a lazy view's code without drawing it. */
-  prefetch(): void;
-  /** Tells a view that shows results that the units changed. */
-  unitsChanged(): void;
-}
-
 /** The screen's display options (with the decimal mark of the interface language) and its unit system. */
 export interface UnitOptions extends DisplayOptions {
   unit: 'ftin' | 'm';
@@ -64,32 +47,7 @@ export interface UnitOptions extends DisplayOptions {
 }
 
 /** What a screen factory returns; the shell calls only the members it needs. */
-export interface Screen {
-  init?(): void;
-  html?(): string;
-  refresh?(): void;
-  onLeave?(): void;
-  back?(): boolean;
-  [member: string]: unknown;
-}
+export type Screen = ScreenView;
 
-/** The callbacks one screen receives; each screen's factory types the members it reads. */
-export type ShellApi = Record<string, unknown>;
-
-export type ScreenFactory = (api: ShellApi) => Screen;
-
-/** The ids of the twenty screens the shell creates, in creation order. */
-export const SCREEN_ORDER = [
-  'gambrel', 'work', 'assistant', 'plans', 'geometry', 'catalog', 'plywood', 'taper', 'brenk', 'studio',
-  'builder', 'structure', 'calculations', 'calculator', 'construction', 'obra', 'home', 'valley', 'riseLimit',
-  'navigation',
-] as const;
-
-export type ScreenId = (typeof SCREEN_ORDER)[number];
-
-/** The order in which the screens' `init` runs. */
-export const INIT_ORDER: readonly ScreenId[] = [
-  'navigation', 'gambrel', 'assistant', 'plans', 'catalog', 'geometry', 'taper', 'plywood', 'work', 'home',
-  'valley', 'riseLimit', 'brenk', 'studio', 'builder', 'structure', 'obra', 'calculator', 'calculations',
-  'construction',
-];
+/** The raw field texts (and check box states) of one classic form. */
+export type FormData = Record<string, string | boolean>;

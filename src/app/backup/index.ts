@@ -1,15 +1,16 @@
 // The whole-app backup as the app composes it for the projects screen: the projects
 // record from that screen's session, every declared record from the store, and the
 // plan and Obra+ packages from their screens. Its code loads on the first use.
-import type { ShellContext } from '../../shell/context';
-import { shellCallbacks } from '../../shell/callbacks';
-import type { BackupActions, WorkApi } from '../../projects/api';
+import type { ShellServices } from '../../shell/callbacks';
+import type { BackupActions } from '../../projects/view/api';
+import type { WorkSession } from '../../projects/model/session';
 import type { BackupDeps } from './actions';
 
 type Actions = ReturnType<typeof import('./actions').createBackup>;
 
-export function wholeAppBackup(shell: ShellContext, api: WorkApi): BackupActions {
-  const cb = shellCallbacks(shell);
+type BackupServices = Pick<ShellServices, 'getPlanBackup' | 'getObraBackup' | 'restoreObraBackup' | 'toast' | 'modal' | 'backupScreens'>;
+
+export function wholeAppBackup(cb: BackupServices, session: WorkSession): BackupActions {
   let actions: Promise<Actions> | null = null;
   const load = () => (actions ??= Promise.all([
     import('./actions'), import('./owners'), import('../../core/files'), import('../../ui/saving'), import('../../core/storage'), import('../../core/host'),
@@ -18,7 +19,7 @@ export function wholeAppBackup(shell: ShellContext, api: WorkApi): BackupActions
     let planFiles: ReturnType<typeof F.createFiles> | null = null;
     let obraFiles: ReturnType<typeof F.createFiles> | null = null;
     const deps: BackupDeps = {
-      session: api.session,
+      session,
       // A restore replaces every record by the user's choice, whatever another window holds.
       storage: { readText: storage.peekText, writeText: storage.replaceText, removeText: storage.removeText },
       documents: () => (documents ??= F.createFiles(F.DOCUMENTS_DB)),

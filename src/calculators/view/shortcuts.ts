@@ -1,14 +1,14 @@
 // The shell's formatting shortcuts, reading the current preferences; used by the
 // shell's own pages, the classic forms and the general calculator.
 import * as C from '../../core/measure';
-import type { ShellContext } from '../../shell/context';
+import type { ShellPageHost } from '../../shell/context';
 import type { Quantity } from '../../shell/types';
 
-export function fmt(shell: ShellContext, v: number, d = 1, unit: string = shell.prefs.unit): string {
+export function fmt(shell: ShellPageHost, v: number, d = 1, unit: string = shell.prefs.unit): string {
   return C.format({ v, d }, { ...shell.getOptions(), unit });
 }
 
-export function qty(shell: ShellContext, q: Quantity, unit?: string): string {
+export function qty(shell: ShellPageHost, q: Quantity, unit?: string): string {
   return fmt(shell, q.v, q.d, unit);
 }
 

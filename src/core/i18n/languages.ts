@@ -27,6 +27,16 @@ const table = new Map<string, Message>();
 /** Portuguese key (white space folded) to its English and Spanish texts, in table order; empty until loaded. */
 export const MESSAGES: ReadonlyMap<string, Readonly<Message>> = table;
 
+/** A message area: the name of a file of the message folder, or a feature's own text, loaded with the table. */
+export type MessageArea = string | { readonly name: string; load(): Promise<string> };
+
+let areas: readonly MessageArea[] = [];
+
+/** The areas the app's features bring, joined after core's own when the table loads. */
+export function setMessageAreas(list: readonly MessageArea[]): void {
+  areas = list;
+}
+
 let loading: Promise<void> | undefined;
 let loaded = false;
 
@@ -37,8 +47,9 @@ export function messagesLoaded(): boolean {
 /** Loads the table once; later calls answer the same promise. */
 export function loadMessages(): Promise<void> {
   loading ??= import('./messages').then(
-    ({ BLOCK }) => {
-      for (const [key, row] of parseMessages(BLOCK)) table.set(key, row);
+    async ({ areaText, messageBlock }) => {
+      const texts = await Promise.all(areas.map((area) => (typeof area === 'string' ? areaText(area) : area.load())));
+      for (const [key, row] of parseMessages(messageBlock(texts))) table.set(key, row);
       loaded = true;
     },
     (error: unknown) => {

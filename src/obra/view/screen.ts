@@ -177,7 +177,6 @@ export function createObra(api: ObraApi, deps: ObraDeps = {}) {
       + '<input type="file" id="obra-import" accept=".json,.quorvel" hidden aria-label="Restaurar backup Obra+"></div>',
     init(): void {
       listeners.attach();
-      window.quorvelObraBack = nav.back;
     },
     /** Each entry to the route: the listeners go back on and the page is drawn. */
     refresh(): void {

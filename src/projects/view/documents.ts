@@ -4,7 +4,7 @@ import * as F from '../../core/files';
 import * as Save from '../../ui/saving';
 import { call, offers } from '../../core/host';
 import { esc } from '../../core/markup';
-import { ACTION_FAILED, type WorkApi } from '../api';
+import { ACTION_FAILED, type WorkApi } from './api';
 import { LIMITS, uid, type DocumentMeta } from '../model/store';
 
 const LIMIT_REACHED = 'Limite de 200 arquivos por obra.';

@@ -9,7 +9,7 @@ import { isModalOpen } from '../../ui/dialog';
 import { money } from '../../ui/result-pieces';
 import { WORK_CALCULATIONS } from '../model/tools/catalogue';
 import * as W from '../../core/jobsite';
-import { ACTION_FAILED, type WorkApi } from '../api';
+import { ACTION_FAILED, type WorkApi } from './api';
 import { addChecklist, readBudget, readItem, readNote, readProject, readTask, type FormFields } from '../model/forms';
 import {
   confirmDelete, deleteBody, deleteProjectBody, itemForm, pageHTML, projectForm, TABS, type ItemDraft, type Shown,
@@ -18,7 +18,7 @@ import { purchasesCSV, purchasesFileName } from '../model/purchases';
 import { projectReportBody, reportPage } from './report';
 import { createToolPage } from './tool-page';
 import { createDocuments } from './documents';
-import { ITEMS_FULL } from '../intake';
+import { ITEMS_FULL } from './intake';
 import { LIMITS, makeProject, type WorkProject, type WorkState } from '../model/store';
 import type { WorkTab } from '../model/session';
 import { BACKUP_INPUT } from './backup-controls';

@@ -2,10 +2,6 @@
 // calculations hub shows and what the home screen's tool registry takes in.
 // Plain data and pure functions; import as a namespace: `import * as CC from ...`.
 import type { ToolRow } from '../types';
-import { CALCULATION_ROUTES } from '../routes';
-
-export { CALCULATION_ROUTES };
-
 // Each list belongs to its screen; the catalogue gathers them.
 import { BRENK_CALCULATIONS } from '../../layout/model/brenk/tools';
 import { WORK_CALCULATIONS } from '../../projects/model/tools/catalogue';
@@ -109,12 +105,12 @@ export function catalog(workTools?: readonly ToolRow[] | null, brenkTools?: read
 }
 
 /**
- * True for `construction`, for the calculation area's routes, for the jobsite
- * calculations and for `brenk-` followed by a Brenk calculation; the home screen
- * keeps these out of its list of other tools.
+ * True for `construction`, for the calculation area's routes (as the route table
+ * gives them), for the jobsite calculations and for `brenk-` followed by a Brenk
+ * calculation; the home screen keeps these out of its list of other tools.
  */
-export function isCalculationTool(id: unknown): boolean {
+export function isCalculationTool(id: unknown, calculationRoutes: readonly string[]): boolean {
   if (typeof id !== 'string') return false;
-  if (id === 'construction' || CALCULATION_ROUTES.includes(id) || WORK_CALCULATIONS.includes(id)) return true;
+  if (id === 'construction' || calculationRoutes.includes(id) || WORK_CALCULATIONS.includes(id)) return true;
   return id.startsWith('brenk-') && BRENK_CALCULATIONS.includes(id.slice(6));
 }

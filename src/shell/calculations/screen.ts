@@ -5,7 +5,6 @@ import { $, $$ } from '../../core/markup';
 import { normalizeSearch } from '../../core/search';
 import { afterMessages } from '../../core/i18n';
 import type { ToolRow } from '../context';
-import { inCalculationArea } from '../routes';
 import { catalog, type CalculationTool } from './catalogue';
 import { afterSubmit, enhance } from './enhance';
 import { keptTools } from './filter';
@@ -22,7 +21,8 @@ export interface CalculationsApi {
   toggleFavorite(id: string): void;
   /** Opens a jobsite calculation on the projects screen. */
   openWork(id: string): void;
-  isBrenkCalculation(): boolean;
+  /** Whether a route is in the calculation area now (a Brenk tool that is a calculation counts in). */
+  inCalculationArea(route: string): boolean;
   /** Whether a route's page is built; nothing leads to one that is not. */
   routeAvailable?(route: string): boolean;
 }
@@ -116,7 +116,7 @@ export function createCalculations(api: CalculationsApi) {
   }
 
   function routeChanged(route: string): void {
-    const inside = inCalculationArea(route, api.isBrenkCalculation() === true);
+    const inside = api.inCalculationArea(route);
     document.body.dataset.calculation = String(inside);
     const strip = $('#calculation-navigation');
     if (strip) strip.hidden = !inside;

@@ -1,10 +1,11 @@
 // The registry of every tool the app offers, shared by the home search, the layout
 // editor, the tools directory, the favourites page and the menu search. It is built
-// from the tool tables of the modules present; an entry whose screen is not in the
-// app yet is left out, so no control leads to an empty page.
+// from the routes' entries in the features' manifests and the tool tables of the
+// modules present; an entry whose screen is not in the app is left out, so no
+// control leads to an empty page.
 import { normalizeSearch } from '../../core/search';
 import * as I18N from '../../core/i18n';
-import type { RouteRow } from '../routes';
+import { byRank, type HomeEntry } from '../routes';
 import type * as CC from '../calculations/catalogue';
 
 export interface ToolEntry {
@@ -38,7 +39,12 @@ export interface TableRow {
 export type CalculationCatalogue = Pick<typeof CC, 'BRENK_CALCULATIONS' | 'catalog' | 'isCalculationTool'>;
 
 export interface RegistrySources {
-  legacyRoutes: readonly RouteRow[];
+  /** The routes' entries, by rank, as the features' manifests give them. */
+  entries: readonly HomeEntry[];
+  /** The home screen's descriptions, by route. */
+  descriptions: Readonly<Record<string, string>>;
+  /** The routes of the calculation area. */
+  calculationRoutes: readonly string[];
   obraFeatures?: readonly TableRow[];
   workTools?: readonly TableRow[];
   brenkTools?: readonly TableRow[];
@@ -57,16 +63,14 @@ export const DIRECTORY_GROUPS: readonly { id: DirectoryGroupId; name: string; ic
 
 export const CALCULATIONS_GROUP = 'Cálculos';
 
-export const DESCRIPTIONS: Readonly<Record<string, string>> = {
-  'home-builder': 'Framing em camadas, vista explodida e peças do seu projeto.',
-  gambrel: 'Perfil curvo, molde de plywood e distribuição de framing.',
-  obra: '34 ferramentas visuais e registros por projeto.',
-  construction: 'Calculadora de obra com visor e teclado completo.',
-  calculator: 'Contas livres, unidades, frações e conversões.',
-  catalog: 'Produtos, códigos e fabricantes.',
-  work: 'Projetos, compras, diário e backup.',
-  calculations: 'Funções por serviço, com campos e resultados.',
-};
+/**
+ * Where the tool tables stand among the routes' entries, by rank: the tools
+ * directory's list runs from the Obra+ tools to the Brenk tools, and the
+ * calculation catalogue closes the registry.
+ */
+export const OBRA_RANK = 20;
+export const BRENK_RANK = 40;
+export const CATALOGUE_RANK = 60;
 
 /** Ids that never stand as home shortcuts. */
 const NOT_ON_HOME = new Set(['studio', 'plans', 'settings']);
@@ -106,29 +110,29 @@ export function opensKey(entry: ToolEntry): string {
   return `route:${entry.id}`;
 }
 
-function legacy(sources: RegistrySources, id: string): RouteRow | undefined {
-  return sources.legacyRoutes.find((r) => r.id === id);
+/** A route's own entry, in its list's group. */
+function routeEntry(sources: RegistrySources, entry: HomeEntry, group: string): ToolEntry {
+  return { id: entry.id, name: entry.name, description: sources.descriptions[entry.id] ?? '', icon: entry.icon, group };
+}
+
+/** Blocks of entries at their ranks, joined in rank order. */
+function joined(blocks: readonly (readonly [rank: number, entries: readonly ToolEntry[]])[]): ToolEntry[] {
+  return byRank(blocks, ([rank]) => rank, 'registry blocks').flatMap(([, entries]) => entries);
 }
 
 /** Everything that is not a calculation: the tools directory's list. */
 export function directoryList(sources: RegistrySources): ToolEntry[] {
-  const list: ToolEntry[] = [];
-  for (const f of sources.obraFeatures ?? []) {
-    list.push({ id: `obra-${f.id}`, obra: f.id, name: rowName(f), description: rowText(f.description), icon: 'frame', group: '' });
-  }
-  const route = (id: string, name: string, icon: string): ToolEntry =>
-    ({ id, name, description: DESCRIPTIONS[id] ?? '', icon, group: '' });
-  list.push(route('home-builder', '3D Home Builder', 'box'));
-  list.push(route('obra', 'Obra+', 'frame'));
-  list.push(route('gambrel', 'Gambrel Curvo Brenk', 'roof'));
-  list.push(route('work', legacy(sources, 'work')?.title ?? 'Minha obra', legacy(sources, 'work')?.icon ?? 'frame'));
-  list.push(route('catalog', legacy(sources, 'catalog')?.title ?? 'Materiais & Códigos', legacy(sources, 'catalog')?.icon ?? 'box'));
+  const obra = (sources.obraFeatures ?? []).map((f): ToolEntry =>
+    ({ id: `obra-${f.id}`, obra: f.id, name: rowName(f), description: rowText(f.description), icon: 'frame', group: '' }));
   const brenkCalculations = new Set(sources.calculations?.BRENK_CALCULATIONS ?? []);
-  for (const t of sources.brenkTools ?? []) {
-    if (brenkCalculations.has(t.id)) continue;
-    list.push({ ...t, id: `brenk-${t.id}`, brenk: t.id, name: rowName(t), description: rowText(t.description), icon: 'ruler', group: '' });
-  }
-  const isCalculation = (id: string) => sources.calculations?.isCalculationTool(id) === true;
+  const brenk = (sources.brenkTools ?? []).filter((t) => !brenkCalculations.has(t.id)).map((t): ToolEntry =>
+    ({ ...t, id: `brenk-${t.id}`, brenk: t.id, name: rowName(t), description: rowText(t.description), icon: 'ruler', group: '' }));
+  const list = joined([
+    [OBRA_RANK, obra],
+    ...sources.entries.filter((e) => e.list === 'directory').map((e) => [e.rank, [routeEntry(sources, e, '')]] as const),
+    [BRENK_RANK, brenk],
+  ]);
+  const isCalculation = (id: string) => sources.calculations?.isCalculationTool(id, sources.calculationRoutes) === true;
   return list
     .filter((e) => !isCalculation(e.id))
     .map((e) => {
@@ -144,19 +148,19 @@ function available(sources: RegistrySources, entry: ToolEntry): boolean {
 
 /** The full registry, a new list at each call. */
 export function fullRegistry(sources: RegistrySources): ToolEntry[] {
-  const calc = (id: string, name: string, icon = 'calc'): ToolEntry =>
-    ({ id, name, description: DESCRIPTIONS[id] ?? '', icon, group: CALCULATIONS_GROUP });
-  const list: ToolEntry[] = [calc('gambrel', 'Gambrel Curvo Brenk', 'gambrel')];
-  list.push(...directoryList(sources));
-  list.push(calc('construction', 'Calculadora de obra'), calc('calculator', 'Calculadora geral'), calc('calculations', 'Funções de cálculo'));
-  for (const t of sources.calculations?.catalog(sources.workTools, sources.brenkTools) ?? []) {
+  const catalogue = (sources.calculations?.catalog(sources.workTools, sources.brenkTools) ?? []).map((t) => {
     const entry: ToolEntry = {
       id: t.id, name: t.name, description: t.description, icon: t.icon, group: CALCULATIONS_GROUP, kind: t.kind, target: t.target,
     };
     if (t.kind === 'work') entry.native = true;
     if (t.kind === 'brenk') entry.brenk = t.target;
-    list.push(entry);
-  }
+    return entry;
+  });
+  const list = joined([
+    ...sources.entries.filter((e) => e.list === 'calculations').map((e) => [e.rank, [routeEntry(sources, e, CALCULATIONS_GROUP)]] as const),
+    [OBRA_RANK, directoryList(sources)],
+    [CATALOGUE_RANK, catalogue],
+  ]);
   return list.filter((e) => available(sources, e));
 }
 

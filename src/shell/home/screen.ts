@@ -8,19 +8,26 @@ import { device, peeking, refusal, writeText } from '../../core/storage';
 import { normalizeSearch } from '../../core/search';
 import * as I18N from '../../core/i18n';
 import * as HL from './layout';
-import { directoryEntries, entryRoute, fullRegistry, homeRegistry, openAttribute, type TableRow, type ToolEntry } from './registry';
-import { SEARCH_ROWS } from '../menu-entries';
+import {
+  directoryEntries, entryRoute, fullRegistry, homeRegistry, openAttribute, type RegistrySources, type TableRow, type ToolEntry,
+} from './registry';
+import { searchRows } from '../menu-entries';
 import { findScreens } from '../screen-search';
 import { createPages, type PagesApi } from './pages';
 import { SOURCES, type HomeSources } from './sources';
-import type { RouteRow } from '../routes';
+import type { RouteRow, RouteTables } from '../routes';
 import './home.css';
 import { listen } from '../../core/events';
 
 export interface HomeApi extends PagesApi {
   toast(text: string): void;
   show(route: string): void;
-  legacyRoutes: readonly RouteRow[];
+  /** The routes' own registry entries and descriptions, and the calculation area. */
+  registry: Pick<RegistrySources, 'entries' | 'descriptions' | 'calculationRoutes'>;
+  /** The menu's rows, which the home search walks too. */
+  menu: RouteTables['menu'];
+  /** The route table, whose titles the search reads. */
+  routes: readonly RouteRow[];
   workTools?: readonly TableRow[];
   brenkTools?: readonly TableRow[];
   overview(): { name?: string; projects?: number } | undefined;
@@ -46,8 +53,8 @@ const OPTION_LABELS: Readonly<Record<HL.OptionName, string>> = {
 
 export function createHome(api: HomeApi, sources: HomeSources = SOURCES) {
   const { esc, icon } = api;
-  const registrySources = () => ({
-    legacyRoutes: api.legacyRoutes,
+  const registrySources = (): RegistrySources => ({
+    ...api.registry,
     workTools: api.workTools,
     brenkTools: api.brenkTools,
     obraFeatures: sources.obraFeatures,
@@ -162,8 +169,8 @@ export function createHome(api: HomeApi, sources: HomeSources = SOURCES) {
     }
     I18N.afterMessages(globalSearch);
     // The menu's rows join the registry, so every screen the menu finds is found here too.
-    const menuRows = SEARCH_ROWS.filter((row) => available(entryRoute(row)));
-    const tools = findScreens([...getTools(), ...menuRows], text).slice(0, 4);
+    const menuRows = searchRows(api.menu).filter((row) => available(entryRoute(row)));
+    const tools = findScreens([...getTools(), ...menuRows], text, api.routes).slice(0, 4);
     const materials = sources.materials?.ready(globalSearch);
     const found = materials
       ? materials.searchCatalog(text, {}, [...materials.CATALOG, ...materials.readCatalogState(peeking).items]).slice(0, 4)

@@ -1,22 +1,24 @@
 // The builder's start-up part: its callbacks and the back hook. The view, the builder
 // model and the 3D viewer load on the first show of the route.
-import type { ViewHandle } from '../../app/rows';
+import type { ViewHandle } from '../../ui/screen';
 import type { BuilderMembers } from '../../app/members';
-import type { ShellContext } from '../../shell/context';
-import type { ShellCallbacks } from '../../shell/callbacks';
+import type { Services } from '../../app/services';
 import type { BuilderApi, HomeBuilderScreen } from '../view/builder/screen';
 
-/** The screen's callbacks are handed in by the app, which composes the shell's. */
-export function builderApi(shell: ShellContext, cb: ShellCallbacks): BuilderApi {
+type BuilderServices = Pick<Services,
+  | 'esc' | 'icon' | 'toast' | 'modal' | 'closeModal' | 'getOptions' | 'router' | 'getRoute' | 'getStudio' | 'setStudio'
+  | 'inspectStudio' | 'undo' | 'redo' | 'canUndo' | 'canRedo' | 'openStudioProject'>;
+
+export function builderApi(s: BuilderServices): BuilderApi {
   return {
-    esc: cb.esc, icon: cb.icon, toast: cb.toast, modal: cb.modal, closeModal: cb.closeModal, getOptions: cb.getOptions,
-    show: cb.router, getStudio: cb.getStudio, setStudio: cb.setStudio, inspectStudio: cb.inspectStudio,
-    undo: cb.undo, redo: cb.redo, canUndo: cb.canUndo, canRedo: cb.canRedo, openStudioProject: cb.openStudioProject,
-    isShown: () => shell.route === 'home-builder',
+    esc: s.esc, icon: s.icon, toast: s.toast, modal: s.modal, closeModal: s.closeModal, getOptions: s.getOptions,
+    show: s.router, getStudio: s.getStudio, setStudio: s.setStudio, inspectStudio: s.inspectStudio,
+    undo: s.undo, redo: s.redo, canUndo: s.canUndo, canRedo: s.canRedo, openStudioProject: s.openStudioProject,
+    isShown: () => s.getRoute() === 'home-builder',
   };
 }
 
-export function builderMembers(view: ViewHandle<HomeBuilderScreen>, _api: BuilderApi, shell: ShellContext): BuilderMembers {
-  window.quorvelBuilderBack = () => shell.route === 'home-builder' && view.current?.back() === true;
-  return {};
+export function builderMembers(view: ViewHandle<HomeBuilderScreen>, api: BuilderApi): BuilderMembers {
+  // The host tries this hook on every route; it acts only on the builder's.
+  return { back: () => api.isShown() && view.current?.back() === true };
 }

@@ -1,25 +1,26 @@
 // The studio's start-up part: the document owner, read once while the app starts,
 // answers the other screens at once; the view loads on the first show of the studio.
-import type { ViewHandle } from '../../app/rows';
+import type { ViewHandle } from '../../ui/screen';
 import type { StudioMembers } from '../../app/members';
-import type { ShellContext } from '../../shell/context';
-import type { ShellCallbacks } from '../../shell/callbacks';
-import { createOwner } from '../owner';
+import type { Services } from '../../app/services';
+import { createOwner } from '../view/studio/owner';
 import type { StudioApi, StudioScreen } from '../view/studio/screen';
 
-/** The screen's callbacks are handed in by the app, which composes the shell's. */
-export function studioApi(shell: ShellContext, cb: ShellCallbacks): StudioApi {
+type StudioServices = Pick<Services,
+  'esc' | 'toast' | 'modal' | 'closeModal' | 'getOptions' | 'ownRoute' | 'routeAvailable' | 'addMaterials' | 'printReport'>;
+
+export function studioApi(s: StudioServices): StudioApi {
   return {
-    esc: cb.esc, toast: cb.toast, modal: cb.modal, closeModal: cb.closeModal, getOptions: cb.getOptions,
-    show: () => shell.show('studio'), routeAvailable: cb.routeAvailable,
-    addMaterials: cb.addMaterials, printReport: cb.printReport, owner: createOwner({ toast: cb.toast }),
+    esc: s.esc, toast: s.toast, modal: s.modal, closeModal: s.closeModal, getOptions: s.getOptions,
+    show: s.ownRoute('studio'), routeAvailable: s.routeAvailable,
+    addMaterials: s.addMaterials, printReport: s.printReport, owner: createOwner({ toast: s.toast }),
   };
 }
 
 export function studioMembers(view: ViewHandle<StudioScreen>, api: StudioApi): StudioMembers {
   const owner = api.owner;
-  window.quorvelStudioBack = () => view.current?.back() ?? false;
   return {
+    back: () => view.current?.back() ?? false,
     getState: owner.getState,
     setState: (doc, options) => owner.commit(doc, options),
     mutate: (fn, options) => owner.mutate(fn, options),

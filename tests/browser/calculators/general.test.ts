@@ -268,10 +268,10 @@ describe('history page', () => {
   it('hands a recorded calculation to the screen of its kind', async () => {
     app = await openApp({ path: 'tests/support/pages/shell-probe.html', hash: 'history', storage: SEEDED });
     const replayed = await app.page.evaluate(() => {
-      const w = window as unknown as { __shell: { screens: Record<string, unknown>; recall(id: string): void } };
+      const shell: { screens: Record<string, unknown>; calculator: { recall(id: string): void } } = Reflect.get(window, '__shell');
       let got: unknown[] = [];
-      w.__shell.screens.structure = { replay: (...args: unknown[]) => { got = args; } };
-      w.__shell.recall('calculation-x');
+      shell.screens.structure = { replay: (...args: unknown[]) => { got = args; } };
+      shell.calculator.recall('calculation-x');
       return got;
     });
     expect(replayed).toEqual(['beam', { span: '12 ft' }]);

@@ -4,14 +4,13 @@
 // button pressed, and the texts of each file saved read back, in both languages.
 import { afterEach, describe, expect, it } from 'vitest';
 import * as I18N from '../../../src/core/i18n';
-import { loadMessages } from '../../../src/core/i18n/languages';
+// The expected texts are translated here too, with the table the app loads on first need.
+import '../../support/messages';
 import { FEATURES } from '../../../src/obra/model/catalogue';
 import { EXAMPLES } from '../../../src/assistant/model/examples';
 import { openApp, type AppPage } from '../../support/browser';
 import { makePDF } from '../../support/pdf';
 import { chooseLanguage } from './choose';
-
-await loadMessages();
 
 const SLOW = { timeout: 30_000 };
 const PLAN_TEXTS = [['PLANTA A-501', `PAREDE 10'-6"`], ['PITCH 6/12']];

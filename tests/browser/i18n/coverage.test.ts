@@ -6,10 +6,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import * as I18N from '../../../src/core/i18n';
 import { openApp, type AppPage } from '../../support/browser';
 import { chooseLanguage } from './choose';
-import { loadMessages } from '../../../src/core/i18n/languages';
-
 // The expected texts are translated here too, with the table the app loads on first need.
-await loadMessages();
+import '../../support/messages';
 
 /** Texts without a row because they read the same in all three languages. */
 const SAME_IN_EVERY_LANGUAGE: readonly string[] = [];

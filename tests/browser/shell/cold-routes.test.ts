@@ -3,7 +3,7 @@
 // stays an empty page that no control leads to.
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppPage } from '../../support/browser';
-import { ROUTE_IDS } from '../../../src/shell/routes';
+import { ROUTE_IDS } from '../../support/routes';
 
 let app: AppPage | null = null;
 afterEach(async () => {

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, viewReady, type AppPage } from '../../support/browser';
 import { lowContrastTexts, type LowContrast } from '../../support/contrast';
-import { ROUTE_IDS } from '../../../src/shell/routes';
+import { ROUTE_IDS } from '../../support/routes';
 
 let app: AppPage | null = null;
 afterEach(async () => {

@@ -2,7 +2,7 @@
 // record, each stored text is left byte for byte, readable or not.
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, viewReady, type AppPage } from '../../support/browser';
-import { ROUTE_IDS } from '../../../src/shell/routes';
+import { ROUTE_IDS } from '../../support/routes';
 
 let app: AppPage | null = null;
 afterEach(async () => {

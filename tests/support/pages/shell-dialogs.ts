@@ -1,19 +1,16 @@
-// The full app's start-up with one test screen that hands the shell to the page,
-// so a test can open a dialog with any title through the shell's own `modal`.
+// The full app's start-up with one test screen in place of home, and the shell handed
+// to the page, so a test can open a dialog with any title through the shell's own `modal`.
 import { startup } from '../../../src/app/startup';
-import { SCREENS } from '../../../src/app/screen-table';
-import { defineScreen } from '../../../src/app/rows';
-import type { ShellContext } from '../../../src/shell/context';
+import { defineScreen } from '../../../src/ui/screen';
+import { ranksOf, withScreens } from './features';
 
-startup([
-  ...SCREENS.filter((row) => row.id !== 'home'),
+const shell = startup(withScreens([
   defineScreen({
     id: 'home',
+    ranks: ranksOf('home'),
     pages: [{ route: 'home' }],
     create: () => ({ html: () => '<button type="button" id="opener">Abrir</button>', getTools: () => [] }),
-    api: (shell: ShellContext) => {
-      (window as unknown as { __shell: ShellContext }).__shell = shell;
-      return {};
-    },
+    api: () => ({}),
   }),
-]);
+]));
+Reflect.set(window, '__shell', shell);

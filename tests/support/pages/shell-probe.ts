@@ -1,19 +1,19 @@
 // Starts the app with probe screens that record what the shell calls on them,
 // and exposes the shell for the router tests.
 import { startup } from '../../../src/app/startup';
-import { SCREENS } from '../../../src/app/screen-table';
-import { defineScreen } from '../../../src/app/rows';
 import { shellCallbacks } from '../../../src/shell/callbacks';
-import type { RouteId } from '../../../src/shell/routes';
-import type { Screen, ScreenId } from '../../../src/shell/types';
+import type { Screen } from '../../../src/shell/types';
+import { defineScreen } from '../../../src/ui/screen';
+import { ranksOf, withScreens } from './features';
 
 const calls: string[] = [];
 const w = window as unknown as Record<string, unknown>;
 w.__calls = calls;
 
-function probe(id: ScreenId, route: RouteId, members: string[]) {
+function probe(id: string, route: string, members: string[]) {
   return defineScreen({
     id,
+    ranks: ranksOf(id),
     pages: [{ route }],
     api: () => ({}),
     create: (): Screen => {
@@ -25,10 +25,9 @@ function probe(id: ScreenId, route: RouteId, members: string[]) {
   });
 }
 
-const shell = startup([
-  ...SCREENS,
+const shell = startup(withScreens([
   probe('studio', 'studio', ['refresh', 'onLeave']),
   probe('plans', 'plans', ['refresh']),
-]);
+]));
 w.__shell = shell;
 w.__callbacks = shellCallbacks(shell);

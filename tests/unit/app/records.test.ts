@@ -27,6 +27,17 @@ describe('the stored records', () => {
     expect(named.size).toBeGreaterThan(25);
   });
 
+  it('gathers them from the features\' manifests in the backup\'s order', () => {
+    expect(RECORDS.map((r) => r.key)).toEqual([
+      'quorvel-valley-plate-v1', 'quorvel-builder-camera-v1', 'quorvel-home-builder-v1', 'quorvel-fascia-joint-v1',
+      'quorvel-language-v1', 'quorvel-fascia-level-v1', 'quorvel-home-layout-v1', 'quorvel-rise-limit-v1', 'quorvel-gambrel-v1',
+      'quorvel-plywood-v1', 'quorvel-v1', 'quorvel-geometry-v1', 'quorvel-taper-v1', 'quorvel-assistant-v1', 'quorvel-catalog-v1',
+      'quorvel-brenk-v1', 'quorvel-studio-v1', 'quorvel-structure-v1', 'quorvel-calculation-ui-v1', 'quorvel-construction-v1',
+      'quorvel-construction-log-v1', 'quorvel-studio-view-v1', 'quorvel-work-v2', 'quorvel-plans-v1', 'quorvel-obra-plus-v1',
+      'quorvel-limited-prefs-v1', 'quorvel-restore-journal-v1',
+    ]);
+  });
+
   it('reads the defaults from an empty store, an absent one and a store that throws, writing nothing', () => {
     const throwing = { getItem: (): string | null => { throw new Error('denied'); } };
     for (const record of RECORDS) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as P from '../../../src/plans/model';
-import type { ViewHandle } from '../../../src/app/rows';
+import type { ViewHandle } from '../../../src/ui/screen';
 import { planRecord, LOAD_ERROR } from '../../../src/plans/record-store';
 import { FILE_LEFT_OUT, plansMembers } from '../../../src/plans/start';
 import type { PlansApi, PlansScreen } from '../../../src/plans/view/screen';
@@ -14,7 +14,7 @@ function members(text: string | null, files = memoryFiles().files) {
   const writes: string[] = [];
   const record = planRecord({ read: () => text, write: (_key, t) => (writes.push(t), true) });
   const waiting: ((view: PlansScreen) => void)[] = [];
-  const view: ViewHandle<PlansScreen> = { current: undefined, whenReady: (fn) => void waiting.push(fn) };
+  const view: ViewHandle<PlansScreen> = { current: undefined, whenReady: (fn) => void waiting.push(fn), load: () => new Promise(() => {}) };
   const api = { record, files: () => files } as unknown as PlansApi;
   return { m: plansMembers(view, api), writes, waiting };
 }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ViewHandle } from '../../../src/app/rows';
-import type { WorkApi } from '../../../src/projects/api';
+import type { ViewHandle } from '../../../src/ui/screen';
+import type { WorkApi } from '../../../src/projects/view/api';
 import { createModes } from '../../../src/projects/modes';
 import { createSession } from '../../../src/projects/model/session';
 import type { WorkView } from '../../../src/projects/view/screen';
@@ -14,14 +14,16 @@ function setup(stored: string | null = storedState()) {
   const session = createSession(workStorage(stored), (text) => void toasts.push(text));
   const drawn = { refresh: vi.fn(), itemDialog: vi.fn(), printReport: vi.fn() } as unknown as WorkView;
   let current: WorkView | undefined;
-  const view: ViewHandle<WorkView> = { get current() { return current; }, whenReady: (fn) => (current ? fn(current) : undefined) };
+  const view: ViewHandle<WorkView> = {
+    get current() { return current; }, whenReady: (fn) => (current ? fn(current) : undefined), load: () => Promise.resolve(drawn),
+  };
   const api = {
     session, applyModes: vi.fn(async () => {}), toast: (text: string) => void toasts.push(text), openCalculations: vi.fn(),
     showCalculation: vi.fn(), getOptions: () => ({ res: 16, unit: 'ftin' }),
   } as unknown as WorkApi;
   const shell = createContext();
   shell.show = vi.fn();
-  const members = workMembers(view, api, shell);
+  const members = workMembers(view, api, { router: shell.show });
   return { toasts, session, api, shell, members, drawn, draw: () => (current = drawn) };
 }
 
@@ -30,16 +32,16 @@ afterEach(() => {
   delete window.QuorvelNative;
 });
 
-describe('the back hook', () => {
+describe('the back step the host\'s hook runs', () => {
   it('forgets a remembered tool, then returns to "Obras", then lets the shell go on', () => {
     const { session, members, drawn, draw } = setup();
     draw();
     members.openTool('framing');
     session.tab = 'notes';
     history.replaceState(null, '', '#work');
-    expect([window.quorvelWorkBack!(), session.tool]).toEqual([true, null]);
-    expect([window.quorvelWorkBack!(), session.tab]).toEqual([true, 'projects']);
-    expect(window.quorvelWorkBack!()).toBe(false);
+    expect([members.back(), session.tool]).toEqual([true, null]);
+    expect([members.back(), session.tab]).toEqual([true, 'projects']);
+    expect(members.back()).toBe(false);
     expect(drawn.refresh).toHaveBeenCalledTimes(2);
   });
 
@@ -47,11 +49,11 @@ describe('the back hook', () => {
     const { api, members, session } = setup();
     members.openTool('deck');
     history.replaceState(null, '', '#work-calculation');
-    expect(window.quorvelWorkBack!()).toBe(true);
+    expect(members.back()).toBe(true);
     expect(api.openCalculations).toHaveBeenCalledTimes(1);
     expect(session.tool).toBe('deck');
     history.replaceState(null, '', '#home');
-    expect(window.quorvelWorkBack!()).toBe(false);
+    expect(members.back()).toBe(false);
   });
 });
 

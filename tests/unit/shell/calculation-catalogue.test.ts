@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as CC from '../../../src/shell/calculations/catalogue';
+import { APP_TABLES } from '../../support/screens';
 import { keptTools } from '../../../src/shell/calculations/filter';
 
 const WORK_TOOLS = ['square', 'framing', 'deck', 'divide', 'finish', 'pour', 'grade', 'cuts', 'stock']
@@ -42,7 +43,7 @@ describe('calculation catalogue', () => {
     ['construction', true], ['history', true], ['cuts', true], ['brenk-angle', true], ['calculations', true],
     ['brenk-codes', false], ['gambrel', false], ['obra', false], ['angle', false], ['brenk-', false], [undefined, false],
   ])('isCalculationTool(%j) is %s', (id, answer) => {
-    expect(CC.isCalculationTool(id)).toBe(answer);
+    expect(CC.isCalculationTool(id, APP_TABLES.calculationRoutes)).toBe(answer);
   });
 });
 

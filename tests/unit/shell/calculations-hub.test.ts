@@ -2,6 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { esc } from '../../../src/core/markup';
 import { createCalculations, type CalculationsScreen } from '../../../src/shell/calculations/screen';
+import { inCalculationArea } from '../../../src/shell/routes';
+import { APP_TABLES } from '../../support/screens';
 
 let hub: CalculationsScreen;
 let favorites: string[];
@@ -44,7 +46,7 @@ beforeEach(() => {
       favorites = favorites.includes(id) ? favorites.filter((f) => f !== id) : [...favorites, id];
     },
     openWork,
-    isBrenkCalculation: () => brenkCalculation,
+    inCalculationArea: (route) => inCalculationArea(APP_TABLES, route, route === 'brenk' && brenkCalculation),
   });
   document.body.innerHTML = `${hub.navigation()}<main id="main"><section data-page="calculations">${hub.html()}</section>`
     + '<section data-page="roof" hidden><div class="input-wrap"><input id="run"><p class="hint">ft</p></div>'
@@ -102,7 +104,8 @@ describe('calculations hub', () => {
 
   it('treats an absent projects screen as no favourites', () => {
     const alone = createCalculations({
-      esc, icon: () => '', getFavorites: () => undefined, toggleFavorite: () => {}, openWork, isBrenkCalculation: () => false,
+      esc, icon: () => '', getFavorites: () => undefined, toggleFavorite: () => {}, openWork,
+      inCalculationArea: (route) => inCalculationArea(APP_TABLES, route),
     });
     document.body.innerHTML = alone.html();
     alone.refresh();

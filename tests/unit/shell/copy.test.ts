@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { copyCurrent, copyText } from '../../../src/shell/copy';
 import { testShell } from './shell-fixture';
+import { calculatorStub, formsStub } from '../../support/screens';
 
 let shell: ReturnType<typeof testShell>;
 let writeText: ReturnType<typeof vi.fn> | null;
@@ -79,7 +80,7 @@ describe('copyCurrent', () => {
 
   it('the materials page copies the selected form\'s answer', async () => {
     shell.route = 'materials';
-    shell.materialMode = 'lumber';
+    shell.forms = formsStub({ materialMode: 'lumber' });
     await copyCurrent(shell);
     expect(writeText).toHaveBeenCalledWith('10′ 6 3/4″');
     expect(shell.toasts).toEqual(['Resultado copiado: 10′ 6 3/4″']);
@@ -87,7 +88,7 @@ describe('copyCurrent', () => {
 
   it('the calculator\'s expression failure shows its own sentence', async () => {
     shell.route = 'calculator';
-    shell.calculatorValue = () => { throw new Error('Expressão incompleta.'); };
+    shell.calculator = calculatorStub({ value: () => { throw new Error('Expressão incompleta.'); } });
     await copyCurrent(shell);
     expect(shell.toasts).toEqual(['Expressão incompleta.']);
   });
@@ -95,7 +96,7 @@ describe('copyCurrent', () => {
   it('without host or clipboard the value is offered in the copy-value field', async () => {
     writeText = null;
     shell.route = 'calculator';
-    shell.calculatorValue = () => ({ v: 7, d: 1 });
+    shell.calculator = calculatorStub({ value: () => ({ v: 7, d: 1 }) });
     await copyCurrent(shell);
     expect(field('copy-value')!.value).toBe('0′ 7″');
     expect(shell.toasts).toEqual([]);

@@ -4,7 +4,7 @@ import { dispatchClick } from '../../../src/shell/clicks';
 import { isModalOpen } from '../../../src/ui/dialog';
 import { captureEscape, handleKey } from '../../../src/shell/keys';
 import { key, testShell } from './shell-fixture';
-import { stubScreen } from '../../support/screens';
+import { calculatorStub, stubScreen } from '../../support/screens';
 
 let shell: ReturnType<typeof testShell>;
 const dialog = () => document.querySelector<HTMLElement>('#modal-root .modal')!;
@@ -116,7 +116,7 @@ describe('clicks around a dialog', () => {
 describe('calculator keyboard', () => {
   beforeEach(() => {
     shell.route = 'calculator';
-    shell.calculatorKey = vi.fn();
+    shell.calculator = calculatorStub({ key: vi.fn() });
     document.body.insertAdjacentHTML('beforeend', '<input id="field"><button id="btn">b</button>');
     (document.activeElement as HTMLElement | null)?.blur();
   });
@@ -125,7 +125,7 @@ describe('calculator keyboard', () => {
     ['7', '7'], ['.', '.'], ['*', '×'], ['/', '÷'], ['Enter', '='], ['Backspace', 'back'], ['Escape', 'clear'],
   ])('%s on the page presses %s', (name, pressed) => {
     expect(press(name).defaultPrevented).toBe(true);
-    expect(shell.calculatorKey).toHaveBeenCalledWith(pressed);
+    expect(shell.calculator?.key).toHaveBeenCalledWith(pressed);
   });
 
   it('keys typed in a field, with Ctrl, on another route or with a dialog open press nothing', () => {
@@ -138,26 +138,25 @@ describe('calculator keyboard', () => {
     shell.closeModal();
     shell.route = 'roof';
     press('7');
-    expect(shell.calculatorKey).not.toHaveBeenCalled();
+    expect(shell.calculator?.key).not.toHaveBeenCalled();
   });
 
   it('Enter on a focused button is left to the button', () => {
     document.getElementById('btn')!.focus();
     expect(press('Enter').defaultPrevented).toBe(false);
-    expect(shell.calculatorKey).not.toHaveBeenCalled();
+    expect(shell.calculator?.key).not.toHaveBeenCalled();
   });
 
   it('Escape in full screen leaves it, stops there and does not clear', () => {
     let full = true;
-    shell.calculatorFullscreen = () => full;
-    shell.setCalculatorFullscreen = (on: boolean) => void (full = on);
+    shell.calculator = calculatorStub({ key: vi.fn(), isFullscreen: () => full, setFullscreen: (on) => void (full = on) });
     const event = key('Escape');
     const stop = vi.spyOn(event, 'stopImmediatePropagation');
     captureEscape(shell, event);
     handleKey(shell, event);
     expect(full).toBe(false);
     expect(stop).toHaveBeenCalled();
-    expect(shell.calculatorKey).not.toHaveBeenCalled();
+    expect(shell.calculator?.key).not.toHaveBeenCalled();
   });
 });
 

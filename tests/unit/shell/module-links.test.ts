@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEFAULTS, installForms, type Forms } from '../../../src/calculators/view/forms';
+import { createForms, DEFAULTS, type Forms } from '../../../src/calculators/view/forms';
+import { classicForms } from '../../../src/calculators/start/forms';
 import { restoreData } from '../../../src/shell/state';
 import { createContext, type ShellContext } from '../../../src/shell/context';
 import { classicFormValues, openAssistantModule } from '../../../src/shell/module-links';
 import { stubScreen } from '../../support/screens';
-import type { RouteId } from '../../../src/shell/routes';
 
 let shell: ShellContext;
 let forms: Forms;
@@ -19,9 +19,9 @@ beforeEach(() => {
   shell.persist = vi.fn();
   shell.toast = vi.fn();
   shell.addHistory = vi.fn();
-  shell.show = vi.fn((route: string) => { shell.route = route as RouteId; shown.push(route); });
-  shell.ext.formDefaults = { ...DEFAULTS };
-  forms = installForms(shell);
+  shell.show = vi.fn((route: string) => { shell.route = route; shown.push(route); });
+  forms = createForms(shell);
+  shell.forms = classicForms(shell, forms);
   shell.data = restoreData({}, DEFAULTS);
   document.body.innerHTML = ['roof', 'jacks', 'wall', 'stairs', 'materials']
     .map((route) => `<section data-page="${route}">${forms.pageHTML(route)}</section>`).join('');
@@ -63,7 +63,7 @@ describe('module links to the classic forms', () => {
   it('a circle link while the materials page shows another form switches it to the circle form', () => {
     forms.selectMaterial('lumber');
     openAssistantModule(shell, { kind: 'circle', values: { basis: 'diameter', diameter: '3 ft' } });
-    expect(shell.materialMode).toBe('circle');
+    expect(shell.forms?.materialMode).toBe('circle');
     expect(shown).toEqual(['materials']);
     expect(field('circle-diameter').value).toBe('3 ft');
     expect(document.getElementById('form-lumber')).toBeNull();

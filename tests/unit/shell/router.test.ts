@@ -1,16 +1,19 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createContext, type ShellContext } from '../../../src/shell/context';
-import { installRouter, setShellBackHooks } from '../../../src/shell/router';
+import { installRouter, setScreenBackHook, setShellBackHooks } from '../../../src/shell/router';
 import { shellPage } from '../../../src/shell/skeleton';
 import { installState } from '../../../src/shell/state';
-import { stubScreen } from '../../support/screens';
+import { constructionMembers, type ConstructionStart } from '../../../src/calculators/start/construction';
+import type { ConstructionScreen } from '../../../src/calculators/view/construction/screen';
+import { defineScreen } from '../../../src/ui/screen';
+import { APP_TABLES, calculatorStub, composeRows } from '../../support/screens';
 
 let shell: ShellContext;
 beforeEach(() => {
   document.body.innerHTML = '<div id="app"></div><div id="toast"></div>';
   history.replaceState(null, '', '#home');
-  shell = createContext();
+  shell = createContext(APP_TABLES);
   installState(shell);
   installRouter(shell);
   shell.modal = vi.fn();
@@ -47,16 +50,22 @@ describe('show', () => {
 
   it('the calculator hook leaves full screen only while it is on', () => {
     let full = true;
-    shell.calculatorFullscreen = () => full;
-    shell.setCalculatorFullscreen = (on) => { full = on; };
+    shell.calculator = calculatorStub({ isFullscreen: () => full, setFullscreen: (on) => { full = on; } });
     setShellBackHooks(shell);
     expect(window.quorvelCalculatorBack!()).toBe(true);
     expect(window.quorvelCalculatorBack!()).toBe(false);
   });
 
-  it('the construction hook answers the calculator back step only on its route', () => {
-    stubScreen(shell, 'construction', { back: () => true });
-    setShellBackHooks(shell);
+  it('the construction hook, set from its screen\'s manifest, answers the calculator back step only on its route', () => {
+    // The calculator's view as far as its back step goes: it always has one to take.
+    const view = { current: { back: () => true } as ConstructionScreen, whenReady: () => {}, load: () => Promise.reject(new Error('-')) };
+    const api = { isShown: () => shell.route === 'construction' } as ConstructionStart;
+    composeRows(shell, [defineScreen({
+      id: 'construction', ranks: { create: 1, init: 1 }, pages: [], api: () => api,
+      members: (_view, start: ConstructionStart) => constructionMembers(view, start),
+      back: { hook: 'quorvelConstructionBack' },
+    })]);
+    setScreenBackHook(shell.rows[0]);
     expect(window.quorvelConstructionBack!()).toBe(false);
     shell.show('construction');
     expect(window.quorvelConstructionBack!()).toBe(true);

@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { fullRegistry, opensKey, type ToolEntry } from '../../../src/shell/home/registry';
-import { SEARCH_ROWS } from '../../../src/shell/menu-entries';
+import { searchRows } from '../../../src/shell/menu-entries';
 import { findScreens } from '../../../src/shell/screen-search';
-import { ROUTE_IDS, routes } from '../../../src/shell/routes';
+import { APP_TABLES } from '../../support/screens';
+import { ROUTE_IDS } from '../../support/routes';
 import * as I18N from '../../../src/core/i18n';
 import { FULL } from './home/fixture';
 
-const home = (query: string) => findScreens([...fullRegistry(FULL), ...SEARCH_ROWS], query).slice(0, 4);
-const menu = (query: string) => findScreens([...SEARCH_ROWS, ...fullRegistry(FULL)], query);
+const { routes } = APP_TABLES;
+const SEARCH_ROWS = searchRows(APP_TABLES.menu);
+const home = (query: string) => findScreens([...fullRegistry(FULL), ...SEARCH_ROWS], query, routes).slice(0, 4);
+const menu = (query: string) => findScreens([...SEARCH_ROWS, ...fullRegistry(FULL)], query, routes);
 const route = (e: ToolEntry) => opensKey(e).replace(/^route:/, '');
 
 describe('one search for the home screen and the menu', () => {

@@ -5,13 +5,13 @@ import { icon } from '../../../src/ui/icons';
 import { installRouter, onFragmentChange } from '../../../src/shell/router';
 import { formatControls, shellPage } from '../../../src/shell/skeleton';
 import { installState } from '../../../src/shell/state';
-import { composeRows, stubScreen } from '../../support/screens';
-import { defineScreen } from '../../../src/app/rows';
+import { APP_TABLES, composeRows, formsStub, stubScreen } from '../../support/screens';
+import { defineScreen } from '../../../src/ui/screen';
 
 let shell: ShellContext;
 beforeEach(() => {
   document.body.innerHTML = '<div id="app"></div><div id="toast"></div>';
-  shell = createContext();
+  shell = createContext(APP_TABLES);
   installState(shell);
   installRouter(shell);
 });
@@ -38,7 +38,7 @@ describe('skeleton', () => {
     shell.prefs.numberFormat = 'decimal';
     shell.prefs.res = 64;
     composeRows(shell, [defineScreen({
-      id: 'construction', pages: [{ route: 'construction' }], api: () => ({}),
+      id: 'construction', ranks: { create: 1, init: 1 }, pages: [{ route: 'construction' }], api: () => ({}),
       create: () => ({ html: () => formatControls(shell), back: () => false, getRecent: () => [], openHistory: () => {} }),
     })]);
     shellPage(shell);
@@ -50,7 +50,7 @@ describe('skeleton', () => {
   });
 
   it('leaves the shell-drawn sections to the forms provider, with their containers', () => {
-    shell.ext.sectionHTML = (route) => (route === 'roof' ? '<form data-form="roof"></form>' : undefined);
+    shell.forms = formsStub({ sectionHTML: (route) => (route === 'roof' ? '<form data-form="roof"></form>' : undefined) });
     shellPage(shell);
     expect(document.querySelector('[data-page="roof"] [data-form="roof"]')).not.toBeNull();
     expect(document.querySelector('[data-page="wall"]')!.innerHTML).toBe('');

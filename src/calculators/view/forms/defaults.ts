@@ -1,5 +1,5 @@
 // The classic forms' ids and their default field texts.
-import type { FormData, ShellContext } from '../../../shell/context';
+import type { FormData, ShellPageHost } from '../../../shell/context';
 import { FORMS } from '../../model/forms/names';
 
 export const FORM_IDS = FORMS;
@@ -43,7 +43,7 @@ export const isFormId = (id: unknown): id is FormId => (FORM_IDS as readonly unk
 export const isMaterialId = (id: unknown): id is MaterialId => (MATERIAL_IDS as readonly unknown[]).includes(id);
 
 /** Lays values over a form's stored texts (its defaults when it has none) and keeps the result. */
-export function layValues(shell: ShellContext, id: FormId, values: FormData): FormData {
+export function layValues(shell: ShellPageHost, id: FormId, values: FormData): FormData {
   const merged = { ...(shell.data[id] ?? DEFAULTS[id]), ...values };
   shell.data[id] = merged;
   return merged;

@@ -2,7 +2,7 @@
 // shell draws as its own, computed on every edit and recorded on submit.
 import * as C from '../../../core/measure';
 import { $, $$, esc } from '../../../core/markup';
-import type { FormData, ShellContext } from '../../../shell/context';
+import type { FormData, ShellPageHost } from '../../../shell/context';
 import { isBlank, text, type Computation, type Tools } from './compute-types';
 import { DEFAULTS, isFormId, isMaterialId, isPageRoute, layValues, PAGE_ROUTES, type FormId, type MaterialId } from './defaults';
 import { stairUnit } from './fields';
@@ -27,33 +27,13 @@ export type { CutPiece };
 const CUT_FORMS: readonly string[] = ['roof', 'jacks', 'wall'];
 const SEND_CUTS = '<button type="button" class="secondary-btn send-cuts" data-action="send-cuts">Enviar peças ao plano de corte</button>';
 
-declare module '../../../shell/context' {
-  interface ShellContext {
-    /** The materials tab on show. */
-    materialMode?: string;
-    stairPreset?(preset: string): void;
-    quickPitch?(pitch: string): void;
-    /** Draws the materials form of `materialMode` again; with `write` its values are stored. */
-    materialContent?(write?: boolean): void;
-    sendCuts?(): void;
-    /** The quick roof panel's fields changed. */
-    quickChanged?(): void;
-    /** Lays values over a classic form's record and writes them into its fields. */
-    writeForm?(id: string, values: FormData): void;
-    /** Computes a classic form and stores its values; with `save` it also records it in the history. */
-    computeForm?(id: string, save?: boolean): void;
-    /** The roof triangle of the stored roof form, or null when it does not compute. */
-    safeRoof?(): RoofResult | null;
-  }
-}
-
 export type Forms = ReturnType<typeof createForms>;
 
-export function createForms(shell: ShellContext) {
+export function createForms(shell: ShellPageHost) {
   const tools: Tools = { ...shortcuts(shell), ...resultPieces((name, cls) => shell.icon(name, cls)) };
-  shell.materialMode ??= 'sheets';
-  // The tab on show is the shell's, which the tab buttons set before asking for the content.
-  const materialMode = (): MaterialId => (isMaterialId(shell.materialMode) ? shell.materialMode : 'sheets');
+  // The tab on show, which the tab buttons set (through the shell) before asking for the content.
+  let tab = 'sheets';
+  const materialMode = (): MaterialId => (isMaterialId(tab) ? tab : 'sheets');
   // The circle form shows only its basis' fields; what was typed in the others is kept
   // for this session so that a change of basis does not show them empty.
   let circleTyped: FormData = {};
@@ -218,7 +198,7 @@ export function createForms(shell: ShellContext) {
 
   function selectMaterial(mode: string): void {
     if (!isMaterialId(mode)) return;
-    shell.materialMode = mode;
+    tab = mode;
     materialContent();
   }
 
@@ -359,6 +339,12 @@ export function createForms(shell: ShellContext) {
   }
 
   return {
+    get materialMode(): string {
+      return tab;
+    },
+    set materialMode(mode: string) {
+      tab = mode;
+    },
     PAGE_ROUTES,
     pageHTML,
     start,
@@ -387,24 +373,4 @@ export function createForms(shell: ShellContext) {
       }
     },
   };
-}
-
-/** Plugs the loaded forms into the shell in place of the start-up part's waiting calls. */
-export function installForms(shell: ShellContext): Forms {
-  const forms = createForms(shell);
-  const ext = shell.ext;
-  ext.showPage = forms.showPage;
-  ext.bindForms = forms.start;
-  ext.computeForms = forms.recompute;
-  ext.drawQuickRoof = forms.updateQuick;
-  ext.drawMaterials = () => forms.materialContent();
-  shell.stairPreset = forms.stairPreset;
-  shell.quickPitch = forms.pitchPreset;
-  shell.materialContent = forms.materialContent;
-  shell.sendCuts = forms.sendCurrentCuts;
-  shell.quickChanged = forms.quickChanged;
-  shell.writeForm = forms.writeForm;
-  shell.computeForm = forms.computeForm;
-  shell.safeRoof = forms.safeRoof;
-  return forms;
 }

@@ -2,7 +2,7 @@
 // display preferences.
 import * as C from '../../../core/measure';
 import { figureText, type FigureText } from '../../../core/drawing/frame';
-import type { ShellContext } from '../../../shell/context';
+import type { ShellPageHost } from '../../../shell/context';
 import { fmt, len, num } from '../shortcuts';
 
 export interface Shortcuts {
@@ -20,7 +20,7 @@ export interface Shortcuts {
   figure(): FigureText;
 }
 
-export function shortcuts(shell: ShellContext): Shortcuts {
+export function shortcuts(shell: ShellPageHost): Shortcuts {
   return {
     fmt: (v, d = 1, unit) => fmt(shell, v, d, unit),
     inch: (v) => fmt(shell, v, 1, shell.prefs.unit === 'm' ? 'm' : 'in'),

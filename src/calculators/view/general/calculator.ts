@@ -7,7 +7,7 @@ import { INVALID_VALUE } from '../../../core/measure/fail';
 import { call, offers } from '../../../core/host';
 import { esc } from '../../../core/markup';
 import { together } from '../../../core/storage';
-import type { FormData, ShellContext } from '../../../shell/context';
+import type { FormData, ShellPageHost } from '../../../shell/context';
 import { qty } from '../shortcuts';
 import type { Quantity } from '../../../shell/types';
 import { text as fieldText } from '../forms/compute-types';
@@ -33,7 +33,7 @@ const CONVERSIONS: [string, string][] = [
 const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const copyQuantity = (q: Quantity | null): Quantity | null => (q ? { v: q.v, d: q.d } : null);
 
-export function createCalculatorEditor(shell: ShellContext) {
+export function createCalculatorEditor(shell: ShellPageHost) {
   let calc: CurrentCalculation = freshCalculation();
   let fullscreen = false;
   let savedScroll = 0;
@@ -310,8 +310,8 @@ export function createCalculatorEditor(shell: ShellContext) {
         if (k === 'diag') d.mode = mode.startsWith('rise') ? 'rise-diag' : 'pitch-diag';
       }
       r = roofFrom(d, tools);
-      shell.writeForm?.('roof', d);
-      shell.computeForm?.('roof');
+      shell.forms?.writeForm('roof', d);
+      shell.forms?.computeForm('roof');
       calc.pending = false;
     } else {
       r = roofFrom(stored, tools);
@@ -332,10 +332,10 @@ export function createCalculatorEditor(shell: ShellContext) {
         const roof = shell.data.roof ?? {};
         try {
           const r = roofFrom(roof, tools);
-          shell.writeForm?.('jacks', {
+          shell.forms?.writeForm('jacks', {
             run: C.serialize({ v: r.run, d: 1 }), pitch: `${C.dec(r.pitch, 8)}/12`, adjacentPitch: fieldText(roof.adjacentPitch),
           });
-          shell.computeForm?.('jacks');
+          shell.forms?.computeForm('jacks');
         } catch {
           // The jacks page opens with its own values when the roof does not compute.
         }
@@ -343,8 +343,8 @@ export function createCalculatorEditor(shell: ShellContext) {
       } else if (k === 'stairs') {
         shell.show('stairs');
       } else if (k === 'rake') {
-        shell.writeForm?.('wall', { rake: true });
-        shell.computeForm?.('wall');
+        shell.forms?.writeForm('wall', { rake: true });
+        shell.forms?.computeForm('wall');
         shell.show('wall');
       } else if (['pitch', 'rise', 'run', 'diag', 'hip'].includes(k)) {
         roofKey(k);

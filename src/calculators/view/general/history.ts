@@ -1,14 +1,14 @@
 // The calculation history on the calculator page (the three newest) and on the
 // history page (all of it), and reopening an item in the screen that made it.
 import { esc } from '../../../core/markup';
-import type { ShellContext } from '../../../shell/context';
+import type { ShellPageHost } from '../../../shell/context';
 import { qty } from '../shortcuts';
 import type { CalculatorEditor } from './calculator';
 import { historyTimeParts, kindText, mergeHistory, shortLabel, type MergedItem } from './merge';
 
 const CLASSIC = ['roof', 'jacks', 'wall', 'stairs'];
 const MATERIALS = ['sheets', 'lumber', 'concrete', 'circle'];
-type Replay = (shell: ShellContext, tool: string, values: unknown) => boolean;
+type Replay = (shell: ShellPageHost, tool: string, values: unknown) => boolean;
 
 /** Each calculation kind reopens in the screen that recorded it, when the app has that screen. */
 const REPLAY: Readonly<Record<string, Replay>> = {
@@ -17,12 +17,12 @@ const REPLAY: Readonly<Record<string, Replay>> = {
   structure: (shell, tool, values) => !!shell.screens.structure && (shell.screens.structure.replay(tool, values), true),
 };
 
-const records = (shell: ShellContext) =>
+const records = (shell: ShellPageHost) =>
   shell.screens.calculator?.getHistory() ?? [];
 
-export const allCalculationHistory = (shell: ShellContext): MergedItem[] => mergeHistory(shell.history, records(shell));
+export const allCalculationHistory = (shell: ShellPageHost): MergedItem[] => mergeHistory(shell.history, records(shell));
 
-function valueText(shell: ShellContext, item: MergedItem): string {
+function valueText(shell: ShellPageHost, item: MergedItem): string {
   if (item.source === 'module') return item.preview || 'Abrir resultado';
   try {
     return qty(shell, item.q);
@@ -34,7 +34,7 @@ function valueText(shell: ShellContext, item: MergedItem): string {
 /** A typed expression is the user's own text and stays as typed in every language. */
 const labelSkip = (item: MergedItem) => (item.source === 'legacy' && item.type === 'calculator' ? ' data-i18n-skip' : '');
 
-export function renderRecent(shell: ShellContext): void {
+export function renderRecent(shell: ShellPageHost): void {
   const list = document.getElementById('recent-list');
   if (!list) return;
   const items = allCalculationHistory(shell);
@@ -46,7 +46,7 @@ export function renderRecent(shell: ShellContext): void {
     : '<p class="recent-empty">Seus cálculos confirmados aparecem aqui.</p>';
 }
 
-export function renderHistory(shell: ShellContext): void {
+export function renderHistory(shell: ShellPageHost): void {
   const root = document.getElementById('history-content');
   if (!root) return;
   const items = allCalculationHistory(shell);
@@ -64,7 +64,7 @@ export function renderHistory(shell: ShellContext): void {
       : '';
   };
   const rows = items.map((item) => {
-    const icon = item.source === 'module' ? 'calc' : shell.routeIcon?.(item.type) ?? 'calc';
+    const icon = item.source === 'module' ? 'calc' : shell.routeIcon(item.type) ?? 'calc';
     return '<li class="history-row">'
       + `<span class="history-icon">${shell.icon(icon)}</span>`
       + '<div class="history-text">'
@@ -80,7 +80,7 @@ export function renderHistory(shell: ShellContext): void {
     + `<ol class="history-list">${rows}</ol>`;
 }
 
-export function renderBoth(shell: ShellContext): void {
+export function renderBoth(shell: ShellPageHost): void {
   renderRecent(shell);
   renderHistory(shell);
 }
@@ -92,36 +92,36 @@ const LINKED_ROUTES: Record<string, string> = {
 };
 
 /** Reopens a shell entry; answers whether a screen took it. */
-function reopenEntry(shell: ShellContext, editor: CalculatorEditor, item: MergedItem & { source: 'legacy' }): boolean {
+function reopenEntry(shell: ShellPageHost, editor: CalculatorEditor, item: MergedItem & { source: 'legacy' }): boolean {
   const type = item.type;
   if (type === 'calculator') {
     editor.recallCalculation(item.q, item.expression ?? '');
     return true;
   }
   if (Object.hasOwn(LINKED_ROUTES, type)) {
-    shell.openModule?.({ kind: type, values: item.values });
+    shell.openModule({ kind: type, values: item.values });
     // A screen that is not part of the app takes nothing and shows nothing.
     return shell.route === LINKED_ROUTES[type];
   }
-  const values = shell.formValues?.(type, item.values) ?? {};
+  const values = shell.formValues(type, item.values);
   if (CLASSIC.includes(type)) {
     // A stairs entry saved before some fields existed takes their defaults.
-    shell.writeForm?.(type, type === 'stairs' ? { ...shell.ext.formDefaults?.stairs, ...values } : values);
+    shell.forms?.writeForm(type, type === 'stairs' ? { ...shell.forms.defaults.stairs, ...values } : values);
     shell.show(type);
-    shell.computeForm?.(type);
+    shell.forms?.computeForm(type);
     return true;
   }
   if (MATERIALS.includes(type)) {
-    shell.writeForm?.(type, values);
-    shell.materialMode = type;
+    shell.forms?.writeForm(type, values);
+    if (shell.forms) shell.forms.materialMode = type;
     shell.show('materials');
-    shell.materialContent?.(true);
+    shell.forms?.materialContent(true);
     return true;
   }
   return false;
 }
 
-export function recall(shell: ShellContext, editor: CalculatorEditor, id: string): void {
+export function recall(shell: ShellPageHost, editor: CalculatorEditor, id: string): void {
   const record = records(shell).find((r) => r.id === id);
   if (record) {
     const replay = Object.hasOwn(REPLAY, record.kind) ? REPLAY[record.kind] : undefined;

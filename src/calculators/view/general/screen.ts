@@ -1,40 +1,34 @@
 // The general calculator's page, loaded on its first show: the markup the shell lays
 // its result panel in, its fields bound and its recent list drawn once it is drawn.
-import type { ShellContext } from '../../../shell/context';
-import { renderRecent } from './history';
 import type { CalculatorApi } from './index';
 import { calculatorHTML } from './page';
 
-export function createCalculatorPage(api: CalculatorApi, shell: ShellContext) {
+export function createCalculatorPage(api: CalculatorApi) {
   const ui = api.panel;
+  const page = api.page;
   return {
     pageHTML(): string {
-      const roof = shell.data.roof ?? {};
+      const roof = page.roofValues();
       return calculatorHTML({
         optionsHTML: ui.optionsHTML(),
         resultHTML: ui.resultHTML(),
         actionsHTML: ui.actionsHTML(),
-        icon: shell.icon,
-        res: shell.prefs.res,
+        icon: page.icon,
+        res: page.res(),
         quickPitch: String(roof.pitch ?? ''),
         quickRun: String(roof.run ?? ''),
       });
     },
     init(): void {
       ui.init();
-      bindCalculatorInputs(shell);
-      shell.ext.drawQuickRoof?.();
-      renderRecent(shell);
+      page.bindField();
+      for (const id of ['quick-pitch', 'quick-run']) {
+        document.getElementById(id)?.addEventListener('input', () => page.quickChanged());
+      }
+      page.drawQuickRoof();
+      page.renderRecent();
     },
   };
 }
 
 export type CalculatorPage = ReturnType<typeof createCalculatorPage>;
-
-/** Binds the expression field's own listeners and the quick roof card's fields. */
-function bindCalculatorInputs(shell: ShellContext): void {
-  shell.calculator?.bindField();
-  for (const id of ['quick-pitch', 'quick-run']) {
-    document.getElementById(id)?.addEventListener('input', () => shell.quickChanged?.());
-  }
-}

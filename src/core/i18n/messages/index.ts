@@ -1,65 +1,18 @@
 // The message table's source: one TSV text per area of the app, each file here
 // exporting one string, joined into the one block. Order decides nothing: a key has
 // one translation per context (the table tests hold it), and the engine picks the
-// most specific template. A new area file only needs its name added to AREAS.
+// most specific template. Core's own areas are named here; a feature names its
+// areas in its manifest, and the app hands that list to the table.
 const FILES = import.meta.glob<Record<string, unknown>>('./*.ts', { eager: true });
 
-/** Area files in joining order. */
-export const AREAS = [
-  'shell',
-  'shell-pages',
-  'dialogs',
-  'measure',
-  'layout-tools',
-  'drawing',
-  'studio-edits',
-  'forms',
-  'construction',
-  'files',
-  'hub',
-  'home',
-  'calculator',
-  'gambrel-drawings',
-  'gambrel',
-  'valley-plate',
-  'fascia-joint',
-  'roof-fit',
-  'catalog',
-  'catalog-screen',
-  'jobsite',
-  'studio',
-  'studio-screen',
-  'assistant',
-  'assistant-solvers',
-  'assistant-screen',
-  'storage',
-  'brenk',
-  'brenk-screen',
-  'brenk-pages',
-  'brenk-dictionary',
-  'structure',
-  'structure-screen',
-  'plans',
-  'plans-work',
-  'plans-screen',
-  'plywood',
-  'work',
-  'obra',
-  'obra-backup',
-  'jobsite-page',
-  'model',
-  'obra-pictures',
-  'backup',
-  'builder',
-  'builder-screen',
-  'studio-forms',
-  'studio-sheets',
-  'counts',
-  'templates',
-] as const;
+/** The areas of core's own texts, joined first; the app's features bring the rest. */
+export const CORE_AREAS: readonly string[] = ['measure', 'drawing', 'files', 'storage', 'counts'];
+
+/** The templates are joined last, after every area. */
+export const TEMPLATE_AREA = 'templates';
 
 /** The one TSV text that a module of the given file exports. */
-function areaText(name: string): string {
+export function areaText(name: string): string {
   const module = FILES[`./${name}.ts`];
   if (!module) return '';
   const texts = Object.values(module).filter((value): value is string => typeof value === 'string');
@@ -71,4 +24,12 @@ export const AREA_FILES: readonly string[] = Object.keys(FILES)
   .map((path) => path.replace(/^\.\/(.*)\.ts$/, '$1'))
   .filter((name) => name !== 'index');
 
-export const BLOCK: string = AREAS.map(areaText).join('\n');
+/** The one block of the table: core's own areas, the given areas' texts, then the templates. */
+export function messageBlock(texts: readonly string[]): string {
+  return [...CORE_AREAS.map(areaText), ...texts, areaText(TEMPLATE_AREA)].join('\n');
+}
+
+const OWN = new Set([...CORE_AREAS, TEMPLATE_AREA]);
+
+/** Every area file joined, for the table's own checks; the app joins only the areas its features name. */
+export const BLOCK: string = messageBlock(AREA_FILES.filter((name) => !OWN.has(name)).map(areaText));

@@ -494,11 +494,12 @@ export function createBrenk(api: BrenkApi) {
       listen('quorvel-units', () => {
         if (kept && selected === kept.tool) compute(false, kept.values);
       });
-      window.quorvelBrenkBack = () => {
-        if (location.hash !== '#brenk' || !selected) return false;
-        back();
-        return true;
-      };
+    },
+    /** One back step for the host: from an open tool to the list (or the calculations); nothing on the list. */
+    back(): boolean {
+      if (location.hash !== '#brenk' || !selected) return false;
+      back();
+      return true;
     },
     open,
     openHome,

@@ -2,7 +2,7 @@
 // use and the one way a failed step is shown.
 import type { MaterialItem } from '../../../app/members';
 import type { DisplayOptions } from '../../../core/measure';
-import type { StudioOwner } from '../../owner';
+import type { StudioOwner } from './owner';
 
 export interface ActionsApi {
   owner: StudioOwner;

@@ -10,7 +10,7 @@ import {
   atticStrips, fitCamera, gridStep, levelBox, scaleFor, toScreen, type Projection,
 } from './geometry';
 import { ORTHOGONAL_TOOLS, RECT_TOOLS } from './names';
-import type { Camera, Tool } from '../../owner';
+import type { Camera, Tool } from './owner';
 import type { Measures } from './text';
 
 export type { HitBox };

@@ -4,7 +4,7 @@ import { objectLength, type OpeningObject, type RoofObject, type Studio, type St
 import { MODELS, flightOf, isOpening, modelOf, wallOf } from '../../model/kinds';
 import { bounds, projectPoint, rectOf, stairFootprint, type PlanBounds, type PlanRect, type RoomWall } from '../../model/document/walls';
 import type { PlanPoint } from '../../model/tools/view';
-import type { Camera } from '../../owner';
+import type { Camera } from './owner';
 
 export const ZOOM_MIN = 0.2;
 export const ZOOM_MAX = 8;

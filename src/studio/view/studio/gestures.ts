@@ -7,7 +7,7 @@ import { isOpening, roomOf, wallOf } from '../../model/kinds';
 import { anchoredCentre, clampZoom, snapped, toPlan, type Projection, type Wall } from './geometry';
 import type { HitBox } from './canvas';
 import { LINE_TOOLS, POINT_TOOLS, RECT_TOOLS } from './names';
-import type { StudioOwner } from '../../owner';
+import type { StudioOwner } from './owner';
 
 export const HOLD_MS = 420;
 const TAP = 5;

@@ -3,7 +3,7 @@ import { esc } from '../../../core/markup';
 import { icon } from '../../../ui/icons';
 import { LENGTH_UNITS } from '../../model/measures';
 import type { Layer, StudioView } from '../../model/tools/view';
-import { TOOLS } from '../../owner';
+import { TOOLS } from './owner';
 import { TOOL_LABELS } from './names';
 
 const button = (attrs: string, label: string, extra = '') =>

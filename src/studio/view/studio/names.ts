@@ -1,6 +1,6 @@
 // The studio screen's labels for element kinds and drawing tools.
 import { NAMES } from '../kinds';
-import type { Tool } from '../../owner';
+import type { Tool } from './owner';
 
 export { NAMES };
 

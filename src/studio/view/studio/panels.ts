@@ -8,7 +8,7 @@ import { viewOf } from '../kinds';
 import type { RoomWall } from '../../model/document/walls';
 import * as SM from '../../model/measures';
 import { NAMES } from './names';
-import type { StudioOwner } from '../../owner';
+import type { StudioOwner } from './owner';
 import type { Measures } from './text';
 import { counted } from '../../../core/count';
 

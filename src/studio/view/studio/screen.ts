@@ -19,8 +19,8 @@ import { createGestures } from './gestures';
 import { FULL_LABEL, fullLabel, studioHTML } from './markup';
 import type { PlanModelViewer } from './model-viewer';
 import { NAMES, ORTHOGONAL_TOOLS } from './names';
-import type { Panel, StudioOwner, Tool } from '../../owner';
-import { TOOLS } from '../../owner';
+import type { Panel, StudioOwner, Tool } from './owner';
+import { TOOLS } from './owner';
 import * as P from './panels';
 import { measures } from './text';
 import './studio.css';
@@ -37,12 +37,6 @@ export interface StudioApi {
   addMaterials(items: MaterialItem[]): boolean | undefined;
   printReport(title: string, body: string): void;
   owner: StudioOwner;
-}
-
-declare global {
-  interface Window {
-    quorvelStudioBack?: () => boolean;
-  }
 }
 
 const ZOOM_STEP = 1.2;

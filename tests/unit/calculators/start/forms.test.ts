@@ -14,21 +14,21 @@ beforeEach(() => {
   shell = createContext();
   shell.persist = vi.fn(() => true);
   shell.toast = vi.fn();
-  installForms(shell);
+  shell.forms = installForms(shell);
   shell.data = restoreData({}, DEFAULTS);
   document.body.innerHTML = ['roof', 'jacks', 'materials'].map((r) => `<section data-page="${r}"></section>`).join('');
 });
 
 describe('the classic forms before their code is in', () => {
   it('lays values on the record at once, so that a store right after keeps them', () => {
-    shell.writeForm?.('roof', { pitch: '9/12', mode: 'pitch-run' });
-    shell.computeForm?.('roof');
+    shell.forms?.writeForm('roof', { pitch: '9/12', mode: 'pitch-run' });
+    shell.forms?.computeForm('roof');
     expect(shell.data.roof).toMatchObject({ ...DEFAULTS.roof, pitch: '9/12' });
   });
 
   it('draws the start page busy until the forms are in, with the laid values, and stores nothing', async () => {
-    shell.writeForm?.('roof', { pitch: '9/12' });
-    const drawing = shell.ext.showPage?.('roof');
+    shell.forms?.writeForm('roof', { pitch: '9/12' });
+    const drawing = shell.forms?.showPage('roof');
     const section = document.querySelector('[data-page="roof"]')!;
     expect(section.getAttribute('aria-busy')).toBe('true');
     await drawing;
@@ -40,12 +40,13 @@ describe('the classic forms before their code is in', () => {
 
   it('runs the calls made while loading in their order, then answers directly', async () => {
     window.QUORVEL_READY = true;
-    const drawing = shell.ext.showPage?.('materials');
-    shell.materialMode = 'lumber';
-    shell.materialContent?.();
+    const forms = shell.forms!;
+    const drawing = forms.showPage('materials');
+    forms.materialMode = 'lumber';
+    forms.materialContent();
     await drawing;
     await vi.waitFor(() => expect(document.getElementById('form-lumber')).not.toBeNull());
-    expect(shell.ext.showPage?.('jacks')).toBeUndefined();
+    expect(forms.showPage('jacks')).toBeUndefined();
     expect(field('jacks-spacing').value).toBe(DEFAULTS.jacks.spacing);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MESSAGES, parseMessages } from '../../../../src/core/i18n/languages';
-import { AREA_FILES, AREAS, BLOCK } from '../../../../src/core/i18n/messages';
+import { MESSAGES, parseMessages, type MessageArea } from '../../../../src/core/i18n/languages';
+import { AREA_FILES, BLOCK, CORE_AREAS, TEMPLATE_AREA } from '../../../../src/core/i18n/messages';
+import { FEATURES } from '../../../../src/app/features';
 import { norm, translate } from '../../../../src/core/i18n';
 
 const placeholders = (text: string) => [...text.matchAll(/\{\d\}/g)].map((m) => m[0]).sort();
@@ -19,9 +20,12 @@ describe('message table', () => {
     expect([...table.keys()]).toEqual(['Bom']);
   });
 
-  it('joins every area file, in the listed order', () => {
-    expect(AREA_FILES.filter((name) => !(AREAS as readonly string[]).includes(name))).toEqual([]);
-    expect(AREAS.at(-1)).toBe('templates');
+  it('joins every area file once: core\'s own, the ones the features name, the templates last', () => {
+    const areas: readonly MessageArea[] = FEATURES.flatMap((f) => f.messages ?? []);
+    const named = areas.map((area) => (typeof area === 'string' ? area : area.name));
+    const joined = [...CORE_AREAS, ...named, TEMPLATE_AREA];
+    expect(new Set(joined).size).toBe(joined.length);
+    expect([...joined].sort()).toEqual([...AREA_FILES].sort());
   });
 
   it('has three non-empty texts on every line and folded keys', () => {

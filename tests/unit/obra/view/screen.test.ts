@@ -199,12 +199,12 @@ describe('the page', () => {
     expect(document.querySelectorAll('img:not([data-obra-media])')).toHaveLength(0);
   });
 
-  it('answers the back hook on a tool page and not on the grid', () => {
-    mount();
+  it('takes the back step the host\'s hook runs on a tool page, and none on the grid', () => {
+    const { screen } = mount();
     location.hash = '#obra';
-    expect(window.quorvelObraBack?.()).toBe(false);
+    expect(screen.back()).toBe(false);
     click('[data-obra-open="survey"]');
-    expect(window.quorvelObraBack?.()).toBe(true);
+    expect(screen.back()).toBe(true);
     expect($('#obra-grid')).not.toBeNull();
   });
 

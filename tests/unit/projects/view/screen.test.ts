@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as C from '../../../../src/core/measure';
 import { closeModal, modal } from '../../../../src/ui/dialog';
 import * as S from '../../../../src/projects/model/store';
-import type { WorkApi } from '../../../../src/projects/api';
+import type { WorkApi } from '../../../../src/projects/view/api';
 import { createSession } from '../../../../src/projects/model/session';
 import { createWork } from '../../../../src/projects/view/screen';
 import { workStorage, rows, storedProject, storedState } from '../support';

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as C from '../../../../src/core/measure';
 import { closeModal, modal } from '../../../../src/ui/dialog';
-import type { WorkApi } from '../../../../src/projects/api';
+import type { WorkApi } from '../../../../src/projects/view/api';
 import { createSession } from '../../../../src/projects/model/session';
 import { createWork } from '../../../../src/projects/view/screen';
 import { cutLines, RECOMPUTE_MS } from '../../../../src/projects/view/tool-page';

@@ -1,7 +1,7 @@
 // Tool tables of the sizes the app will hold once the projects, Brenk and Obra+
 // modules join, to check how the registry composes them with the calculation catalogue.
 import type { CalculationCatalogue, RegistrySources, TableRow } from '../../../../src/shell/home/registry';
-import { legacyRoutes } from '../../../../src/shell/routes';
+import { APP_TABLES } from '../../../support/screens';
 import * as CC from '../../../../src/shell/calculations/catalogue';
 
 export const WORK_TOOLS: TableRow[] = ['square', 'framing', 'deck', 'divide', 'finish', 'pour', 'grade', 'cuts', 'stock']
@@ -16,6 +16,14 @@ export const OBRA_FEATURES: TableRow[] = Array.from({ length: 34 }, (_, i) =>
 
 export const CALCULATIONS: CalculationCatalogue = CC;
 
+/** The routes' own part of the registry, as the app derives it from its features. */
+export const ROUTE_SOURCES: Pick<RegistrySources, 'entries' | 'descriptions' | 'calculationRoutes'> = {
+  entries: APP_TABLES.homeEntries, descriptions: APP_TABLES.descriptions, calculationRoutes: APP_TABLES.calculationRoutes,
+};
+
+/** Where the home screen finds the menu's rows and the route titles, as the app hands them. */
+export const SHELL_ROWS = { registry: ROUTE_SOURCES, menu: APP_TABLES.menu, routes: APP_TABLES.routes };
+
 export const FULL: RegistrySources = {
-  legacyRoutes, workTools: WORK_TOOLS, brenkTools: BRENK_TOOLS, obraFeatures: OBRA_FEATURES, calculations: CALCULATIONS,
+  ...ROUTE_SOURCES, workTools: WORK_TOOLS, brenkTools: BRENK_TOOLS, obraFeatures: OBRA_FEATURES, calculations: CALCULATIONS,
 };

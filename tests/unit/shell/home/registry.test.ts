@@ -4,8 +4,7 @@ import {
   directoryEntries, directoryList, fullRegistry, homeRegistry, openAttribute, searchTools, type ToolEntry,
 } from '../../../../src/shell/home/registry';
 import { esc } from '../../../../src/core/markup';
-import { legacyRoutes } from '../../../../src/shell/routes';
-import { FULL } from './fixture';
+import { FULL, ROUTE_SOURCES } from './fixture';
 
 const ids = (list: ToolEntry[]) => list.map((e) => e.id);
 
@@ -38,7 +37,7 @@ describe('tool registry with every table present', () => {
     const routes = new Set(['construction', 'roof', 'obra']);
     const full = fullRegistry({ ...FULL, routeAvailable: (r) => routes.has(r) });
     expect(ids(full)).toEqual([...Array.from({ length: 34 }, (_, i) => `obra-f${i + 1}`), 'obra', 'construction', 'roof']);
-    expect(fullRegistry({ legacyRoutes, routeAvailable: (r) => r === 'construction' }).map((e) => e.id)).toEqual(['construction']);
+    expect(fullRegistry({ ...ROUTE_SOURCES, routeAvailable: (r) => r === 'construction' }).map((e) => e.id)).toEqual(['construction']);
   });
 
   it.each([

@@ -3,8 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { esc } from '../../../../src/core/markup';
 import { KEY } from '../../../../src/shell/home/layout';
 import { createHome, type HomeApi } from '../../../../src/shell/home/screen';
-import { legacyRoutes } from '../../../../src/shell/routes';
-import { BRENK_TOOLS, CALCULATIONS, OBRA_FEATURES, WORK_TOOLS } from './fixture';
+import { BRENK_TOOLS, CALCULATIONS, OBRA_FEATURES, SHELL_ROWS, WORK_TOOLS } from './fixture';
 
 function mount(overrides: Partial<HomeApi> = {}) {
   const favorites: string[] = [];
@@ -15,7 +14,7 @@ function mount(overrides: Partial<HomeApi> = {}) {
     formatControls: () => '<div class="measurement-format"></div>',
     toast: (text) => void calls.push(['toast', text]),
     show: (route) => void calls.push(['show', route]),
-    legacyRoutes,
+    ...SHELL_ROWS,
     workTools: WORK_TOOLS,
     brenkTools: BRENK_TOOLS,
     overview: () => ({ name: '', projects: 0 }),
@@ -207,7 +206,7 @@ describe('materials', () => {
   function mountWithMaterials() {
     const calls: unknown[][] = [];
     const home = createHome({
-      esc, icon: () => '', formatControls: () => '', toast: () => {}, show: () => {}, legacyRoutes,
+      esc, icon: () => '', formatControls: () => '', toast: () => {}, show: () => {}, ...SHELL_ROWS,
       overview: () => undefined, getCalcRecent: () => undefined, openCalcHistory: () => {}, openObraTool: () => {},
       openWorkTool: () => {}, openWorkSettings: () => {}, openMaterial: (id) => void calls.push(['material', id]),
       searchCatalog: (text) => void calls.push(['catalog', text]), getToolFavorites: () => [], toggleToolFavorite: () => {},

@@ -9,7 +9,7 @@ import type { PlanPoint } from '../../../model/tools/view';
 import { NAMES } from '../names';
 import { flightOf } from '../../../model/kinds';
 import { VIEWS, viewOf } from '../../kinds';
-import type { StudioOwner } from '../../../owner';
+import type { StudioOwner } from '../owner';
 import * as D from './dialogs';
 import * as E from './element';
 import * as F from './fields';

@@ -5,7 +5,6 @@ import { createForms, DEFAULTS, type Forms } from '../../../../../src/calculator
 import { restoreData } from '../../../../../src/shell/state';
 import { createContext, type ShellContext } from '../../../../../src/shell/context';
 import { stubScreen } from '../../../../support/screens';
-import type { RouteId } from '../../../../../src/shell/routes';
 
 let shell: ShellContext;
 let forms: Forms;
@@ -36,7 +35,7 @@ function build(stored?: unknown) {
   shell.persist = vi.fn(() => true);
   shell.toast = vi.fn();
   shell.addHistory = vi.fn(() => true);
-  shell.show = vi.fn((route: string) => { shell.route = route as RouteId; });
+  shell.show = vi.fn((route: string) => { shell.route = route; });
   forms = createForms(shell);
   document.body.innerHTML = ['roof', 'jacks', 'wall', 'stairs', 'materials']
     .map((route) => `<section data-page="${route}">${forms.pageHTML(route)}</section>`).join('')

@@ -2,13 +2,13 @@
 // lists, the view options and the screen's own state, read once while the app starts.
 // Other screens and the view change the document only through `commit`, `undo` and
 // `redo`; level and snap changes are written directly, without history.
-import { device, refusal, watchText, writeText } from '../core/storage';
-import { parseJSON, readLoaded } from '../core/records';
-import { emptyStudio, STUDIO_KEY, type Studio, type StudioLevel, type StudioObject, type WallObject } from './model/document/model';
-import { BAD_PROJECT, validateStudio } from './model/document/validate';
-import { allWalls, roomWalls, type RoomWall } from './model/document/walls';
-import { STUDIO_VIEW_RECORD, VIEW_KEY, type PlanPoint, type StudioView } from './model/tools/view';
-import { emit } from '../core/events';
+import { device, refusal, watchText, writeText } from '../../../core/storage';
+import { parseJSON, readLoaded } from '../../../core/records';
+import { emptyStudio, STUDIO_KEY, type Studio, type StudioLevel, type StudioObject, type WallObject } from '../../model/document/model';
+import { BAD_PROJECT, validateStudio } from '../../model/document/validate';
+import { allWalls, roomWalls, type RoomWall } from '../../model/document/walls';
+import { STUDIO_VIEW_RECORD, VIEW_KEY, type PlanPoint, type StudioView } from '../../model/tools/view';
+import { emit } from '../../../core/events';
 
 export const HISTORY_LIMIT = 40;
 /** The largest revision a stored document may carry. */

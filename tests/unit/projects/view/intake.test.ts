@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import * as S from '../../../src/projects/model/store';
-import { createIntake } from '../../../src/projects/intake';
-import { createSession } from '../../../src/projects/model/session';
-import { calculations, workStorage, rows, storedProject, storedState } from './support';
-import * as C from '../../../src/core/measure';
+import * as S from '../../../../src/projects/model/store';
+import { createIntake } from '../../../../src/projects/view/intake';
+import { createSession } from '../../../../src/projects/model/session';
+import { calculations, workStorage, rows, storedProject, storedState } from '../support';
+import * as C from '../../../../src/core/measure';
 
 function setup(stored: string | null = storedState()) {
   const storage = workStorage(stored);

@@ -1,6 +1,6 @@
 // What the projects screen is given: its shared start-up part and the shell's callbacks.
-import type { UnitOptions } from '../shell/types';
-import type { WorkSession } from './model/session';
+import type { UnitOptions } from '../../shell/types';
+import type { WorkSession } from '../model/session';
 
 /** The sentence of a projects-screen action that failed without one of its own. */
 export const ACTION_FAILED = 'Não foi possível concluir a ação.';

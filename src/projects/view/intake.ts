@@ -1,13 +1,13 @@
 // What other screens put into the user's projects, answered by the start-up part so it
 // works before the projects page has ever been opened. Every write goes through the
 // session, so the record's limits hold and a refusal is toasted.
-import * as C from '../core/measure';
-import { fail } from '../core/fail';
-import { isRecord } from '../core/records';
-import type { HistoryEntry, UnitOptions } from '../shell/types';
-import type { MaterialItem, SavedCalculationInput, WorkOverview } from '../app/members';
-import { cleanValues, LIMITS, uid, type FormValues } from './model/store';
-import type { WorkSession } from './model/session';
+import * as C from '../../core/measure';
+import { fail } from '../../core/fail';
+import { isRecord } from '../../core/records';
+import type { HistoryEntry, UnitOptions } from '../../shell/types';
+import type { MaterialItem, SavedCalculationInput, WorkOverview } from '../../app/members';
+import { cleanValues, LIMITS, uid, type FormValues } from '../model/store';
+import type { WorkSession } from '../model/session';
 
 export const CALCULATIONS_FULL = 'A obra já tem 500 cálculos; use outra obra ou exporte um backup.';
 export const ITEMS_FULL = 'A obra supera o limite de 1.000 itens.';

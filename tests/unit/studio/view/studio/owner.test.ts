@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { emptyStudio, generateHouse, STUDIO_KEY, type Studio } from '../../../src/studio/model/document';
-import * as AX from '../../../src/studio/model/edits';
-import { VIEW_KEY } from '../../../src/studio/model/tools';
-import { createOwner, REFUSED } from '../../../src/studio/owner';
+import { emptyStudio, generateHouse, STUDIO_KEY, type Studio } from '../../../../../src/studio/model/document';
+import * as AX from '../../../../../src/studio/model/edits';
+import { VIEW_KEY } from '../../../../../src/studio/model/tools';
+import { createOwner, REFUSED } from '../../../../../src/studio/view/studio/owner';
 
 const toast = vi.fn();
 const make = () => createOwner({ toast });

@@ -1,0 +1,43 @@
+// The offline assistant: measurements written or spoken, answered with the
+// calculation explained; its view loads on its first show.
+import type { Services } from '../app/services';
+import type { Feature } from '../ui/feature';
+import { defineScreen } from '../ui/screen';
+import { ASSISTANT_RECORD } from './model/record';
+import type { AssistantApi } from './view/screen';
+
+type AssistantServices = Pick<Services,
+  'esc' | 'icon' | 'toast' | 'modal' | 'closeModal' | 'assistantOptions' | 'copyText' | 'openModule' | 'saveHistory'>;
+
+const assistantApi = (s: AssistantServices): AssistantApi => ({
+  esc: s.esc, icon: s.icon, toast: s.toast, modal: s.modal, closeModal: s.closeModal, getOptions: s.assistantOptions,
+  copyText: s.copyText, openModule: s.openModule, saveHistory: s.saveHistory,
+});
+
+export const ASSISTANT_FEATURE = {
+  id: 'assistant',
+  routes: [
+    {
+      id: 'assistant', icon: 'assistant', title: 'Assistente offline', rank: 19, page: 19, calculation: true,
+      heading: {
+        eyebrow: 'ASSISTENTE OFFLINE', title: 'Assistente de framing',
+        description: 'Escreva ou fale suas medidas. Receba a conta explicada.',
+      },
+      menu: { group: 'tools', rank: 18 },
+    },
+  ],
+  screens: [
+    defineScreen({
+      id: 'assistant',
+      ranks: { create: 3, init: 3 },
+      pages: [{ route: 'assistant', refresh: 'updateHint' }],
+      api: assistantApi,
+      load: () => import('./view/screen').then((m) => m.createAssistant),
+      members: (view) => ({ updateHint: () => view.current?.updateHint() }),
+      leaves: true,
+      onUnits: 'updateHint',
+    }),
+  ],
+  messages: ['assistant', 'assistant-solvers', 'assistant-screen'],
+  records: [{ rank: 14, record: ASSISTANT_RECORD }],
+} as const satisfies Feature<Services>;
