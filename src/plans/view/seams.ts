@@ -2,9 +2,9 @@
 // materials and questions tabs) and what each part gives back. The screen owns the
 // record, the busy flag, the page stage and the tabs; the parts change the project
 // only through the record's `update`, so a failed change stores nothing.
-import type { MaterialItem } from '../../app/members';
+import type { MaterialItem } from '../../projects/model/intake';
 import type * as P from '../model';
-import type { PlanRecord } from '../record-store';
+import type { PlanRecord } from '../model/record';
 
 export type PlanScreenTab = 'plan' | 'elements' | 'model' | 'materials' | 'tips';
 

@@ -1,6 +1,6 @@
 // The formatting and reading shortcuts the forms use, following the shell's
 // display preferences.
-import type { ShellPageHost } from '../../../shell/context';
+import type { ShellPageHost } from '../host';
 import { fmt, len, num } from '../shortcuts';
 
 export interface Shortcuts {
