@@ -14,7 +14,7 @@ import { STUDIO_FEATURE } from '../studio/start';
 import { LANGUAGE_RECORD } from '../core/i18n/record';
 import type { Feature } from '../ui/feature';
 import type { ScreenRow } from '../ui/screen';
-import type { ScreenMembers } from './members';
+import type { ScreenMembers } from '../shell/members';
 import { JOURNAL_RECORD } from './backup/journal-record';
 import type { Services } from './services';
 
@@ -60,7 +60,7 @@ declare global {
 type MembersOf<K extends ScreenId> = Extract<AppScreen, { id: K }> extends ScreenRow<never, K, infer M> ? M : never;
 
 /**
- * The members other screens call, as the contracts in ./members name them: every
+ * The members other screens call, as the contracts in the shell's members name them: every
  * contract is a screen of the app, and each screen answers its contract.
  */
 type Answers = { [K in keyof ScreenMembers]: K extends ScreenId ? (MembersOf<K> extends ScreenMembers[K] ? true : K) : K };

@@ -1,10 +1,29 @@
 // The offline assistant: measurements written or spoken, answered with the
 // calculation explained; its view loads on its first show.
-import type { Services } from '../app/services';
+import type { GeneralServices } from '../ui/services';
 import type { Feature } from '../ui/feature';
-import { defineScreen } from '../ui/screen';
+import { defineScreen, type ScreenBase } from '../ui/screen';
 import { ASSISTANT_RECORD } from './model/record';
 import type { AssistantApi } from './view/screen';
+
+export interface AssistantMembers extends ScreenBase {
+  updateHint(): void;
+}
+
+/** A reply as the history keeps it: its title, its quantity and the module it opens. */
+export interface SavedReply {
+  title?: unknown;
+  q?: unknown;
+  source?: unknown;
+  module?: { kind?: unknown; values?: unknown } | null;
+}
+
+/** The history service of the assistant; answers whether the reply was stored. */
+export interface AssistantPort {
+  saveHistory(reply: SavedReply): boolean;
+}
+
+type Services = GeneralServices & AssistantPort;
 
 type AssistantServices = Pick<Services,
   'esc' | 'icon' | 'toast' | 'modal' | 'closeModal' | 'assistantOptions' | 'copyText' | 'openModule' | 'saveHistory'>;

@@ -1,7 +1,7 @@
 // The calculators: the construction calculator, the general calculator with the
 // history page, and the classic forms (roof, jacks, wall, stairs, materials) that the
 // shell draws as its own pages.
-import type { Services } from '../app/services';
+import type { GeneralServices } from '../ui/services';
 import type { Feature } from '../ui/feature';
 import { defineScreen } from '../ui/screen';
 import type { ConstructionApi } from './view/construction/screen';
@@ -10,8 +10,22 @@ import { CONSTRUCTION_LOG_RECORD } from './model/construction/log';
 import { CONSTRUCTION_RECORD } from './model/construction/state';
 import { CALCULATION_UI_RECORD } from './model/general/records';
 import { LIMITED_PREFS_RECORD } from './model/limited-prefs';
+import type { CalculatorUI } from './view/general/panel';
+import type { CalculatorApi } from './view/general';
 
 export { installForms } from './start/forms';
+
+/** The services other screens take that name the calculator's types. */
+export interface CalculatorsPort {
+  recordCalculation(record: Parameters<CalculatorUI['record']>[0]): void;
+}
+
+/** What the app composes for the calculator: its page's result panel and its part of the shell's state. */
+export interface CalculatorPagePort {
+  calculatorPage: CalculatorApi;
+}
+
+type Services = GeneralServices & CalculatorPagePort;
 
 type ConstructionServices = Pick<Services,
   'esc' | 'icon' | 'formatControls' | 'setNumberFormat' | 'toast' | 'modal' | 'closeModal' | 'copyText' | 'ownRoute' | 'getRoute'

@@ -1,10 +1,17 @@
 // The materials catalog: codes, names and nicknames, searched offline; its view and
 // data load on its first show.
-import type { Services } from '../app/services';
+import type { GeneralServices } from '../ui/services';
 import type { Feature } from '../ui/feature';
-import { defineScreen } from '../ui/screen';
+import { defineScreen, type ScreenBase } from '../ui/screen';
 import type { CatalogApi } from './view/screen';
 import { CATALOG_RECORD } from './model/state';
+
+export interface CatalogMembers extends ScreenBase {
+  setQuery(query: string, options?: { clear?: boolean; favorites?: boolean }): void;
+  openItem(id: string): void;
+}
+
+type Services = GeneralServices;
 
 const catalogApi = (s: Pick<Services, 'esc' | 'toast' | 'modal' | 'closeModal' | 'copyText' | 'addToPurchases'>): CatalogApi => ({
   esc: s.esc, toast: s.toast, modal: s.modal, closeModal: s.closeModal, copyText: s.copyText, addToPurchases: s.addToPurchases,

@@ -1,10 +1,11 @@
 // The layout tools: plywood cuts, gable studs and curves, the taper cut, and the
 // Brenk tools with their own list. Each view loads on its first show; the Brenk
 // screen's start-up part lets tool cards drawn elsewhere open it before then.
-import { defineScreen, type ViewHandle } from '../ui/screen';
-import type { BrenkMembers } from '../app/members';
+import { defineScreen, type ScreenBase, type ViewHandle } from '../ui/screen';
 import type { BrenkApi, BrenkView } from './view/brenk/screen';
-import type { Services } from '../app/services';
+import type { GeneralServices } from '../ui/services';
+import type { CalculatorsPort } from '../calculators/start';
+import type { ProjectsPort } from '../projects/start';
 import type { Feature } from '../ui/feature';
 import { BRENK_RECORD } from './model/brenk/record';
 import type { PlywoodApi } from './view/plywood/screen';
@@ -12,6 +13,26 @@ import { PLYWOOD_RECORD } from './model/plywood/values';
 import { GEOMETRY_RECORD, TAPER_RECORD } from './model/drafts';
 import type { GeometryApi } from './view/geometry';
 import type { TaperApi } from './view/taper';
+
+export interface GeometryMembers extends ScreenBase {
+  setValues(kind: 'gable' | 'curves', values: Record<string, unknown>): void;
+}
+
+export interface PlywoodMembers extends ScreenBase {}
+
+export interface TaperMembers extends ScreenBase {
+  setValues(values: Record<string, unknown>): void;
+}
+
+export interface BrenkMembers extends ScreenBase {
+  isCalculation(): boolean;
+  openHome(): void;
+  replay(tool: string, values: unknown): void;
+  /** The host's back step: an open tool goes back to the list. */
+  back(): boolean;
+}
+
+type Services = GeneralServices & CalculatorsPort & ProjectsPort;
 
 export function brenkMembers(view: ViewHandle<BrenkView>, api: BrenkApi): BrenkMembers {
   const mount = () => {

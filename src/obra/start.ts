@@ -2,12 +2,29 @@
 // what home and the shell call before the view has been loaded: a tool asked for by
 // another screen loads the view and opens there; the whole-app backup loads it too,
 // since the view holds the Obra+ state and photos.
-import { defineScreen, type ViewHandle } from '../ui/screen';
-import type { ObraMembers } from '../app/members';
+import { defineScreen, type ScreenBase, type ViewHandle } from '../ui/screen';
 import type { ObraApi, ObraScreen } from './view/screen';
-import type { Services } from '../app/services';
+import type { GeneralServices } from '../ui/services';
+import type { LeftOutNote } from '../core/types';
+import type { StudioPort } from '../studio/start/studio';
+import type { ObraPackage } from './model/package';
+import type { ObraState } from './model/records';
 import type { Feature } from '../ui/feature';
 import { OBRA_RECORD } from './model/record';
+
+export interface ObraMembers extends ScreenBase {
+  open(id: string): void;
+  /** The host's back step: an open tool goes back to the list. */
+  back(): boolean;
+  /** The Obra+ package (state and photos) for the whole-app backup; `note` hears the records whose photo is lost. */
+  backupSnapshot(note?: LeftOutNote): Promise<ObraPackage>;
+  /** Writes a package's state with fresh photo copies; `reload` (default true) also redraws the screen. */
+  restoreSnapshot(raw: unknown, options?: { reload?: boolean }): Promise<ObraState>;
+  /** The package's check; answers the clean package. */
+  validatePackage(raw: unknown): Promise<ObraPackage>;
+}
+
+type Services = GeneralServices & StudioPort;
 
 export function obraMembers(view: ViewHandle<ObraScreen>, api: ObraApi): ObraMembers {
   /** The view, loading it first when needed; a failed load rejects. */

@@ -2,15 +2,29 @@
 // part is the plan record, read once while the app starts, and the members the shell
 // and the whole-app backup call before the view exists. Nothing here writes; the
 // package check, the view and the renderer load only when asked for.
-import { defineScreen, type ViewHandle } from '../ui/screen';
-import type { PlansMembers } from '../app/members';
-import type { Services } from '../app/services';
+import { defineScreen, type ScreenBase, type ViewHandle } from '../ui/screen';
+import type { GeneralServices } from '../ui/services';
+import type { LeftOutNote } from '../core/types';
+import type { ProjectsPort } from '../projects/start';
+import type { PlanPackage } from './model/package';
 import { createFiles, PLAN_FILES_DB, type FilesHandle } from '../core/files/databases';
 import { readText, refusal, watchText, writeText } from '../core/storage';
 import { planRecord } from './record-store';
 import type { PlansApi, PlansScreen } from './view/screen';
 import type { Feature } from '../ui/feature';
 import { PLAN_RECORD } from '../studio/model/records';
+
+export interface PlansMembers extends ScreenBase {
+  /** Shows the page that holds a sheet reference; waits for the view and its start-up reopen. */
+  openReference(query: string): Promise<void>;
+  /**
+   * The plan project with its file, for the whole-app backup. `note` hears a sentence
+   * for the backup's closing toast when the plan file was missing and left out.
+   */
+  backupSnapshot(note?: LeftOutNote): Promise<PlanPackage>;
+}
+
+type Services = GeneralServices & ProjectsPort;
 
 export const FILE_LEFT_OUT = 'O arquivo da planta não foi encontrado e ficou fora do backup; os trechos do projeto de planta foram mantidos.';
 

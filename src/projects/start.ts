@@ -5,18 +5,51 @@
 // area) loads the view first.
 import { deviceStorage } from '../core/storage';
 import { isRecord } from '../core/records';
-import { defineScreen, type ViewHandle } from '../ui/screen';
-import type { WorkMembers } from '../app/members';
-import type { Services } from '../app/services';
+import { defineScreen, type ScreenBase, type ViewHandle } from '../ui/screen';
+import type { GeneralServices } from '../ui/services';
+import type { CutPiece, HistoryEntry } from '../core/types';
+import type { CalculatorsPort } from '../calculators/start';
+import type { MaterialItem, SavedCalculationInput, WorkOverview } from './model/intake';
 import { WORK_CALCULATIONS } from './model/tools/catalogue';
-import { ACTION_FAILED, type WorkApi } from './view/api';
+import { ACTION_FAILED, type BackupActions, type WorkApi } from './view/api';
 import { createIntake } from './view/intake';
 import { createModes } from './modes';
-import { createSession } from './model/session';
+import { createSession, type WorkSession } from './model/session';
 import type { WorkView } from './view/screen';
 import { listen } from '../core/events';
 import type { Feature } from '../ui/feature';
 import { WORK_RECORD } from './model/store';
+
+export interface WorkMembers extends ScreenBase {
+  /** The host's back step on the projects screen and its calculation page. */
+  back(): boolean;
+  captureHistory(entry: Partial<HistoryEntry>): void;
+  receiveCuts(cuts: CutPiece[], section?: string): void;
+  saveCalculation(calculation: SavedCalculationInput): void;
+  /** True when the whole batch was added. */
+  addPlanMaterials(items: MaterialItem[]): boolean;
+  addCatalogItem(item: unknown): void;
+  printReport(title: string, body: string): void;
+  openTool(id: string, values?: unknown): void;
+  openSettings(): void;
+  openNotes(): void;
+  toggleFavorite(id: string): void;
+  getFavorites(): string[];
+  overview(): WorkOverview;
+}
+
+/** The services other screens take that name the projects' types. */
+export interface ProjectsPort {
+  saveCalculation(c: SavedCalculationInput): void;
+  addMaterials(items: MaterialItem[]): boolean | undefined;
+}
+
+/** What the app composes for this screen: the whole-app backup, over the projects record its session holds. */
+export interface WholeAppBackupPort {
+  wholeAppBackup(session: WorkSession): BackupActions;
+}
+
+type Services = GeneralServices & CalculatorsPort & WholeAppBackupPort;
 
 const FILE_SAVED = 'Arquivo salvo.';
 const NO_PROJECT_FOR_PURCHASES = 'Crie ou selecione uma obra em Minha obra para adicionar compras.';

@@ -1,8 +1,8 @@
 // The roof tools: the curved gambrel, the valley plate and the rise limit with its
 // fascia tabs. Each view loads on its first show.
-import type { Services } from '../app/services';
+import type { GeneralServices } from '../ui/services';
 import type { Feature } from '../ui/feature';
-import { defineScreen } from '../ui/screen';
+import { defineScreen, type ScreenBase } from '../ui/screen';
 import type { GambrelApi } from './view/gambrel/screen';
 import type { RiseLimitApi } from './view/roof-fit';
 import type { ValleyApi } from './view/valley-plate/screen';
@@ -11,6 +11,38 @@ import { FASCIA_JOINT_RECORD } from './model/fascia-joint/solver';
 import { FASCIA_LEVEL_RECORD } from './model/fascia-level/solver';
 import { RISE_LIMIT_RECORD } from './model/rise-limit/solver';
 import { GAMBREL_RECORD } from './model/gambrel/solver';
+import type { FasciaJointDraft, FasciaJointResult } from './model/fascia-joint/solver';
+import type { ValleyDraft, ValleyPlateResult } from './model/valley-plate/solver';
+
+export interface GambrelMembers extends ScreenBase {}
+
+export interface ValleyMembers extends ScreenBase {
+  setValues(values: Record<string, unknown>): void;
+}
+
+export interface RiseLimitMembers extends ScreenBase {
+  setValues(values: Record<string, unknown>): void;
+  setJointValues(values: Record<string, unknown>): void;
+  setFasciaValues(values: Record<string, unknown>): void;
+}
+
+type Values = Record<string, unknown>;
+interface Pitched { pitch: number }
+
+/** What a rise limit entry of the history is written from. */
+export interface RiseLimitEntry { pitch: number; rise: number; diagonal: number }
+/** What a fascia entry of the history is written from. */
+export interface FasciaEntry { target: Pitched; reference: Pitched; wallDelta: number }
+
+/** The history services of the roof screens, which name the roof's types; each answers whether the entry was stored. */
+export interface RoofPort {
+  recordValleyPlate(result: ValleyPlateResult, values: ValleyDraft): boolean;
+  recordRiseLimit(result: RiseLimitEntry, values: Values): boolean;
+  recordFascia(result: FasciaEntry, values: Values): boolean;
+  recordJoint(result: FasciaJointResult, values: FasciaJointDraft): boolean;
+}
+
+type Services = GeneralServices & RoofPort;
 
 const gambrelApi = ({ modal, toast, getOptions }: Pick<Services, 'modal' | 'toast' | 'getOptions'>): GambrelApi => ({ modal, toast, getOptions });
 

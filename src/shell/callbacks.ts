@@ -2,7 +2,7 @@
 // it up when called, so a screen created early can call one created later; a screen's
 // api names the ones it takes.
 import { esc } from '../core/markup';
-import type { ShellContext, ToolRow } from './context';
+import type { ShellContext } from './context';
 import { printPage } from './printing';
 import { openAssistantModule, type ModuleLink } from './module-links';
 import { legacyRoutes, type RouteRow, type RouteTables } from './routes';
@@ -10,18 +10,24 @@ import { routeInCalculationArea } from './router';
 import { recordFascia, recordJoint, recordRiseLimit, recordValleyPlate } from './record-history';
 import { assistantOptions, saveAssistantHistory } from './state';
 import { routeAvailable } from './availability';
-import type {
-  CatalogMembers, LeftOutNote, MaterialItem, ObraMembers, PlansMembers, RecentCalculation, SavedCalculationInput, WorkOverview,
-} from '../app/members';
-import type { CutPiece, HistoryEntry, Quantity, UnitOptions } from './types';
+import type { CutPiece, HistoryEntry, LeftOutNote } from '../core/types';
+import type { GeneralServices } from '../ui/services';
+import type { AssistantPort } from '../assistant/start';
+import type { CalculatorsPort } from '../calculators/start';
+import type { RecentCalculation } from '../calculators/start/construction';
 import type { CalculatorUI } from '../calculators/view/general/panel';
-import type { FasciaJointDraft, FasciaJointResult } from '../roof/model/fascia-joint/solver';
-import type { ValleyDraft, ValleyPlateResult } from '../roof/model/valley-plate/solver';
-import type { ToolEntry } from './home/registry';
+import type { CatalogMembers } from '../catalog/start';
+import type { ObraMembers } from '../obra/start';
 import type { ObraPackage } from '../obra/model/package';
 import type { ObraState } from '../obra/model/records';
-import type { Studio } from '../studio/model/document/model';
+import type { PlansMembers } from '../plans/start';
 import type { PlanPackage } from '../plans/model/package';
+import type { ProjectsPort } from '../projects/start';
+import type { MaterialItem, SavedCalculationInput, WorkOverview } from '../projects/model/intake';
+import type { RoofPort } from '../roof/start';
+import type { StudioPort } from '../studio/start/studio';
+import type { Studio } from '../studio/model/document/model';
+import type { ToolEntry } from './home/registry';
 
 /** Shows the catalog, then hands it a query. */
 function catalogQuery(shell: ShellContext, query: string, options: Parameters<CatalogMembers['setQuery']>[1]): void {
@@ -42,111 +48,29 @@ export function showCalculation(shell: ShellContext, id: string): void {
   shell.show('work-calculation');
 }
 
-type Values = Record<string, unknown>;
 type Reply = Parameters<typeof saveAssistantHistory>[1];
 
 /**
  * What the shell offers the screens, each named: its own operations and the members
  * that reach another screen. A screen's api takes the ones it names; those that reach
  * another screen look it up when called, so a screen created early can call one
- * created later, and they do nothing while that screen is absent.
+ * created later, and they do nothing while that screen is absent. The general ones
+ * and those a feature declares stand below the shell; here are the ones only the
+ * shell and the app take.
  */
-export interface ShellServices {
-  esc(value: unknown): string;
-  icon(name: string, cls?: string): string;
-  toast(text: string): void;
-  modal(title: string, body: string): void;
-  closeModal(): void;
-  copyText(text: string): void;
-  formatControls(): string;
-  setNumberFormat(mode: string): void;
-  getOptions(): UnitOptions;
-  /** The options with the length a bare number takes. */
-  assistantOptions(): UnitOptions;
-  translate(text: string): string;
-
-  // History.
-  addHistory(entry: Partial<HistoryEntry>): boolean;
-  saveHistory(reply: Reply): boolean;
-  recordValleyPlate(result: ValleyPlateResult, values: ValleyDraft): boolean;
-  recordRiseLimit(result: Parameters<typeof recordRiseLimit>[1], values: Values): boolean;
-  recordFascia(result: Parameters<typeof recordFascia>[1], values: Values): boolean;
-  recordJoint(result: FasciaJointResult, values: FasciaJointDraft): boolean;
-  historyCount(): number;
-  getMemory(): Quantity | null;
-  /** Renders the history page and the recent list again. */
-  historyChanged(): void;
-
-  // Routes.
-  router(route: string): void;
-  /** An operation that shows one route. */
-  ownRoute(route: string): () => void;
-  getRoute(): string;
-  routeAvailable(route: string): boolean;
-  /** Whether a route is in the calculation area now. */
-  inCalculationArea(route: string): boolean;
+export interface ShellServices extends GeneralServices, RoofPort, AssistantPort, CalculatorsPort, ProjectsPort, StudioPort {
   legacyRoutes: readonly RouteRow[];
   /** The route table: ids, icons and short titles. */
   routes: readonly RouteRow[];
   menu: RouteTables['menu'];
   homeEntries: RouteTables['homeEntries'];
   descriptions: RouteTables['descriptions'];
-  calculationRoutes: readonly string[];
-  workTools: readonly ToolRow[];
-  brenkTools: readonly ToolRow[];
-  print(): void;
-  showCalculation(id: string): void;
-  openCalculations(): void;
-  openStudio(): void;
-  openModule(link: ModuleLink): void;
-  openLegacy(kind: string, values?: Values | null): void;
-
-  // Projects screen.
-  recordCalculation(record: Parameters<CalculatorUI['record']>[0]): void;
-  saveCalculation(c: SavedCalculationInput): void;
-  addMaterials(items: MaterialItem[]): boolean | undefined;
-  receiveCuts(cuts: CutPiece[], section?: string): void;
-  printReport(title: string, body: string): void;
-  addToPurchases(item: unknown): void;
-  openBackup(): void;
-  openWorkSettings(): void;
-  openNotes(): void;
-  openWork(id: string): void;
-  openWorkTool(id: string): void;
-  getFavorites(): string[] | undefined;
-  getToolFavorites(): string[] | undefined;
-  toggleFavorite(id: string): void;
-  toggleToolFavorite(id: string): void;
   overview(): WorkOverview | undefined;
   getPlanBackup(note?: LeftOutNote): Promise<PlanPackage> | undefined;
   getObraBackup(note?: LeftOutNote): Promise<ObraPackage> | undefined;
   restoreObraBackup(raw: unknown): Promise<ObraState> | undefined;
   backupScreens(): { plans?: PlansMembers; obra?: ObraMembers };
-
-  // Studio.
-  getStudio(): Studio | undefined;
-  updateStudio(fn: (doc: Studio) => void): boolean | undefined;
-  inspectStudio(id: string): void;
-  setStudio(doc: unknown): boolean | undefined;
-  undo(): void;
-  redo(): void;
-  canUndo(): boolean;
-  canRedo(): boolean;
-  openStudioProject(): void;
-
-  // Catalog.
-  openCatalog(q: string): void;
-  searchCatalog(q: string): void;
-  openCatalogFavorites(): void;
-  openMaterial(id: string): void;
-
-  // Plans and Obra+.
-  openPlans(q?: string): void;
-  openObraTool(id: string): void;
-
-  // Construction calculator and menu.
   getCalcRecent(): RecentCalculation[] | undefined;
-  openCalcHistory(id: string): void;
   getTools(): ToolEntry[] | undefined;
 }
 

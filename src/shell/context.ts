@@ -2,29 +2,14 @@
 // Operations are filled in by the shell modules as start-up builds them.
 import { palette, type Palette } from '../core/palette';
 import { FILE_OPTIONS } from '../core/measure/format';
-import type { ScreenMembers } from '../app/members';
+import type { ScreenMembers } from './members';
 import type { ComposedRow } from '../ui/screen';
 import type { ClassicForms, GeneralCalculator } from './pages';
 import { routeTables, type RouteTables } from './routes';
 import type { FormData, HistoryEntry, ModuleLink, Quantity, ToolRow, UnitOptions } from './types';
+import type { AppPrefs, NumberFormat, ThemeName } from '../core/types';
 
-export type NumberFormat = 'fraction' | 'decimal';
-export type ThemeName = 'light' | 'dark' | 'system' | 'custom';
-
-export type { Palette };
-
-export interface AppPrefs {
-  res: number;
-  unit: 'ftin' | 'm';
-  numberFormat: NumberFormat;
-  theme: ThemeName;
-  themeVersion: number;
-  colors: Palette;
-  /** Members this version does not know are carried along and written back. */
-  [other: string]: unknown;
-}
-
-export type { FormData, HistoryEntry, ToolRow };
+export type { AppPrefs, FormData, HistoryEntry, NumberFormat, Palette, ThemeName, ToolRow };
 
 export interface ShellContext {
   /** The route tables, derived from the app's features. */
@@ -80,14 +65,6 @@ export interface ShellContext {
   closeModal(): void;
   copyText(text: string): void;
 }
-
-/**
- * What the shell's own pages (the classic forms, the general calculator and its history
- * page) take of the shell: its state and the operations they name, nothing more.
- */
-export type ShellPageHost = Pick<ShellContext,
-  | 'prefs' | 'data' | 'history' | 'memory' | 'route' | 'screens' | 'forms' | 'persist' | 'toast' | 'show' | 'icon'
-  | 'addHistory' | 'translate' | 'routeIcon' | 'openModule' | 'modal' | 'getOptions' | 'formValues' | 'copyText'>;
 
 const unset = (name: string) => () => {
   throw new Error(`${name} is not available yet.`);

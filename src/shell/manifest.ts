@@ -1,6 +1,6 @@
 // The shell's own screens: home with its layout editor, tools directory, favourites
 // and settings pages; the calculations hub; and the navigation menu.
-import type { Services } from '../app/services';
+import type { ShellServices as Services } from './callbacks';
 import { HOME_LAYOUT_RECORD } from './home/layout';
 import { createHome, type HomeApi } from './home/screen';
 import { createCalculations, type CalculationsApi } from './calculations/screen';

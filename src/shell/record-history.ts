@@ -4,11 +4,11 @@
 import * as C from '../core/measure';
 import type { FasciaJointDraft, FasciaJointResult } from '../roof/model/fascia-joint/solver';
 import type { ValleyDraft, ValleyPlateResult } from '../roof/model/valley-plate/solver';
+import type { FasciaEntry, RiseLimitEntry } from '../roof/start';
 import type { ShellContext } from './context';
 import { fmt } from './state';
 
 type Values = Record<string, unknown>;
-interface Pitched { pitch: number }
 
 const pitch = (shell: ShellContext, n: number, digits: number) => C.displayNumber(n, shell.getOptions(), digits);
 
@@ -22,7 +22,7 @@ export function recordValleyPlate(shell: ShellContext, result: ValleyPlateResult
   });
 }
 
-export function recordRiseLimit(shell: ShellContext, result: { pitch: number; rise: number; diagonal: number }, values: Values): boolean {
+export function recordRiseLimit(shell: ShellContext, result: RiseLimitEntry, values: Values): boolean {
   return shell.addHistory({
     type: 'rise-limit',
     label: `Rise Limit · pitch ${pitch(shell, result.pitch, 6)}/12 · rise máximo ${fmt(shell, result.rise)}`,
@@ -31,7 +31,7 @@ export function recordRiseLimit(shell: ShellContext, result: { pitch: number; ri
   });
 }
 
-export function recordFascia(shell: ShellContext, result: { target: Pitched; reference: Pitched; wallDelta: number }, values: Values): boolean {
+export function recordFascia(shell: ShellContext, result: FasciaEntry, values: Values): boolean {
   return shell.addHistory({
     type: 'fascia-level',
     label: `Fascia · ${pitch(shell, result.target.pitch, 4)}/12 × ${pitch(shell, result.reference.pitch, 4)}/12 · Δ plate ${fmt(shell, result.wallDelta)}`,

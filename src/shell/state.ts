@@ -6,6 +6,7 @@ import { makeId } from '../core/ids';
 import { FULL_STORE, readText, writeText, refusal, watchText } from '../core/storage';
 import { type HistoryEntry, type ShellContext } from './context';
 import type { UnitOptions } from './types';
+import type { SavedReply } from '../assistant/start';
 import { markNumberFormat } from '../ui/format-switch';
 import { createToast } from '../ui/toast';
 import { isRecord } from '../core/records';
@@ -26,13 +27,6 @@ export function loadState(shell: ShellContext): void {
   shell.data = state.data;
   shell.history = state.history;
   shell.memory = state.memory;
-}
-
-interface AssistantReply {
-  title?: unknown;
-  q?: unknown;
-  source?: unknown;
-  module?: { kind?: unknown; values?: unknown } | null;
 }
 
 /** Installs the state operations on the shell. */
@@ -115,7 +109,7 @@ export function addHistory(shell: ShellContext, entry: Partial<HistoryEntry>): b
 }
 
 /** The assistant's history intake: one chat reply that carries a value. Answers whether it was stored. */
-export function saveAssistantHistory(shell: ShellContext, reply: AssistantReply): boolean {
+export function saveAssistantHistory(shell: ShellContext, reply: SavedReply): boolean {
   if (!reply || !C.isQuantity(reply.q)) return false;
   const q = { v: reply.q.v, d: reply.q.d };
   const title = String(reply.title ?? '');

@@ -1,53 +1,6 @@
-// Shapes shared by the shell and the screens it composes.
+// Shapes shared by the shell and the screens it composes; they stand below the
+// features, and the shell takes them from there.
 
-import type { Quantity } from '../core/measure/units';
-import type { DisplayOptions } from '../core/measure/format';
-import type { ScreenView } from '../ui/screen';
-
-export type { Quantity };
-
-/** The shell's calculation history entry. */
-export interface HistoryEntry {
-  id: string;
-  time: number;
-  type: string;
-  label: string;
-  q: Quantity;
-  values?: Record<string, unknown>;
-  expression?: string;
-}
-
-/** A screen to open (one of the module kinds) and the field values to lay over what its form holds. */
-export interface ModuleLink {
-  kind: string;
-  /** Raw field texts, and booleans for check boxes, keyed by the target form's field names. */
-  values?: Record<string, unknown> | null;
-}
-
-/** A piece sent to the cut planner, its length in inches. */
-export interface CutPiece {
-  length: number;
-  quantity: number;
-  label: string;
-}
-
-/** A row of a tool table (the jobsite tools, the Brenk tools). */
-export interface ToolRow {
-  id: string;
-  name?: string;
-  title?: string;
-  description?: string;
-  [other: string]: unknown;
-}
-
-/** The screen's display options (with the decimal mark of the interface language) and its unit system. */
-export interface UnitOptions extends DisplayOptions {
-  unit: 'ftin' | 'm';
-  lengthUnit?: 'ft' | 'm';
-}
-
-/** What a screen factory returns; the shell calls only the members it needs. */
-export type Screen = ScreenView;
-
-/** The raw field texts (and check box states) of one classic form. */
-export type FormData = Record<string, string | boolean>;
+export type { Quantity } from '../core/measure/units';
+export type { CutPiece, FormData, HistoryEntry, ModuleLink, ToolRow, UnitOptions } from '../core/types';
+export type { Screen } from '../ui/screen';

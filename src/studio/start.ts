@@ -1,12 +1,20 @@
 // The studio: the plan creator, the 3D home builder over its document, and the
 // structure pre-check. The document owner answers at once; each view loads on its first show.
-import type { Services } from '../app/services';
+import type { GeneralServices } from '../ui/services';
+import type { CalculatorsPort } from '../calculators/start';
+import type { ProjectsPort } from '../projects/start';
 import type { Feature } from '../ui/feature';
-import { defineScreen } from '../ui/screen';
+import { defineScreen, type ScreenBase } from '../ui/screen';
 import { builderApi, builderMembers } from './start/builder';
-import { studioApi, studioMembers } from './start/studio';
+import { studioApi, studioMembers, type StudioPort } from './start/studio';
 import type { StructureApi } from './view/structure/screen';
 import { BUILDER_CAMERA_RECORD, BUILDER_RECORD, STRUCTURE_RECORD, STUDIO_RECORD, STUDIO_VIEW_RECORD } from './model/records';
+
+export interface StructureMembers extends ScreenBase {
+  replay(tool: string, values: unknown): void;
+}
+
+type Services = GeneralServices & CalculatorsPort & ProjectsPort & StudioPort;
 
 type StructureServices = Pick<Services,
   | 'esc' | 'toast' | 'recordCalculation' | 'ownRoute' | 'getRoute' | 'getOptions' | 'getStudio' | 'updateStudio'

@@ -12,6 +12,16 @@ export interface ScreenView {
   [member: string]: unknown;
 }
 
+/** What a screen factory returns; the shell calls only the members it needs. */
+export type Screen = ScreenView;
+
+/** Members every screen may have; the router calls them when present. */
+export interface ScreenBase {
+  init?(): void;
+  refresh?(): void;
+  onLeave?(): void;
+}
+
 /** A view's members that draw one page's markup. */
 export type MarkupKey<V> = { [K in keyof V]-?: V[K] extends () => string ? K : never }[keyof V] & string;
 /** A view's members that take no arguments (refreshes). */

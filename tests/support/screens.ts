@@ -1,6 +1,6 @@
 // Stand-in screens for unit tests: only the members a test needs, under the typed ids;
 // and the route tables the app derives from its features, for a shell built alone.
-import type { ScreenMembers } from '../../src/app/members';
+import type { ScreenMembers } from '../../src/shell/members';
 import { FEATURES } from '../../src/app/features';
 import { shellCallbacks, type ShellServices } from '../../src/shell/callbacks';
 import type { ShellContext } from '../../src/shell/context';

@@ -9,7 +9,6 @@ import { cycles, moduleGraph, pathTo, scanImports } from '../support/imports';
 
 const graph = moduleGraph(resolve(import.meta.dirname, '../../src'));
 const all = new Map([...graph.modules].map(([m, edges]) => [m, edges.map((e) => e.path)]));
-const values = new Map([...graph.modules].map(([m, edges]) => [m, edges.filter((e) => !e.typeOnly).map((e) => e.path)]));
 
 const FEATURES = ['calculators', 'roof', 'projects', 'catalog', 'layout', 'plans', 'studio', 'obra', 'assistant'];
 const PAGE_CORE = new Set(['core/host.ts', 'core/storage.ts', 'core/i18n/page.ts']);
@@ -77,7 +76,8 @@ describe('the module graph of src', () => {
 });
 
 // The folders' layers, lowest first: no folder imports one above it, and no two folders
-// reach each other. Value imports count, dynamic ones too; type-only imports vanish from the build.
+// reach each other. Every import counts, dynamic and type-only ones too: a type taken from
+// above ties the folders together all the same.
 const LAYERS: readonly (readonly string[])[] = [
   ['core'],
   ['ui', 'styles'],
@@ -111,7 +111,7 @@ function folderGraph(edges: Map<string, string[]>): Map<string, Map<string, stri
 }
 
 describe('the folders of src', () => {
-  const folders = folderGraph(values);
+  const folders = folderGraph(all);
 
   it('each stand in one layer', () => {
     expect([...new Set([...graph.modules.keys()].map(folderOf))].filter((f) => layerOf(f) < 0)).toEqual([]);
@@ -124,6 +124,13 @@ describe('the folders of src', () => {
 
   it('stand in no cycle', () => {
     expect(cycles(new Map([...folders].map(([a, to]) => [a, [...to.keys()]])))).toEqual([]);
+  });
+
+  it('count the type-only imports between folders', () => {
+    const typeOnly = [...graph.modules].flatMap(([m, edges]) => edges.filter((e) => e.typeOnly).map((e) => [folderOf(m), folderOf(e.path)]));
+    const across = typeOnly.filter(([a, b]) => a !== b);
+    expect(across.length).toBeGreaterThan(0);
+    expect(across.filter(([a, b]) => !folders.get(a)?.has(b))).toEqual([]);
   });
 
   it('the checks find a folder importing upward and a cycle, between features or within one', () => {

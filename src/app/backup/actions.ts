@@ -12,7 +12,7 @@ import type { WorkSession } from '../../projects/model/session';
 import { rehomePackage } from '../../plans/model/package';
 import { gatherFiles } from './gather';
 import { OBRA_KEY } from '../../obra/model/records';
-import type { LeftOutNote } from '../members';
+import type { LeftOutNote } from '../../core/types';
 import { NOT_PUT_BACK_LIST, NOT_PUT_BACK_TITLE, noticeBody, ORIGINALS_FILE, originalsText, restoreBody, type NoticePart } from './markup';
 import { recordName } from './names';
 import { finishFiles, JOURNAL_KEY, putBack, undoFiles, type Journal } from './journal';

@@ -2,7 +2,8 @@
 // the package of each screen the shell reaches (a screen not reached leaves its
 // package in the file).
 import { validatePlanPackage } from '../../plans/model/package';
-import type { ObraMembers, PlansMembers } from '../members';
+import type { ObraMembers } from '../../obra/start';
+import type { PlansMembers } from '../../plans/start';
 import { RECORDS } from '../records';
 import type { BackupOwners, RecordCheck } from './record';
 

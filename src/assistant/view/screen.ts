@@ -6,7 +6,7 @@ import { call, callQuietly, offers } from '../../core/host';
 import { isRecord } from '../../core/records';
 import { device, deviceStorage, writeText, refusal, watchText } from '../../core/storage';
 import { translate } from '../../core/i18n';
-import type { UnitOptions } from '../../shell/types';
+import type { UnitOptions } from '../../core/types';
 import type { MaterialReply } from '../../catalog/model/answers';
 import { answerText } from './copy';
 import { contextHint, conversationHTML, expandedHTML, screenHTML, unitHint, type Tools } from './markup';

@@ -1,11 +1,22 @@
 // The construction calculator's start-up part: what home and the back hooks ask of it
 // before its view has been opened. The recent list is read from the stored log.
 import { device } from '../../core/storage';
-import type { ViewHandle } from '../../ui/screen';
-import type { ConstructionMembers, RecentCalculation } from '../../app/members';
+import type { ScreenBase, ViewHandle } from '../../ui/screen';
 import * as CH from '../model/construction/log';
 import { CONSTRUCTION_RECORD, display, type ConstructionState } from '../model/construction/state';
 import type { ConstructionApi, ConstructionScreen } from '../view/construction/screen';
+
+export interface RecentCalculation {
+  id: string;
+  title: string;
+  formatted: string;
+}
+
+export interface ConstructionMembers extends ScreenBase {
+  back(): boolean;
+  getRecent(): RecentCalculation[];
+  openHistory(id: string): void;
+}
 
 function storedState(): ConstructionState {
   return CONSTRUCTION_RECORD.read(device);

@@ -1,8 +1,7 @@
 // The classic forms' start-up part: their defaults and pages at once. The forms
 // themselves load on first need; a call made before then runs once they are in,
 // and once they are in every call goes straight to them.
-import type { ShellPageHost } from '../../shell/context';
-import type { ClassicForms } from '../../shell/pages';
+import type { ShellPageHost, ClassicForms } from '../view/host';
 import { FAILED_VIEW, whenIdle } from '../../ui/idle';
 import { DEFAULTS, isFormId, isPageRoute, layValues } from '../view/forms/defaults';
 import type { Forms } from '../view/forms/index';

@@ -1,8 +1,8 @@
 // The shell's formatting shortcuts, reading the current preferences; used by the
 // shell's own pages, the classic forms and the general calculator.
 import * as C from '../../core/measure';
-import type { ShellPageHost } from '../../shell/context';
-import type { Quantity } from '../../shell/types';
+import type { ShellPageHost } from './host';
+import type { Quantity } from '../../core/measure/units';
 
 export function fmt(shell: ShellPageHost, v: number, d = 1, unit: string = shell.prefs.unit): string {
   return C.format({ v, d }, { ...shell.getOptions(), unit });

@@ -2,7 +2,7 @@
 // keeps its raw texts as a draft, recomputes on every edit and records on submit.
 import { translate } from '../../core/i18n';
 import { device, writeText, refusal } from '../../core/storage';
-import type { HistoryEntry, UnitOptions } from '../../shell/types';
+import type { HistoryEntry, UnitOptions } from '../../core/types';
 import type { Icon } from '../../ui/icons';
 import { GEOMETRY_KEY, GEOMETRY_RECORD, NO_SPACE, overlay, settleCurves } from '../model/drafts';
 import { FAILURE_CARD, curveFieldsHTML, curveOutcome, curvesHTML, gableHTML, gableOutcome, type FormId, type Outcome } from './geometry-markup';

@@ -3,7 +3,7 @@
 import * as C from '../../core/measure';
 import { esc } from '../../core/markup';
 import type { Icon } from '../../ui/icons';
-import type { UnitOptions } from '../../shell/types';
+import type { UnitOptions } from '../../core/types';
 
 export interface Shown {
   /** The display precision's denominator. */

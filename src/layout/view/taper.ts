@@ -3,7 +3,7 @@
 import * as C from '../../core/measure';
 import { translate } from '../../core/i18n';
 import { device, writeText, refusal } from '../../core/storage';
-import type { HistoryEntry, UnitOptions } from '../../shell/types';
+import type { HistoryEntry, UnitOptions } from '../../core/types';
 import type { Icon } from '../../ui/icons';
 import * as T from '../model/taper';
 import { NO_SPACE, TAPER_KEY, TAPER_RECORD, overlay } from '../model/drafts';

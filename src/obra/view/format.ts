@@ -1,6 +1,6 @@
 // How the Obra+ screen writes lengths, money, times and search texts.
 import * as C from '../../core/measure';
-import type { UnitOptions } from '../../shell/types';
+import type { UnitOptions } from '../../core/types';
 
 /** A length in the user's unit system and precision. */
 export function fmt(inches: number, options: UnitOptions): string {

@@ -8,7 +8,7 @@ import type * as O from '../model';
 import { fieldText } from '../model/fields';
 import { SAVE_ERROR, createObraStore, type ObraStore } from './store';
 import { fail } from '../../core/fail';
-import type { UnitOptions } from '../../shell/types';
+import type { UnitOptions } from '../../core/types';
 import { createBackup } from './backup';
 import type { BluetoothLayer, CameraLayer, SpeechLayer } from './devices';
 import { fmt } from './format';

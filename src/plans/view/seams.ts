@@ -3,9 +3,9 @@
 // record, the busy flag, the page stage and the tabs; the parts change the project
 // only through the record's `update`, so a failed change stores nothing.
 import type { DisplayOptions } from '../../core/measure';
-import type { MaterialItem } from '../../app/members';
+import type { MaterialItem } from '../../projects/model/intake';
 import type * as P from '../model';
-import type { PlanRecord } from '../record-store';
+import type { PlanRecord } from '../model/record';
 
 export type PlanScreenTab = 'plan' | 'elements' | 'model' | 'materials' | 'tips';
 

@@ -1,5 +1,5 @@
 // What the projects screen is given: its shared start-up part and the shell's callbacks.
-import type { UnitOptions } from '../../shell/types';
+import type { UnitOptions } from '../../core/types';
 import type { WorkSession } from '../model/session';
 
 /** The sentence of a projects-screen action that failed without one of its own. */

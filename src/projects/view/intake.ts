@@ -4,8 +4,8 @@
 import * as C from '../../core/measure';
 import { fail } from '../../core/fail';
 import { isRecord } from '../../core/records';
-import type { HistoryEntry, UnitOptions } from '../../shell/types';
-import type { MaterialItem, SavedCalculationInput, WorkOverview } from '../../app/members';
+import type { HistoryEntry, UnitOptions } from '../../core/types';
+import type { MaterialItem, SavedCalculationInput, WorkOverview } from '../model/intake';
 import { cleanValues, LIMITS, uid, type FormValues } from '../model/store';
 import type { WorkSession } from '../model/session';
 

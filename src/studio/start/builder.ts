@@ -1,9 +1,16 @@
 // The builder's start-up part: its callbacks and the back hook. The view, the builder
 // model and the 3D viewer load on the first show of the route.
-import type { ViewHandle } from '../../ui/screen';
-import type { BuilderMembers } from '../../app/members';
-import type { Services } from '../../app/services';
+import type { ScreenBase, ViewHandle } from '../../ui/screen';
+import type { GeneralServices } from '../../ui/services';
+import type { StudioPort } from './studio';
 import type { BuilderApi, HomeBuilderScreen } from '../view/builder/screen';
+
+export interface BuilderMembers extends ScreenBase {
+  /** The host's back step, on the builder's route only. */
+  back(): boolean;
+}
+
+type Services = GeneralServices & StudioPort;
 
 type BuilderServices = Pick<Services,
   | 'esc' | 'icon' | 'toast' | 'modal' | 'closeModal' | 'getOptions' | 'router' | 'getRoute' | 'getStudio' | 'setStudio'

@@ -1,6 +1,6 @@
 // What a classic form's computation is given and what it gives back.
-import type { FormData } from '../../../shell/context';
-import type { Quantity } from '../../../shell/types';
+import type { FormData } from '../../../core/types';
+import type { Quantity } from '../../../core/measure/units';
 import type { ResultPieces } from '../../../ui/result-pieces';
 import type { Shortcuts } from './shortcuts';
 

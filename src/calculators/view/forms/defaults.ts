@@ -1,5 +1,6 @@
 // The classic forms' ids and their default field texts.
-import type { FormData, ShellPageHost } from '../../../shell/context';
+import type { FormData } from '../../../core/types';
+import type { ShellPageHost } from '../host';
 import { FORMS } from '../../model/forms/names';
 
 export const FORM_IDS = FORMS;

@@ -1,6 +1,6 @@
 // Markup builders shared by every classic form. Every value goes through `esc`.
 import { esc } from '../../../core/markup';
-import type { FormData } from '../../../shell/context';
+import type { FormData } from '../../../core/types';
 import { FIELD_LIMIT } from '../../model/forms/names';
 import { DEFAULTS } from './defaults';
 

@@ -2,7 +2,8 @@
 // shell draws as its own, computed on every edit and recorded on submit.
 import * as C from '../../../core/measure';
 import { $, $$, esc } from '../../../core/markup';
-import type { FormData, ShellPageHost } from '../../../shell/context';
+import type { FormData, CutPiece } from '../../../core/types';
+import type { ShellPageHost } from '../host';
 import { isBlank, text, type Computation, type Tools } from './compute-types';
 import { DEFAULTS, isFormId, isMaterialId, isPageRoute, layValues, PAGE_ROUTES, type FormId, type MaterialId } from './defaults';
 import { stairUnit } from './fields';
@@ -20,7 +21,6 @@ import { computeWall, wallStuds } from './wall';
 export { DEFAULTS, FORM_IDS, MATERIAL_IDS } from './defaults';
 export { formValues } from './values';
 
-import type { CutPiece } from '../../../shell/types';
 
 export type { CutPiece };
 

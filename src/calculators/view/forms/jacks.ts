@@ -1,7 +1,7 @@
 // The jacks form: jack rafter lengths along a hip or valley, with a plan sketch.
 import * as C from '../../../core/measure';
 import * as D from '../../../core/drawing';
-import type { FormData } from '../../../shell/context';
+import type { FormData } from '../../../core/types';
 import { isBlank, pad2, text, type Computed, type Tools } from './compute-types';
 import { card } from '../../../ui/result-pieces';
 import { tile, tiles } from '../../../ui/results';

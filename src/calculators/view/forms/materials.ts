@@ -1,6 +1,6 @@
 // The four materials tabs: sheets, board feet, concrete and circle.
 import * as C from '../../../core/measure';
-import type { FormData } from '../../../shell/context';
+import type { FormData } from '../../../core/types';
 import { text, type Computed, type Tools } from './compute-types';
 import { money } from '../../../ui/result-pieces';
 import { counted } from '../../../core/count';

@@ -1,7 +1,7 @@
 // The markup of the roof, jacks, wall, stairs and materials pages, built from
 // the forms' current field texts.
 import { esc } from '../../../core/markup';
-import type { FormData } from '../../../shell/context';
+import type { FormData } from '../../../core/types';
 import type { FormId, MaterialId } from './defaults';
 import { check, field, formShell, select, stairMeasure, type Option } from './fields';
 import type { Icon } from '../../../ui/icons';

@@ -1,5 +1,5 @@
 // The roof form: its results, figure and steps.
-import type { FormData } from '../../../shell/context';
+import type { FormData } from '../../../core/types';
 import type { Computed, Tools } from './compute-types';
 import { adjustedCommon, roofFrom, type RoofResult } from './triangle';
 import { card, diagram, note } from '../../../ui/result-pieces';

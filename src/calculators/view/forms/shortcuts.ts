@@ -2,7 +2,7 @@
 // display preferences.
 import * as C from '../../../core/measure';
 import { figureText, type FigureText } from '../../../core/drawing/frame';
-import type { ShellPageHost } from '../../../shell/context';
+import type { ShellPageHost } from '../host';
 import { fmt, len, num } from '../shortcuts';
 
 export interface Shortcuts {

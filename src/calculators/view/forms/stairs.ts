@@ -2,7 +2,7 @@
 import * as C from '../../../core/measure';
 import * as D from '../../../core/drawing';
 import { esc } from '../../../core/markup';
-import type { FormData } from '../../../shell/context';
+import type { FormData } from '../../../core/types';
 import * as Stair from '../../model/stairs/stair';
 import * as StairUI from '../stairs/stair-ui';
 import { isBlank, pad2, text, type Computed, type Tools } from './compute-types';

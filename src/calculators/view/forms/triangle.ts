@@ -1,7 +1,7 @@
 // The roof triangle from the two measures a roof mode names, and the common rafter
 // adjusted for the ridge and the overhang: what the calculator's roof keys need too.
 import * as C from '../../../core/measure';
-import type { FormData } from '../../../shell/context';
+import type { FormData } from '../../../core/types';
 import { isBlank, text } from './compute-types';
 import type { Shortcuts } from './shortcuts';
 

@@ -1,5 +1,5 @@
 // Reading a form's fields into a record of texts and ticks, and writing one back.
-import type { FormData } from '../../../shell/context';
+import type { FormData } from '../../../core/types';
 
 type Control = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
 

@@ -1,6 +1,6 @@
 // The wall form: stud positions and cut heights of a flat or raked wall.
 import * as C from '../../../core/measure';
-import type { FormData } from '../../../shell/context';
+import type { FormData } from '../../../core/types';
 import { pad2, type Computed, type Tools } from './compute-types';
 import { tile, tiles } from '../../../ui/results';
 import { counted } from '../../../core/count';

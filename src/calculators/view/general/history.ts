@@ -1,7 +1,7 @@
 // The calculation history on the calculator page (the three newest) and on the
 // history page (all of it), and reopening an item in the screen that made it.
 import { esc } from '../../../core/markup';
-import type { ShellPageHost } from '../../../shell/context';
+import type { ShellPageHost } from '../host';
 import { qty } from '../shortcuts';
 import type { CalculatorEditor } from './calculator';
 import { historyTimeParts, kindText, mergeHistory, shortLabel, type MergedItem } from './merge';

@@ -1,8 +1,8 @@
 // The general calculator joins the shell: the shell operations the click and key
 // dispatch reach, the history lists, and its result panel, which answers at once.
 import { esc } from '../../../core/markup';
-import type { FormData, ShellPageHost } from '../../../shell/context';
-import type { GeneralCalculator } from '../../../shell/pages';
+import type { FormData } from '../../../core/types';
+import type { ShellPageHost, GeneralCalculator } from '../host';
 import { createCalculatorEditor, type CalculatorEditor } from './calculator';
 import { recall, renderBoth, renderRecent } from './history';
 import type { CalculatorUI, CalculatorUIApi } from './panel';

@@ -1,6 +1,6 @@
 // The one calculation history: the shell's entries and the recorded tool
 // calculations merged newest first, and the texts each item shows.
-import type { HistoryEntry } from '../../../shell/context';
+import type { HistoryEntry } from '../../../core/types';
 import { pad2 as two } from '../forms/compute-types';
 import type { CalculationRecord } from '../../model/general/records';
 

@@ -6,7 +6,8 @@ import * as C from '../../../core/measure';
 import { $ } from '../../../core/markup';
 import { parseJSON } from '../../../core/records';
 import { readText, writeText, refusal } from '../../../core/storage';
-import type { Quantity, UnitOptions } from '../../../shell/types';
+import type { Quantity } from '../../../core/measure/units';
+import type { UnitOptions } from '../../../core/types';
 import type { CalculatorSnapshot } from '../../model/general/edit';
 import {
   initialUI, newRecord, RECORD_LIMIT, representations, UI_KEY, validateUI,

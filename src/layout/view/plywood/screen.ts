@@ -8,7 +8,7 @@ import * as PW from '../../model/plywood';
 import { makeId } from '../../../core/ids';
 import { device, writeText, refusal } from '../../../core/storage';
 import type { Icon } from '../../../ui/icons';
-import type { UnitOptions } from '../../../shell/types';
+import type { UnitOptions } from '../../../core/types';
 import { applyVisibility, formHTML, labelKeep, readForm, writeForm } from './form';
 import { failureHTML, formats, resultsHTML, type Shown } from './results';
 import '../../../ui/forms.css';

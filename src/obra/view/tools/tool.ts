@@ -4,7 +4,7 @@ import type { FieldMap } from '../../model/fields';
 import type { ObraProject, ObraRecord } from '../../model/records';
 import type { PlanDocument } from '../../model/plan-types';
 import type { ObraPlan, PlanElement, PlanModel, SceneMember } from '../plan';
-import type { UnitOptions } from '../../../shell/types';
+import type { UnitOptions } from '../../../core/types';
 
 export interface PreviewContext {
   tool: string;

@@ -2,7 +2,7 @@
 // options at the moment of showing, inches alone, dollars, and plain numbers.
 import * as C from '../../../core/measure';
 import { money } from '../../../ui/result-pieces';
-import type { UnitOptions } from '../../../shell/types';
+import type { UnitOptions } from '../../../core/types';
 import type { Display } from '../../model/tools/display';
 
 export type { Display };

@@ -6,7 +6,7 @@ import { CHANGED, choiceField, display, explain, message, readFields, setDisable
 import { device, writeText, refusal } from '../../../core/storage';
 import { isRecord } from '../../../core/records';
 import { tile, tiles } from '../../../ui/results';
-import type { Screen } from '../../../shell/types';
+import type { Screen } from '../../../ui/screen';
 import * as FJ from '../../model/fascia-joint/solver';
 import { planSVG, profileSVG } from '../../model/fascia-joint/drawings';
 import './tab.css';

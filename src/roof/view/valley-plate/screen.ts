@@ -7,7 +7,7 @@ import { device, FULL_STORE, writeText, refusal } from '../../../core/storage';
 import * as V from '../../model/valley-plate/solver';
 import { XML_DECLARATION } from '../../../core/drawing/frame';
 import { CHANGED, FIELD_NAMES, SVG_NS, VIEW, notice, resultHTML, screenHTML, type Field, type Formats, type Tools } from './markup';
-import type { UnitOptions } from '../../../shell/types';
+import type { UnitOptions } from '../../../core/types';
 // Fields share the classic forms' field styles.
 import '../../../ui/forms.css';
 import '../../../ui/results.css';

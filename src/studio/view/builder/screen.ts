@@ -7,7 +7,7 @@ import { readStored, parseJSON } from '../../../core/records';
 import { device, readText, writeText, FULL_STORE } from '../../../core/storage';
 import * as F from '../../../ui/saving';
 import type { Icon } from '../../../ui/icons';
-import type { UnitOptions } from '../../../shell/types';
+import type { UnitOptions } from '../../../core/types';
 import * as HB from '../../model/builder';
 import * as PM from '../viewer';
 import { DEFAULT_NAME, type Studio } from '../../model/document/model';

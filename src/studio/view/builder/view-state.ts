@@ -4,7 +4,7 @@ import * as C from '../../../core/measure';
 import { csvFile } from '../../../core/csv';
 import * as HB from '../../model/builder';
 import type { Studio, StudioLevel } from '../../model/document';
-import type { UnitOptions } from '../../../shell/types';
+import type { UnitOptions } from '../../../core/types';
 
 export type Tab = 'overview' | 'exploded' | 'assembly' | 'plans' | 'pieces';
 export type Mode = 'all' | 'walls' | 'floor' | 'roof' | 'deck' | HB.GroupId;

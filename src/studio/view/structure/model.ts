@@ -8,7 +8,7 @@ import { isRecord, parseJSON } from '../../../core/records';
 import * as SE from '../../model/structure';
 import type { StructureState, StoredOption } from '../../model/structure';
 import { analyzeLoadPath, type LoadPath, type PathEntry } from '../../model/structure/load-path';
-import type { UnitOptions } from '../../../shell/types';
+import type { UnitOptions } from '../../../core/types';
 
 export type Form = Record<string, string | boolean>;
 

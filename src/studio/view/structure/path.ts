@@ -6,7 +6,7 @@ import type { Studio, StudioObject } from '../../model/document';
 import { DEFAULT_NAME } from '../../model/document/model';
 import { floorOf, loadOf } from '../../model/kinds';
 import { isRecord } from '../../../core/records';
-import type { UnitOptions } from '../../../shell/types';
+import type { UnitOptions } from '../../../core/types';
 import { shown, type Shown } from './model';
 
 // The path's elements by their role in it.

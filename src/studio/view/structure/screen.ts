@@ -9,8 +9,8 @@ import * as SE from '../../model/structure';
 import type { LoadPath } from '../../model/structure/load-path';
 import type { Studio } from '../../model/document';
 import { isRecord } from '../../../core/records';
-import type { UnitOptions } from '../../../shell/types';
-import type { SavedCalculationInput } from '../../../app/members';
+import type { UnitOptions } from '../../../core/types';
+import type { SavedCalculationInput } from '../../../projects/model/intake';
 import {
   OPTION_LIMIT, STAMP, beamResult, demandFor, flag, footingFor, footingResult, loadState, optionRow,
   preview, replayValues, resultCSV, resultText, section, shown, type Form, type FormKind, type Shown, type StructureResult,

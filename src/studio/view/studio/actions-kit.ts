@@ -1,6 +1,6 @@
 // What the studio's file, sheet and quantity actions share: the screen's members they
 // use and the one way a failed step is shown.
-import type { MaterialItem } from '../../../app/members';
+import type { MaterialItem } from '../../../projects/model/intake';
 import type { DisplayOptions } from '../../../core/measure';
 import type { StudioOwner } from './owner';
 

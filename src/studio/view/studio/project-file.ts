@@ -4,7 +4,7 @@ import * as C from '../../../core/measure';
 import { csvFile } from '../../../core/csv';
 import { esc } from '../../../core/markup';
 import { isRecord } from '../../../core/records';
-import type { MaterialItem } from '../../../app/members';
+import type { MaterialItem } from '../../../projects/model/intake';
 import type { QuantityReport, QuantityRow, Studio } from '../../model/document';
 import { validateStudio } from '../../model/document';
 

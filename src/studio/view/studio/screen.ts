@@ -1,6 +1,6 @@
 // The plan studio screen: its markup, refresh, workspace areas, full screen, actions
 // and the 2D canvas. The document itself is held by the owner made at start-up.
-import type { MaterialItem } from '../../../app/members';
+import type { MaterialItem } from '../../../projects/model/intake';
 import { callQuietly, offers } from '../../../core/host';
 import { translate } from '../../../core/i18n';
 import type { DisplayOptions } from '../../../core/measure';

@@ -16,7 +16,7 @@ import * as GB from '../../../../src/roof/model/gambrel/solver';
 import * as PW from '../../../../src/layout/model/plywood';
 import * as P from '../../../../src/plans/model';
 import * as O from '../../../../src/obra/model';
-import type { ObraMembers } from '../../../../src/app/members';
+import type { ObraMembers } from '../../../../src/obra/start';
 import { createContext } from '../../../../src/shell/context';
 import { shellCallbacks } from '../../../../src/shell/callbacks';
 import { stubScreen } from '../../../support/screens';

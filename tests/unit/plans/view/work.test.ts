@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { MaterialItem } from '../../../../src/app/members';
+import type { MaterialItem } from '../../../../src/projects/model/intake';
 import * as C from '../../../../src/core/measure';
 import { planRecord } from '../../../../src/plans/record-store';
 import type { PlanScreenTab, PlanViewer } from '../../../../src/plans/view/seams';
