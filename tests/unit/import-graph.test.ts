@@ -12,10 +12,6 @@ const all = new Map([...graph.modules].map(([m, edges]) => [m, edges.map((e) => 
 
 const FEATURES = ['calculators', 'roof', 'projects', 'catalog', 'layout', 'plans', 'studio', 'obra', 'assistant'];
 const PAGE_CORE = new Set(['core/host.ts', 'core/storage.ts', 'core/i18n/page.ts']);
-// Until the translation engine and its page module stand apart, the index holds both: it is
-// passed over, neither checked nor followed. Once the page module exists the index is pure.
-const I18N_SPLIT = graph.modules.has('core/i18n/page.ts');
-const passedOver = (m: string) => !I18N_SPLIT && m === 'core/i18n/index.ts';
 
 const inFeature = (m: string) => FEATURES.includes(m.split('/')[0]) && m.includes('/');
 const inModel = (m: string) => inFeature(m) && /^[^/]+\/model\//.test(m);
@@ -23,7 +19,7 @@ const isPure = (m: string) => !m.endsWith('.css') && (inModel(m) || (m.startsWit
 const isPageCode = (m: string) => m.endsWith('.css') || PAGE_CORE.has(m) || /^(app|shell|ui)\//.test(m) || (inFeature(m) && !inModel(m));
 
 /** Each pure module's path of imports to page code, written `a → b → c`; empty when none reaches any. */
-function purityFaults(edges: Map<string, string[]>, passed: (m: string) => boolean = passedOver): string[] {
+function purityFaults(edges: Map<string, string[]>, passed: (m: string) => boolean = () => false): string[] {
   const followed = new Map([...edges].map(([m, to]) => [m, passed(m) ? [] : to]));
   return [...edges.keys()]
     .filter((m) => isPure(m) && !passed(m))
