@@ -10,7 +10,8 @@ export interface StepText {
 
 export function stepText(options: C.DisplayOptions): StepText {
   return {
-    F: (x) => C.format({ v: x, d: 1 }, { ...options, res: 16 }),
+    // A screen's options may carry its unit; the steps keep feet and inches.
+    F: (x) => C.format({ v: x, d: 1 }, { ...options, res: 16, unit: 'ftin' }),
     N: (x) => C.format({ v: x, d: 0 }, options),
   };
 }

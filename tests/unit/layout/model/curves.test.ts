@@ -305,6 +305,12 @@ describe('explainCurve', () => {
     expect(steps.at(-2)).toContain(mode === 'circle' ? 'Fechado: não duplico' : 'Aberto: incluo as duas extremidades.');
   });
 
+  it('writes the radius in feet and inches on a screen shown in metres', () => {
+    const metric = { ...C.displayOptions(), unit: 'm' };
+    shown = metric;
+    expect(explainCurve(circularCurve(circle))[1]).toBe('Raio na linha central R = 60 in (5′ 0″); ângulo θ = 360° × π ÷ 180 = 6.283185 rad.');
+  });
+
   it('explains an ellipse with its start as given', () => {
     shown = C.displayOptions({ mode: 'decimal' });
     const steps = explainCurve(ellipseCurve({ ...oval, start: -90 }));

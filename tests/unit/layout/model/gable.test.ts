@@ -114,8 +114,12 @@ describe('explainGable', () => {
     );
   });
 
-  it('writes feet and inches at 1/16 whatever the display precision', () => {
-    shown = C.displayOptions({ mode: 'fraction', res: 2 });
+  const metric = { ...C.displayOptions({ mode: 'fraction', res: 2 }), unit: 'm' };
+  it.each([
+    ['precision', C.displayOptions({ mode: 'fraction', res: 2 })],
+    ['unit', metric],
+  ])('writes feet and inches at 1/16 whatever the display %s', (_, options) => {
+    shown = options;
     const steps = explainGable(gableStuds({ height: 96.0625, pitch: 6 }));
     expect(steps[0]).toBe('Medidas: maior stud = 8′ 0 1/16″ = 96.0625 in; pitch = 6/12; OC = 16 in.');
   });
