@@ -104,7 +104,8 @@ export function createPlanModel(canvas: HTMLCanvasElement, options: PlanModelOpt
     // neither backing store is reallocated when a gesture starts or ends.
     const coarse = moving && full > 1;
     if (coarse) coarseCanvas ??= document.createElement('canvas');
-    const context = coarse && coarseCanvas ? sized(coarseCanvas, width, height).getContext('2d') : shown;
+    // Opaque, so copying it up needs no blending.
+    const context = coarse && coarseCanvas ? sized(coarseCanvas, width, height).getContext('2d', { alpha: false }) : shown;
     if (!context) return;
     const ratio = coarse ? 1 : full;
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
