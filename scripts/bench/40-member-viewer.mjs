@@ -9,10 +9,13 @@ import { bundleModule, timeInPages } from '../lib/module-bench.mjs';
 export const title = '3D member viewer orbit';
 
 const FRAMES = 30;
+// Gestures of ten drag frames each, so the frame after release has a median of nine.
+const GESTURES = 9;
+const DRAGS = 10;
 const ROWS = 2000;
 
 /** Runs in the page: a 20 × 100 grid of studs, or the builder's rows, turned a little every frame. */
-function measure([frames, grain, builder, rows]) {
+function measure([frames, gestures, drags, grain, builder, rows]) {
   const canvas = document.createElement('canvas');
   canvas.style.cssText = 'display:block;width:390px;height:600px';
   document.body.append(canvas);
@@ -50,10 +53,10 @@ function measure([frames, grain, builder, rows]) {
   const gesture = [];
   const after = [];
   for (let f = 0; f < frames; f++) full.push(timed(() => model.setState({ yaw: -0.65 + f * 0.05 })));
-  for (let round = 0; round < 3; round++) {
+  for (let round = 0; round < gestures; round++) {
     pointer('pointerdown', 100);
-    for (let f = 1; f <= frames / 3; f++) gesture.push(timed(() => pointer('pointermove', 100 + f * 4)));
-    after.push(timed(() => pointer('pointerup', 100 + (frames / 3) * 4)));
+    for (let f = 1; f <= drags; f++) gesture.push(timed(() => pointer('pointermove', 100 + f * 4)));
+    after.push(timed(() => pointer('pointerup', 100 + drags * 4)));
   }
   return { full, gesture, after, count: members.length, ratio: canvas.width / 390 };
 }
@@ -61,14 +64,14 @@ function measure([frames, grain, builder, rows]) {
 export async function run(tools) {
   const code = `${await bundleModule('src/studio/view/viewer/index.ts', 'PM')}\n${await bundleModule('src/studio/model/builder/index.ts', 'HB')}`;
   for (const [grain, builder] of [[false, false], [true, false], [true, true]]) {
-    await timeInPages(tools, code, measure, [FRAMES, grain, builder, ROWS], (result, rate) => {
+    await timeInPages(tools, code, measure, [FRAMES, GESTURES, DRAGS, grain, builder, ROWS], (result, rate) => {
       const ms = (list) => tools.median(list);
       const fps = (list) => (1000 / ms(list)).toFixed(1);
       const what = builder ? 'builder rows (raised house), wood grain and picking' : `members${grain ? ', wood grain' : ''}`;
       return `CPU ${rate}x, ${result.count.toLocaleString('en-US')} ${what} at pixel ratio ${result.ratio}: `
         + `during a drag median ${ms(result.gesture).toFixed(1)} ms a frame (${fps(result.gesture)} fps) `
         + `against the full frame's ${ms(result.full).toFixed(1)} ms (${fps(result.full)} fps, ratio ${(ms(result.gesture) / ms(result.full)).toFixed(2)}); `
-        + `the full frame after release ${ms(result.after).toFixed(1)} ms; ${result.gesture.length} drag frames, ${result.full.length} full`;
+        + `the full frame after release ${ms(result.after).toFixed(1)} ms; ${result.gesture.length} drag frames, ${result.full.length} full, ${result.after.length} after release`;
     });
   }
 }

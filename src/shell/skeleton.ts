@@ -5,6 +5,7 @@ import { $, esc } from '../core/markup';
 import type { ShellContext } from './context';
 import { formatSwitch } from '../ui/format-switch';
 import { icon, sprite } from '../ui/icons';
+import { drawLater, later } from '../ui/later';
 import { PRECISIONS } from './state';
 import { titleTable } from './titles';
 
@@ -73,6 +74,8 @@ function bottomNav(shell: ShellContext): string {
 export function shellPage(shell: ShellContext): void {
   const app = $('#app');
   if (!app) throw new Error('A página não tem o contêiner do aplicativo.');
+  // The footer and the screens' parts below the first screen wait for the frame after the first.
+  drawLater(() => $('#bottom-nav'));
   const sections = shell.tables.pageOrder.map((route) => section(shell, route)).join('');
   app.innerHTML = sprite()
     + '<div class="app-frame">'
@@ -85,7 +88,7 @@ export function shellPage(shell: ShellContext): void {
     + `<div class="page-heading-tools">${precisionBlock(shell)}</div></div>`
     + (shell.screens.calculations?.navigation() ?? '')
     + sections
-    + '<footer id="bottom-line" class="bottom-line">'
+    + `<footer id="bottom-line" class="bottom-line"${later()}>`
     + '<span class="offline-dot" aria-hidden="true"></span><span>Offline · cálculos salvos neste aparelho</span>'
     + '<button type="button" class="link-btn" data-action="help">Guia de medidas ↗</button>'
     + '<span class="version">QUORVEL · V9.1.0</span></footer>'

@@ -54,10 +54,10 @@ export function icon(name: string, cls = ''): string {
   return `<svg class="${classes}" aria-hidden="true" viewBox="0 0 24 24">${use}</svg>`;
 }
 
-/** The hidden sprite that defines every symbol once. */
+/** The sprite that defines every symbol once; never rendered itself, only referenced. */
 export function sprite(): string {
   const symbols = Object.entries(paths)
     .map(([name, d]) => `<symbol id="i-${esc(name)}" viewBox="0 0 24 24"><path d="${esc(d)}" fill="none" stroke="currentColor" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round"/></symbol>`)
     .join('');
-  return `<svg class="icon-sprite" width="0" height="0" aria-hidden="true" focusable="false" style="position:absolute;width:0;height:0;overflow:hidden">${symbols}</svg>`;
+  return `<svg class="icon-sprite" width="0" height="0" aria-hidden="true" focusable="false" style="display:none">${symbols}</svg>`;
 }

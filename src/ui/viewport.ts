@@ -133,13 +133,19 @@ export function measure(): void {
   }
 }
 
+// Set in the first frame. A measurement asked for before it waits for the frame after:
+// the first frame lays the page out once, from the style's own fallbacks, and the
+// variables the measurement writes restyle the page only after it is on screen.
+let firstFrameDrawn = false;
+
 function schedule(): void {
   if (pending) return;
   pending = true;
-  requestAnimationFrame(() => {
+  const run = () => {
     pending = false;
     measure();
-  });
+  };
+  requestAnimationFrame(firstFrameDrawn ? run : () => requestAnimationFrame(run));
 }
 
 let measured = false;
@@ -173,7 +179,10 @@ export function initViewport(): () => void {
     for (const el of document.querySelectorAll(watched.join(', '))) observer.observe(el);
   }
   window.quorvelViewportMetrics = metrics;
-  // The first measurement reads layout: in the first frame, not inside start-up.
+  requestAnimationFrame(() => {
+    firstFrameDrawn = true;
+  });
+  // The first measurement reads layout: after the first frame, not inside start-up.
   schedule();
   return schedule;
 }

@@ -4,6 +4,7 @@
 // settings pages drawn by ./pages. Handlers are bound once in `init` and act on
 // data attributes, so controls drawn by the menu reach them too.
 import { $, $$ } from '../../core/markup';
+import { later } from '../../ui/later';
 import { device, peeking, refusal, writeText } from '../../core/storage';
 import { normalizeSearch } from '../../core/search';
 import * as I18N from '../../core/i18n';
@@ -90,14 +91,15 @@ export function createHome(api: HomeApi, sources: HomeSources = SOURCES) {
       + `<label class="home-search-field">${icon('search')}<input id="home-search" type="search" placeholder="Ferramenta, medida ou material" autocomplete="off" aria-label="O que você precisa?"></label>`
       + '<div id="home-search-results" class="home-search-results" hidden></div></section>'
       + '<div id="home-grid" class="home-grid"></div>'
-      + '<section id="home-projects" class="home-block"><h2>Continue seu trabalho</h2><div id="home-project"></div></section>'
-      + '<section id="home-recents" class="home-block"></section>'
-      + '<p class="home-footnote">Dados e rascunhos salvos neste aparelho</p>'
+      + `<section id="home-projects" class="home-block"${later()}><h2>Continue seu trabalho</h2><div id="home-project"></div></section>`
+      + `<section id="home-recents" class="home-block"${later()}></section>`
+      + `<p class="home-footnote"${later()}>Dados e rascunhos salvos neste aparelho</p>`
       + '</div>';
   }
 
-  function shortcut(entry: ToolEntry): string {
-    return `<button type="button" class="home-shortcut" ${openAttribute(entry, esc)}>`
+  // The first two cards are on the first screen of any phone: only those after them may wait.
+  function shortcut(entry: ToolEntry, index: number): string {
+    return `<button type="button" class="home-shortcut" ${openAttribute(entry, esc)}${index < 2 ? '' : later()}>`
       + `<span class="home-shortcut-icon">${icon(entry.icon || 'ruler')}</span>`
       + `<span class="home-shortcut-text"><strong>${esc(entry.name)}</strong>`
       + `<small class="home-description">${esc(entry.description || 'Abrir ferramenta')}</small></span></button>`;

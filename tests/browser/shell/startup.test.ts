@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppPage } from '../../support/browser';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { browser, openApp, type AppPage } from '../../support/browser';
 
 let app: AppPage | null = null;
 afterEach(async () => {
@@ -60,5 +60,42 @@ describe('start-up', () => {
     expect(head.csp).toContain("object-src 'none'");
     expect(head.csp).toContain("form-action 'none'");
     expect(head.toast).toBe('status');
+  });
+});
+
+describe('the first frame', () => {
+  it.each([
+    ['phone', { width: 390, height: 844 }],
+    ['wide', { width: 1280, height: 800 }],
+  ])('on a %s screen lays out the first screen; the parts below the bottom bar follow in the frame after', async (_, viewport) => {
+    const context = await (await browser()).newContext({ viewport });
+    try {
+      await context.addInitScript(() => {
+        // Once the first frame after ready has begun: how far below the bar's top each part still waiting starts.
+        let ready: boolean | undefined;
+        Object.defineProperty(window, 'QUORVEL_READY', {
+          configurable: true,
+          get: () => ready,
+          set(value) {
+            ready = value;
+            requestAnimationFrame(() => {
+              const fold = document.getElementById('bottom-nav')!.getBoundingClientRect().top;
+              const waiting = [...document.querySelectorAll('[data-later]')].map((el) => [el.id || el.className, el.getBoundingClientRect().top - fold]);
+              Object.assign(window, { __waiting: waiting });
+            });
+          },
+        });
+      });
+      const page = await context.newPage();
+      await page.goto(inject('baseUrl'));
+      await page.waitForFunction(() => '__waiting' in window);
+      const waiting = await page.evaluate(() => (window as unknown as { __waiting: [string, number][] }).__waiting);
+      expect(waiting.filter(([, below]) => below < 0)).toEqual([]);
+      expect(waiting.map(([part]) => part)).toContain('bottom-line');
+      await expect.poll(() => page.evaluate(() => document.querySelectorAll('[data-later]').length)).toBe(0);
+      expect(await page.locator('#bottom-line').isVisible()).toBe(true);
+    } finally {
+      await context.close();
+    }
   });
 });

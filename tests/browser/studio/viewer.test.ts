@@ -141,19 +141,40 @@ describe('3D member viewer by touch, 390 × 844', () => {
     const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     const reports = () => page.evaluate(() => (window as unknown as { __model: { views: unknown[] } }).__model.views.length);
     const pixels = (p: Page) => p.locator('#model').evaluate((el: HTMLCanvasElement) => [el.width, el.clientWidth, el.toDataURL()] as const);
+    // A coarse frame is one colour in every 2 × 2 block of the backing store.
+    const coarse = () => page.locator('#model').evaluate((el: HTMLCanvasElement) => {
+      const { data, width, height } = el.getContext('2d')!.getImageData(0, 0, el.width, el.height);
+      const at = (x: number, y: number) => data[4 * (y * width + x)] + 256 * data[4 * (y * width + x) + 1] + 65536 * data[4 * (y * width + x) + 2];
+      for (let y = 0; y + 1 < height; y += 2) {
+        for (let x = 0; x + 1 < width; x += 2) {
+          const p = at(x, y);
+          if (at(x + 1, y) !== p || at(x, y + 1) !== p || at(x + 1, y + 1) !== p) return false;
+        }
+      }
+      return true;
+    });
+    // Every resize of the backing store, which reallocates it.
+    await page.locator('#model').evaluate((el) => {
+      const w = window as unknown as { __resized: string[] };
+      w.__resized = [];
+      new MutationObserver((list) => w.__resized.push(...list.map((m) => m.attributeName ?? ''))).observe(el, { attributes: true, attributeFilter: ['width', 'height'] });
+    });
     const before = await reports();
 
     await touch(cdp, 'touchStart', [at(100)]);
     for (const x of [120, 140, 160]) await touch(cdp, 'touchMove', [at(x)]);
     await frame();
     const [coarseWidth, layoutWidth] = await pixels(page);
-    expect(coarseWidth).toBe(layoutWidth);
+    expect(coarseWidth).toBe(2 * layoutWidth);
+    expect(await coarse()).toBe(true);
     expect(await reports()).toBe(before);
 
     await touch(cdp, 'touchEnd', []);
     await frame();
     const [fullWidth, , afterGesture] = await pixels(page);
     expect(fullWidth).toBe(2 * layoutWidth);
+    expect(await coarse()).toBe(false);
+    expect(await page.evaluate(() => (window as unknown as { __resized: string[] }).__resized)).toEqual([]);
     expect(await reports()).toBe(before + 1);
     const turned = await camera(page);
     expect(turned.yaw - (-0.65)).toBeCloseTo(0.012 * 60, 6);

@@ -32,6 +32,11 @@ const GRAIN_MIN = 1;
 const LINE = 0.45;
 const FILL = 1;
 const GRAIN_LINES = 2;
+// A coarse frame draws a face thinner than 1.5 px as a line along its length, about as
+// wide as the face: filling such slivers costs far more raster than their ink is worth.
+// Each class of width has its flag, 4 << its index; a hairline is at most 1 px wide.
+const HAIRS: readonly { below: number; width: number }[] = [{ below: 1, width: 0.6 }, { below: 1.5, width: 1 }];
+const HAIR = HAIRS.reduce((flags, _, h) => flags | (4 << h), 0);
 
 const MIN_SIZE = 24;
 const GRID = 48;
@@ -46,6 +51,8 @@ const CELL = 4;
 const COARSE_CELL = 8;
 // Fill and outline antialiasing reach about a pixel past a face's edges.
 const MARGIN = 1;
+// Per face of `FACES`, where its four corners start among a box's 24 coordinates.
+const CORNER = Int32Array.from(FACES.flatMap(({ corners }) => corners.map((c) => c * 3)));
 
 function colorOf(member: FramingMember, selected: string | null): RGB {
   if (selected !== null && member.id === selected) return SELECTED;
@@ -224,10 +231,9 @@ export function createPainter(): Painter {
     for (let v = 0; v < faces; v++) {
       const base = Math.floor(v / 3) * 24 + 2;
       const f = (v % 3) * 2;
-      const [a0, a1, a2, a3] = FACES[f].corners;
-      const [b0, b1, b2, b3] = FACES[f + 1].corners;
-      const near = screen[base + a0 * 3] + screen[base + a1 * 3] + screen[base + a2 * 3] + screen[base + a3 * 3];
-      const far = screen[base + b0 * 3] + screen[base + b1 * 3] + screen[base + b2 * 3] + screen[base + b3 * 3];
+      const a = f * 4, b = a + 4;
+      const near = screen[base + CORNER[a]] + screen[base + CORNER[a + 1]] + screen[base + CORNER[a + 2]] + screen[base + CORNER[a + 3]];
+      const far = screen[base + CORNER[b]] + screen[base + CORNER[b + 1]] + screen[base + CORNER[b + 2]] + screen[base + CORNER[b + 3]];
       const depth = near >= far ? near : far;
       chosen[v] = near >= far ? f : f + 1;
       keys[v] = depth;
@@ -260,26 +266,30 @@ export function createPainter(): Painter {
     }
     tops.fill(-1);
     seconds.fill(-1);
+    // No box owns a cell nothing is painted in yet.
+    owners.fill(-1);
     let shown = 0;
     let layerCount = 0;
     for (let s = 0; s < faces; s++) {
-      const v = sorted[s] % slots;
+      // The index is the key's low bits; dividing by a power of two keeps it exact.
+      const v = sorted[s] - Math.floor(sorted[s] / slots) * slots;
       const m = Math.floor(v / 3);
       const base = m * 24;
-      const c = FACES[chosen[v]].corners;
-      const p0x = screen[base + c[0] * 3], p0y = screen[base + c[0] * 3 + 1];
-      const p1x = screen[base + c[1] * 3], p1y = screen[base + c[1] * 3 + 1];
-      const p2x = screen[base + c[2] * 3], p2y = screen[base + c[2] * 3 + 1];
-      const p3x = screen[base + c[3] * 3], p3y = screen[base + c[3] * 3 + 1];
+      const c = chosen[v] * 4;
+      const p0x = screen[base + CORNER[c]], p0y = screen[base + CORNER[c] + 1];
+      const p1x = screen[base + CORNER[c + 1]], p1y = screen[base + CORNER[c + 1] + 1];
+      const p2x = screen[base + CORNER[c + 2]], p2y = screen[base + CORNER[c + 2] + 1];
+      const p3x = screen[base + CORNER[c + 3]], p3y = screen[base + CORNER[c + 3] + 1];
       const minX = Math.min(p0x, p1x, p2x, p3x) - MARGIN, maxX = Math.max(p0x, p1x, p2x, p3x) + MARGIN;
       const minY = Math.min(p0y, p1y, p2y, p3y) - MARGIN, maxY = Math.max(p0y, p1y, p2y, p3y) + MARGIN;
       // Off the canvas: nothing to paint or to pick.
       if (maxX < 0 || maxY < 0 || minX > width || minY > height) continue;
       // Faces are parallelograms on screen. One no wider than its outline is all
       // outline: its fill and grain would be painted over at once.
-      const e1 = Math.hypot(p1x - p0x, p1y - p0y), e3 = Math.hypot(p3x - p0x, p3y - p0y);
+      const e1 = Math.sqrt((p1x - p0x) ** 2 + (p1y - p0y) ** 2), e3 = Math.sqrt((p3x - p0x) ** 2 + (p3y - p0y) ** 2);
       const across = Math.abs((p1x - p0x) * (p3y - p0y) - (p1y - p0y) * (p3x - p0x)) / Math.max(e1, e3, 1e-12);
-      looks[v] = across > LINE ? FILL | (grainOf[m] && Math.max(e3, Math.hypot(p2x - p1x, p2y - p1y)) >= GRAIN_MIN ? GRAIN_LINES : 0) : 0;
+      looks[v] = across > LINE ? FILL | (grainOf[m] && Math.max(e3, Math.sqrt((p2x - p1x) ** 2 + (p2y - p1y) ** 2)) >= GRAIN_MIN ? GRAIN_LINES : 0) : 0;
+      for (let h = 0; !outlines && looks[v] & FILL && h < HAIRS.length; h++) if (across < HAIRS[h].below) looks[v] = 4 << h;
       let layer = 0;
       // A coarse frame neither paints nor layers a face too thin to fill.
       if (outlines || looks[v] !== 0) {
@@ -294,7 +304,7 @@ export function createPainter(): Painter {
         }
         for (let r = r0; r <= r1; r++) {
           for (let k = r * cols + c0; k <= r * cols + c1; k++) {
-            if (tops[k] < 0 || owners[k] !== m) {
+            if (owners[k] !== m) {
               seconds[k] = tops[k];
               tops[k] = layer;
               owners[k] = m;
@@ -323,25 +333,39 @@ export function createPainter(): Painter {
     context.lineWidth = LINE;
     const outline = (v: number) => {
       const base = Math.floor(v / 3) * 24;
-      const c = FACES[chosen[v]].corners;
-      context.moveTo(screen[base + c[0] * 3], screen[base + c[0] * 3 + 1]);
-      context.lineTo(screen[base + c[1] * 3], screen[base + c[1] * 3 + 1]);
-      context.lineTo(screen[base + c[2] * 3], screen[base + c[2] * 3 + 1]);
-      context.lineTo(screen[base + c[3] * 3], screen[base + c[3] * 3 + 1]);
+      const c = chosen[v] * 4;
+      context.moveTo(screen[base + CORNER[c]], screen[base + CORNER[c] + 1]);
+      context.lineTo(screen[base + CORNER[c + 1]], screen[base + CORNER[c + 1] + 1]);
+      context.lineTo(screen[base + CORNER[c + 2]], screen[base + CORNER[c + 2] + 1]);
+      context.lineTo(screen[base + CORNER[c + 3]], screen[base + CORNER[c + 3] + 1]);
       context.closePath();
     };
-    const grainLines = (v: number) => {
+    /** Calls `line` with the corners of face `v` in order. */
+    const withCorners = (v: number, line: (p0x: number, p0y: number, p1x: number, p1y: number, p2x: number, p2y: number, p3x: number, p3y: number) => void) => {
       const base = Math.floor(v / 3) * 24;
-      const c = FACES[chosen[v]].corners;
-      const p0x = screen[base + c[0] * 3], p0y = screen[base + c[0] * 3 + 1];
-      const p1x = screen[base + c[1] * 3], p1y = screen[base + c[1] * 3 + 1];
-      const p2x = screen[base + c[2] * 3], p2y = screen[base + c[2] * 3 + 1];
-      const p3x = screen[base + c[3] * 3], p3y = screen[base + c[3] * 3 + 1];
-      // The face is convex and the lines run edge to edge, so they stay inside it; the
-      // outline drawn after them covers their ends.
+      const c = chosen[v] * 4;
+      line(
+        screen[base + CORNER[c]], screen[base + CORNER[c] + 1], screen[base + CORNER[c + 1]], screen[base + CORNER[c + 1] + 1],
+        screen[base + CORNER[c + 2]], screen[base + CORNER[c + 2] + 1], screen[base + CORNER[c + 3]], screen[base + CORNER[c + 3] + 1],
+      );
+    };
+    // The face is convex and the lines run edge to edge, so they stay inside it; the
+    // outline drawn after them covers their ends.
+    const grainLine = (p0x: number, p0y: number, p1x: number, p1y: number, p2x: number, p2y: number, p3x: number, p3y: number) => {
       for (const f of GRAIN_AT) {
         context.moveTo(p0x + (p1x - p0x) * f, p0y + (p1y - p0y) * f);
         context.lineTo(p3x + (p2x - p3x) * f, p3y + (p2y - p3y) * f);
+      }
+    };
+    // From the middle of one short edge to the middle of the other.
+    const hairLine = (p0x: number, p0y: number, p1x: number, p1y: number, p2x: number, p2y: number, p3x: number, p3y: number) => {
+      const along = (p1x - p0x) ** 2 + (p1y - p0y) ** 2 >= (p3x - p0x) ** 2 + (p3y - p0y) ** 2;
+      if (along) {
+        context.moveTo((p0x + p3x) / 2, (p0y + p3y) / 2);
+        context.lineTo((p1x + p2x) / 2, (p1y + p2y) / 2);
+      } else {
+        context.moveTo((p0x + p1x) / 2, (p0y + p1y) / 2);
+        context.lineTo((p3x + p2x) / 2, (p3y + p2y) / 2);
       }
     };
     const styleAt = (v: number) => styleOf[Math.floor(v / 3)] + chosen[v];
@@ -374,7 +398,7 @@ export function createPainter(): Painter {
         let looked = 0;
         context.beginPath();
         for (let k = first; k < last; k++) {
-          outline(order[k]);
+          if (!(looks[order[k]] & HAIR)) outline(order[k]);
           looked |= looks[order[k]];
         }
         if (looked & FILL) {
@@ -384,13 +408,22 @@ export function createPainter(): Painter {
         if (looked & GRAIN_LINES) {
           context.strokeStyle = GRAIN;
           context.beginPath();
-          for (let k = first; k < last; k++) if (looks[order[k]] & GRAIN_LINES) grainLines(order[k]);
+          for (let k = first; k < last; k++) if (looks[order[k]] & GRAIN_LINES) withCorners(order[k], grainLine);
           context.stroke();
           context.beginPath();
           for (let k = first; k < last; k++) outline(order[k]);
         }
         if (outlines) {
           context.strokeStyle = palette.outline;
+          context.stroke();
+        }
+        for (let h = 0; h < HAIRS.length; h++) {
+          const flag = 4 << h;
+          if (!(looked & flag)) continue;
+          context.beginPath();
+          for (let k = first; k < last; k++) if (looks[order[k]] & flag) withCorners(order[k], hairLine);
+          context.lineWidth = HAIRS[h].width;
+          context.strokeStyle = styles[style];
           context.stroke();
         }
       }
@@ -401,12 +434,12 @@ export function createPainter(): Painter {
     for (let d = drawnCount - 1; d >= 0; d--) {
       const v = drawn[d];
       const base = Math.floor(v / 3) * 24;
-      const c = FACES[chosen[v]].corners;
+      const c = chosen[v] * 4;
       // Even-odd rule over the face's four corners.
       let hit = false;
       for (let i = 0, j = 3; i < 4; j = i++) {
-        const xi = screen[base + c[i] * 3], yi = screen[base + c[i] * 3 + 1];
-        const xj = screen[base + c[j] * 3], yj = screen[base + c[j] * 3 + 1];
+        const xi = screen[base + CORNER[c + i]], yi = screen[base + CORNER[c + i] + 1];
+        const xj = screen[base + CORNER[c + j]], yj = screen[base + CORNER[c + j] + 1];
         if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) hit = !hit;
       }
       if (hit) return drawnMembers[Math.floor(v / 3)] ?? null;

@@ -75,6 +75,7 @@ export function createPlanModel(canvas: HTMLCanvasElement, options: PlanModelOpt
   // grain, no outlines) and nothing is reported; the full frame and the one report
   // follow when the gesture ends.
   let moving = false;
+  let coarseCanvas: HTMLCanvasElement | null = null;
   // Read from the style once per theme or size change, never per frame.
   let palette: (typeof PALETTES)[keyof typeof PALETTES] | null = null;
 
@@ -84,19 +85,30 @@ export function createPlanModel(canvas: HTMLCanvasElement, options: PlanModelOpt
   });
   const publish = () => onViewChange(state());
 
+  /** A canvas of `width` × `height`, resized only when that changes (resizing reallocates it). */
+  const sized = (target: HTMLCanvasElement, width: number, height: number) => {
+    if (target.width !== width) target.width = width;
+    if (target.height !== height) target.height = height;
+    return target;
+  };
+
   function render(): void {
     frame = 0;
     const width = canvas.clientWidth;
     const height = canvas.clientHeight;
     if (!canvas.isConnected || !width) return;
-    const context = canvas.getContext('2d');
+    const shown = canvas.getContext('2d');
+    if (!shown) return;
+    const full = Math.min(MAX_RATIO, window.devicePixelRatio || 1);
+    sized(canvas, Math.round(width * full), Math.round(height * full));
+    // A coarse frame is drawn at pixel ratio 1 on a canvas of its own and copied up, so
+    // neither backing store is reallocated when a gesture starts or ends.
+    const coarse = moving && full > 1;
+    if (coarse) coarseCanvas ??= document.createElement('canvas');
+    // Opaque, so copying it up needs no blending.
+    const context = coarse && coarseCanvas ? sized(coarseCanvas, width, height).getContext('2d', { alpha: false }) : shown;
     if (!context) return;
-    const ratio = moving ? 1 : Math.min(MAX_RATIO, window.devicePixelRatio || 1);
-    const backingWidth = Math.round(width * ratio);
-    const backingHeight = Math.round(height * ratio);
-    // Resizing the backing store reallocates it; the background below clears it anyway.
-    if (canvas.width !== backingWidth) canvas.width = backingWidth;
-    if (canvas.height !== backingHeight) canvas.height = backingHeight;
+    const ratio = coarse ? 1 : full;
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
     palette ??= getComputedStyle(canvas).getPropertyValue('--plan-dark').trim() === '0' ? PALETTES.light : PALETTES.dark;
     context.fillStyle = palette.background;
@@ -108,18 +120,23 @@ export function createPlanModel(canvas: HTMLCanvasElement, options: PlanModelOpt
       context.textAlign = 'center';
       context.textBaseline = 'middle';
       context.fillText(translate(EMPTY_TEXT), width / 2, height / 2);
-      return;
+    } else {
+      painter.paint(context, members, camera, {
+        width, height, selected, grain: grain && !moving, outlines: !moving, palette, picking: onSelect !== undefined,
+      });
+      if (showHint) {
+        context.fillStyle = palette.hint;
+        context.font = '11px sans-serif';
+        context.textAlign = 'left';
+        context.textBaseline = 'alphabetic';
+        context.fillText(translate(GESTURE_HINT), 12, height - 14);
+      }
     }
-    painter.paint(context, members, camera, {
-      width, height, selected, grain: grain && !moving, outlines: !moving, palette, picking: onSelect !== undefined,
-    });
-
-    if (showHint) {
-      context.fillStyle = palette.hint;
-      context.font = '11px sans-serif';
-      context.textAlign = 'left';
-      context.textBaseline = 'alphabetic';
-      context.fillText(translate(GESTURE_HINT), 12, height - 14);
+    if (context !== shown) {
+      // Whole pixels copied as they are: smoothing the enlargement costs more than the frame saves.
+      shown.setTransform(1, 0, 0, 1, 0, 0);
+      shown.imageSmoothingEnabled = false;
+      shown.drawImage(context.canvas, 0, 0, canvas.width, canvas.height);
     }
   }
 

@@ -4,7 +4,7 @@ import { DEFAULT_CAMERA, type ModelCamera } from '../../../../../src/studio/mode
 import type { FramingMember, Vec3 } from '../../../../../src/plans/model';
 
 type Contour = number[];
-interface Paint { kind: 'fill' | 'stroke'; style: string; contours: Contour[] }
+interface Paint { kind: 'fill' | 'stroke'; style: string; width: number; contours: Contour[] }
 
 /** A 2D context that keeps what each fill and stroke painted. */
 function recorder() {
@@ -16,8 +16,8 @@ function recorder() {
     moveTo: (x: number, y: number) => { path.push([x, y]); },
     lineTo: (x: number, y: number) => { path.at(-1)?.push(x, y); },
     closePath: () => {},
-    fill: () => { paints.push({ kind: 'fill', style: context.fillStyle, contours: path.map((c) => [...c]) }); },
-    stroke: () => { paints.push({ kind: 'stroke', style: context.strokeStyle, contours: path.map((c) => [...c]) }); },
+    fill: () => { paints.push({ kind: 'fill', style: context.fillStyle, width: context.lineWidth, contours: path.map((c) => [...c]) }); },
+    stroke: () => { paints.push({ kind: 'stroke', style: context.strokeStyle, width: context.lineWidth, contours: path.map((c) => [...c]) }); },
   };
   return { context: context as unknown as CanvasRenderingContext2D, paints };
 }
@@ -74,6 +74,23 @@ describe('a frame of the member viewer', () => {
     const outlined = paints.filter((p) => p.kind === 'stroke' && p.style === 'line').flatMap((p) => p.contours);
     expect(outlined).toHaveLength(3);
     expect(filled).toHaveLength(1);
+  });
+
+  // Seen from the front, a 96 in board spans about 325 px and its front face is t × 3.4 px.
+  it.each([
+    [0.2, 'stroke', 0.6],
+    [0.35, 'stroke', 1],
+    [1.5, 'fill', undefined],
+  ])('in a coarse frame draws the face of a board %s in thick as a %s of width %s', (t, kind, width) => {
+    const { context, paints } = recorder();
+    createPainter().paint(context, [board('b', [0, 0, 0], { t })], FRONT, { ...view, outlines: false });
+    const height = (c: Contour) => {
+      const ys = c.filter((_, i) => i % 2 === 1);
+      return Math.max(...ys) - Math.min(...ys);
+    };
+    const front = paints.flatMap((p) => p.contours.filter((c) => height(c) > 300).map((c) => ({ ...p, points: c.length / 2 })));
+    expect(front.map((p) => [p.kind, p.points])).toEqual([[kind, kind === 'stroke' ? 2 : 4]]);
+    if (width !== undefined) expect(front[0].width).toBe(width);
   });
 
   it('leaves out and never picks a box panned off the canvas', () => {
