@@ -175,10 +175,11 @@ export function startup(features: readonly Feature<Services>[] = FEATURES): Shel
   D.install({ modal: (title, body) => shell.modal(title, body), saveText: D.saveText });
 
   // 29. The document title follows a change of language, and so do the numbers shown,
-  // whose decimal mark is the language's; redrawing them stores nothing.
+  // whose decimal mark is the language's; redrawing them stores nothing, and hidden
+  // views catch up when next shown.
   listen('quorvel-language', () => {
     setDocumentTitle(shell, shell.route);
-    refreshOutputs(shell, false);
+    refreshOutputs(shell, false, true);
     // The redrawn pages' links to the route shown are marked again.
     markRoute(shell, shell.route);
   });

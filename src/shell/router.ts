@@ -53,6 +53,7 @@ export { FAILED_VIEW };
 /** What a show of the route calls on its screen's view, once the view is drawn. */
 function refreshRoute(shell: ShellContext, route: string): void {
   const owner = shell.owners.get(route);
+  owner?.catchUp();
   const view = owner?.drawn() ? owner.view() : undefined;
   const member = owner?.pages.find((p) => p.route === route)?.refresh;
   if (view && member) {

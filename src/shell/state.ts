@@ -128,7 +128,11 @@ export function clearHistory(shell: ShellContext): void {
   shell.persist();
 }
 
-export function refreshOutputs(shell: ShellContext, write = true): void {
+/**
+ * Redraws what shows numbers. With `shownOnly` the views of hidden pages wait for
+ * their next show, so a change of language redraws only the page in sight.
+ */
+export function refreshOutputs(shell: ShellContext, write = true, shownOnly = false): void {
   const { prefs, forms, calculator } = shell;
   markNumberFormat(prefs.numberFormat);
   forms?.drawQuickRoof();
@@ -139,7 +143,7 @@ export function refreshOutputs(shell: ShellContext, write = true): void {
   calculator?.showValue();
   forms?.computeAll();
   calculator?.renderHistory();
-  for (const row of shell.rows) row.unitsChanged();
+  for (const row of shell.rows) row.unitsChanged(shownOnly && !row.pages.some((p) => p.route === shell.route));
   if (shell.route === 'calculator') calculator?.edited();
   if (write) shell.persist();
 }

@@ -118,8 +118,13 @@ export interface ComposedRow {
   mount(): Promise<ScreenView>;
   /** Fetches a lazy view's code without drawing it. */
   prefetch(): void;
-  /** Tells a view that shows results that the units changed. */
-  unitsChanged(): void;
+  /**
+   * Tells a view that shows results that the units changed; `later` leaves a hidden
+   * view to catch up when one of its pages is next shown.
+   */
+  unitsChanged(later?: boolean): void;
+  /** Redraws a view left behind by a change of units; called when its page is shown. */
+  catchUp(): void;
   /** Its members' back step; false before they exist. */
   backStep(): boolean;
   /** Whether its screen counts its routes into the calculation area now. */
@@ -153,6 +158,7 @@ export function defineScreen<S, const Id extends string, A, V extends ScreenView
   let api: A | undefined;
   let members: M | undefined;
   let drawn = false;
+  let behind = false;
   let composed: { services: S } | undefined;
   let mounting: Promise<V> | undefined;
   const waiting: ((v: V) => void)[] = [];
@@ -237,9 +243,14 @@ export function defineScreen<S, const Id extends string, A, V extends ScreenView
       if (view && !drawn) draw(view);
     },
     mount,
-    unitsChanged() {
+    unitsChanged(later = false) {
       const member = spec.onUnits && view && drawn ? view[spec.onUnits] : undefined;
-      if (typeof member === 'function') member.call(view);
+      if (typeof member !== 'function') return;
+      behind = later;
+      if (!later) member.call(view);
+    },
+    catchUp() {
+      if (behind) this.unitsChanged();
     },
     prefetch() {
       void spec.load?.().catch(() => {
