@@ -1,3 +1,6 @@
+// The display options of a fresh install, which the plan modules take: fractions to 1/16, a decimal point.
+export const BENCH_DISPLAY = Object.freeze({ mode: 'fraction', res: 16, mark: '.' });
+
 // The plan benches' project: 150 elements (the most a plan holds), close to the
 // 6,000-piece limit: 100 walls of 40 ft with a window, 25 floors and 25 roofs of 20 × 12 ft.
 export function benchPlan() {
