@@ -37,6 +37,11 @@ const GRAIN_LINES = 2;
 // Each class of width has its flag, 4 << its index; a hairline is at most 1 px wide.
 const HAIRS: readonly { below: number; width: number }[] = [{ below: 1, width: 0.6 }, { below: 1.5, width: 1 }];
 const HAIR = HAIRS.reduce((flags, _, h) => flags | (4 << h), 0);
+/** The flag of the line a coarse frame draws for a face this wide across, or 0 for a fill. */
+function hairOf(across: number): number {
+  for (let h = 0; h < HAIRS.length; h++) if (across < HAIRS[h].below) return 4 << h;
+  return 0;
+}
 
 const MIN_SIZE = 24;
 const GRID = 48;
@@ -289,7 +294,7 @@ export function createPainter(): Painter {
       const e1 = Math.sqrt((p1x - p0x) ** 2 + (p1y - p0y) ** 2), e3 = Math.sqrt((p3x - p0x) ** 2 + (p3y - p0y) ** 2);
       const across = Math.abs((p1x - p0x) * (p3y - p0y) - (p1y - p0y) * (p3x - p0x)) / Math.max(e1, e3, 1e-12);
       looks[v] = across > LINE ? FILL | (grainOf[m] && Math.max(e3, Math.sqrt((p2x - p1x) ** 2 + (p2y - p1y) ** 2)) >= GRAIN_MIN ? GRAIN_LINES : 0) : 0;
-      for (let h = 0; !outlines && looks[v] & FILL && h < HAIRS.length; h++) if (across < HAIRS[h].below) looks[v] = 4 << h;
+      if (!outlines && looks[v] & FILL) looks[v] = hairOf(across) || looks[v];
       let layer = 0;
       // A coarse frame neither paints nor layers a face too thin to fill.
       if (outlines || looks[v] !== 0) {
