@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { browser, openApp, type AppPage } from '../../support/browser';
 
+declare global {
+  interface Window {
+    /** Each part still waiting once the first frame has begun, with how far below the bottom bar's top it starts. */
+    waitingParts?: [string, number][];
+  }
+}
+
 let app: AppPage | null = null;
 afterEach(async () => {
   await app?.close();
@@ -71,7 +78,6 @@ describe('the first frame', () => {
     const context = await (await browser()).newContext({ viewport });
     try {
       await context.addInitScript(() => {
-        // Once the first frame after ready has begun: how far below the bar's top each part still waiting starts.
         let ready: boolean | undefined;
         Object.defineProperty(window, 'QUORVEL_READY', {
           configurable: true,
@@ -80,16 +86,15 @@ describe('the first frame', () => {
             ready = value;
             requestAnimationFrame(() => {
               const fold = document.getElementById('bottom-nav')!.getBoundingClientRect().top;
-              const waiting = [...document.querySelectorAll('[data-later]')].map((el) => [el.id || el.className, el.getBoundingClientRect().top - fold]);
-              Object.assign(window, { __waiting: waiting });
+              window.waitingParts = [...document.querySelectorAll('[data-later]')].map((el) => [el.id || el.className, el.getBoundingClientRect().top - fold]);
             });
           },
         });
       });
       const page = await context.newPage();
       await page.goto(inject('baseUrl'));
-      await page.waitForFunction(() => '__waiting' in window);
-      const waiting = await page.evaluate(() => (window as unknown as { __waiting: [string, number][] }).__waiting);
+      await page.waitForFunction(() => window.waitingParts !== undefined);
+      const waiting = (await page.evaluate(() => window.waitingParts)) ?? [];
       expect(waiting.filter(([, below]) => below < 0)).toEqual([]);
       expect(waiting.map(([part]) => part)).toContain('bottom-line');
       await expect.poll(() => page.evaluate(() => document.querySelectorAll('[data-later]').length)).toBe(0);

@@ -3,6 +3,13 @@ import { inject } from 'vitest';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { browser } from '../../support/browser';
 
+declare global {
+  interface Window {
+    /** The backing store's attributes written while a test watches. */
+    resizedAttributes?: string[];
+  }
+}
+
 interface Camera { yaw: number; elevation: number; zoom: number; panX: number; panY: number; interactionMode: string }
 
 let context: BrowserContext | null = null;
@@ -155,9 +162,9 @@ describe('3D member viewer by touch, 390 × 844', () => {
     });
     // Every resize of the backing store, which reallocates it.
     await page.locator('#model').evaluate((el) => {
-      const w = window as unknown as { __resized: string[] };
-      w.__resized = [];
-      new MutationObserver((list) => w.__resized.push(...list.map((m) => m.attributeName ?? ''))).observe(el, { attributes: true, attributeFilter: ['width', 'height'] });
+      const resized: string[] = [];
+      window.resizedAttributes = resized;
+      new MutationObserver((list) => resized.push(...list.map((m) => m.attributeName ?? ''))).observe(el, { attributes: true, attributeFilter: ['width', 'height'] });
     });
     const before = await reports();
 
@@ -174,7 +181,7 @@ describe('3D member viewer by touch, 390 × 844', () => {
     const [fullWidth, , afterGesture] = await pixels(page);
     expect(fullWidth).toBe(2 * layoutWidth);
     expect(await coarse()).toBe(false);
-    expect(await page.evaluate(() => (window as unknown as { __resized: string[] }).__resized)).toEqual([]);
+    expect(await page.evaluate(() => window.resizedAttributes)).toEqual([]);
     expect(await reports()).toBe(before + 1);
     const turned = await camera(page);
     expect(turned.yaw - (-0.65)).toBeCloseTo(0.012 * 60, 6);
