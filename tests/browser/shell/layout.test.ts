@@ -98,3 +98,39 @@ describe('the gambrel screen on a phone', () => {
     expect(await app.page.textContent('#toast')).toBe('Perfil calculado. Veja os resultados e desenhos.');
   });
 });
+
+describe('the one button sheet', () => {
+  // The form sheet gives every screen's plain button its touch height, face and border;
+  // each screen's own sheet loads after it and keeps only what differs.
+  it.each([
+    ['roof', '.link-card', ''],
+    ['catalog', '.secondary-btn:not(.active, .catalog-primary):not(:disabled)', ''],
+    ['materials', '.tab-btn:not(.active)', ''],
+    ['plans', '.plans-button:not(.plans-pick)', ''],
+    ['structure', '.structure-btn', '[data-structure-tab="path"]'],
+    ['obra', '.obra-btn:not(.obra-primary)', ''],
+    ['home-builder', '.hb-btn:not(.primary)', ''],
+    ['home-builder', '.hb-chip:not(:disabled)', ''],
+    ['home-builder', '.hb-tab:not(.active)', ''],
+    ['valley-plate', '.valley-btn', ''],
+  ])('reaches %s %s', async (route, selector, opener) => {
+    app = await openApp({ hash: route, viewport: PHONE });
+    if (opener) await app.page.click(opener);
+    const button = app.page.locator(`[data-page="${route}"] ${selector}`).first();
+    await button.waitFor();
+    const style = await button.evaluate((el) => {
+      const probe = document.createElement('div');
+      probe.style.background = 'var(--custom-soft)';
+      document.body.append(probe);
+      const soft = getComputedStyle(probe).backgroundColor;
+      probe.remove();
+      const s = getComputedStyle(el);
+      return {
+        minHeight: s.minHeight, border: `${s.borderTopWidth} ${s.borderTopStyle}`, cursor: s.cursor,
+        soft: s.backgroundColor === soft, font: s.fontFamily === getComputedStyle(document.body).fontFamily,
+      };
+    });
+    expect(style).toEqual({ minHeight: '44px', border: '1px solid', cursor: 'pointer', soft: true, font: true });
+    expect(app.errors).toEqual([]);
+  });
+});
