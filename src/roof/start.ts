@@ -90,6 +90,7 @@ export const ROOF_FEATURE = {
       ranks: { create: 1, init: 2 },
       pages: [{ route: 'gambrel' }],
       api: gambrelApi,
+      onUnits: 'refresh',
       load: () => import('./view/gambrel/screen').then((m) => m.createGambrel),
       members: () => ({}),
     }),

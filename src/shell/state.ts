@@ -141,7 +141,7 @@ export function refreshOutputs(shell: ShellContext, write = true, shownOnly = fa
   const label = $('#calc-precision');
   if (label) label.textContent = `1/${prefs.res}″`;
   calculator?.showValue();
-  forms?.computeAll();
+  forms?.computeAll(shownOnly ? shell.route : undefined);
   calculator?.renderHistory();
   for (const row of shell.rows) row.unitsChanged(shownOnly && !row.pages.some((p) => p.route === shell.route));
   if (shell.route === 'calculator') calculator?.edited();

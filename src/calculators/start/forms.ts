@@ -63,7 +63,7 @@ function formsOver(shell: ShellPageHost, source: Forms | (() => Promise<Forms>))
       if (forms) forms.computeForm(id, save);
       else if (isFormId(id)) shell.persist();
     },
-    computeAll: () => forms?.recompute(),
+    computeAll: (shownRoute) => forms?.recompute(shownRoute),
     drawQuickRoof: () => withForms((f) => f.updateQuick()),
     drawMaterials: () => withForms((f) => f.materialContent()),
     stairPreset: (preset) => withForms((f) => f.stairPreset(preset)),

@@ -18,8 +18,8 @@ export interface ClassicForms {
   /** Binds every form and computes them without recording (start-up). */
   bind(): void;
   drawQuickRoof(): void;
-  /** Recomputes the forms without recording. */
-  computeAll(): void;
+  /** Recomputes the forms without recording; given the route in sight, the others wait for their next show. */
+  computeAll(shownRoute?: string): void;
   /** Draws the materials content while its container is empty. */
   drawMaterials(): void;
   stairPreset(preset: string): void;

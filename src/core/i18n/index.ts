@@ -332,11 +332,16 @@ let soon = false;
 function loadSoon(): void {
   if (soon || messagesLoaded()) return;
   soon = true;
-  const load = () => void whenMessages().catch(() => {
+  // The indexes follow in a later idle moment, so a first change of language finds them built.
+  const load = () => void whenMessages().then(() => whenIdle(() => void tableIndexes()), () => {
     soon = false;
   });
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
-  else setTimeout(load, 300);
+  whenIdle(load);
+}
+
+function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 3000 });
+  else setTimeout(fn, 300);
 }
 
 /** Runs `fn` again once the table arrives, when it is not there yet: a search shown before then matched Portuguese only. */

@@ -49,3 +49,30 @@ describe('the decimal mark of the interface language', () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+describe('pages left hidden by a change of language', () => {
+  // Each page shows metric results; the switch happens on home, so each catches up on its next show.
+  const PAGES = [
+    ['roof', '#results-roof'],
+    ['gambrel', '#gambrel-summary'],
+  ] as const;
+
+  it('show the new decimal mark when next shown', async () => {
+    app = await openApp({ hash: 'roof', host: {} });
+    const { page } = app;
+    await page.click('[data-unit="m"]');
+    const text = (selector: string) => page.locator(selector).innerText();
+    for (const [route, selector] of PAGES) {
+      await page.evaluate((r) => (location.hash = `#${r}`), route);
+      await expect.poll(() => text(selector)).toMatch(/\d,\d/);
+    }
+    await page.evaluate(() => (location.hash = '#home'));
+    await chooseLanguage(page, 'en');
+    for (const [route, selector] of PAGES) {
+      await page.evaluate((r) => (location.hash = `#${r}`), route);
+      await expect.poll(() => text(selector)).toMatch(/\d\.\d/);
+      expect(await text(selector)).not.toMatch(/\d,\d/);
+    }
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -311,10 +311,24 @@ export function createForms(shell: ShellPageHost) {
     }
   }
 
-  /** Recomputes the four single forms and the built materials form, without recording or storing. */
-  function recompute(): void {
-    for (const id of ['roof', 'jacks', 'wall', 'stairs']) computeForm(id, false, false);
-    if (formOf(materialMode())) computeForm(materialMode(), false, false);
+  /** Form pages passed by a recompute while hidden: computed when next shown. */
+  const behind = new Set<string>();
+
+  /** Computes the form of a page route now, or at its next show when another route is in sight. */
+  function computePage(route: string, shownRoute?: string): void {
+    const id = route === 'materials' ? materialMode() : route;
+    if (route === 'materials' && !formOf(id)) return;
+    if (shownRoute !== undefined && shownRoute !== route) behind.add(route);
+    else computeForm(id, false, false);
+  }
+
+  /**
+   * Recomputes the four single forms and the built materials form, without recording or
+   * storing; given the route in sight, the other forms wait for their page's next show.
+   */
+  function recompute(shownRoute?: string): void {
+    if (shownRoute === undefined) behind.clear();
+    for (const route of ['roof', 'jacks', 'wall', 'stairs', 'materials']) computePage(route, shownRoute);
   }
 
   function refresh(): void {
@@ -332,7 +346,9 @@ export function createForms(shell: ShellPageHost) {
   function showPage(route: string): void {
     if (!isPageRoute(route)) return;
     const section = document.querySelector<HTMLElement>(`[data-page="${route}"]`);
+    if (section && section.childElementCount > 0 && behind.delete(route)) computePage(route);
     if (!section || section.childElementCount > 0) return;
+    behind.delete(route);
     section.innerHTML = pageHTML(route);
     for (const form of $$<HTMLFormElement>('form[data-form]', section)) bindForm(form);
     if (route !== 'materials') computeForm(route, false, false);

@@ -13,7 +13,6 @@ import { readDraft, storeDraft } from './draft';
 import { PROJECT_FILE_NAME, projectText, readProjectFile } from '../../model/gambrel/project-file';
 import { gambrelText, list, MATERIAL_HEAD, materials, printStyle, reportBody, reportHTML, steps, table, type GambrelText } from '../../model/gambrel/report';
 import './screen.css';
-import { listen } from '../../../core/events';
 
 export interface GambrelApi {
   modal(title: string, body: string): void;
@@ -469,7 +468,6 @@ export function createGambrel(api: GambrelApi) {
         sheet = Math.max(0, Number((target as HTMLSelectElement).value) || 0);
       }
     });
-    listen('quorvel-units', () => compute(false));
     window.addEventListener('afterprint', afterPrint);
   }
 

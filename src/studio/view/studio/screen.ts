@@ -454,7 +454,10 @@ export function createStudio(api: StudioApi) {
       document.addEventListener('submit', files.submit);
       document.addEventListener('change', files.change);
       window.addEventListener('afterprint', files.afterPrint);
-      listen('quorvel-language', redraw);
+      // The canvas texts follow the language; a hidden plan is drawn again when shown.
+      listen('quorvel-language', () => {
+        if (document.body.dataset.route === 'studio') redraw();
+      });
       listen('quorvel-units', unitsChanged);
       const el = canvas();
       if (el) {
