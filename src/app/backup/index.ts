@@ -5,6 +5,8 @@ import type { ShellServices } from '../../shell/callbacks';
 import type { BackupActions } from '../../projects/view/api';
 import type { WorkSession } from '../../projects/model/session';
 import type { BackupDeps } from './actions';
+// The saver is already in the start-up code (the recovery notice uses it).
+import { savePayload, saveText } from '../../ui/saving';
 
 type Actions = ReturnType<typeof import('./actions').createBackup>;
 
@@ -13,8 +15,8 @@ type BackupServices = Pick<ShellServices, 'getPlanBackup' | 'getObraBackup' | 'r
 export function wholeAppBackup(cb: BackupServices, session: WorkSession): BackupActions {
   let actions: Promise<Actions> | null = null;
   const load = () => (actions ??= Promise.all([
-    import('./actions'), import('./owners'), import('../../core/files'), import('../../ui/saving'), import('../../core/storage'), import('../../core/host'),
-  ]).then(([A, O, F, Save, storage, host]) => {
+    import('./actions'), import('./owners'), import('../../core/files'), import('../../core/storage'), import('../../core/host'),
+  ]).then(([A, O, F, storage, host]) => {
     let documents: ReturnType<typeof F.createFiles> | null = null;
     let planFiles: ReturnType<typeof F.createFiles> | null = null;
     let obraFiles: ReturnType<typeof F.createFiles> | null = null;
@@ -28,8 +30,8 @@ export function wholeAppBackup(cb: BackupServices, session: WorkSession): Backup
       getObraBackup: cb.getObraBackup,
       restoreObraBackup: cb.restoreObraBackup,
       obraFiles: () => (obraFiles ??= F.createFiles(F.OBRA_FILES_DB)),
-      saveText: (name, text, mime) => Save.saveText(name, text, mime),
-      save: Save.savePayload,
+      saveText: (name, text, mime) => saveText(name, text, mime),
+      save: savePayload,
       toast: cb.toast,
       modal: cb.modal,
       hostPresent: () => host.bridge() !== null,

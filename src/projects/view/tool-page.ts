@@ -9,7 +9,7 @@ import type { WorkApi } from './api';
 import { createIntake } from './intake';
 import { user, type ItemDraft } from './markup';
 import { cleanValues, type FormValues, type WorkState } from '../model/store';
-import { computeTool, createDisplay, DEFAULTS, finishOf, type MaterialItem, type ToolId } from './tools';
+import { computeTool, createDisplay, DEFAULTS, resultDisplay, finishOf, type MaterialItem, type ToolId } from './tools';
 import { toolOf } from '../model/tools/catalogue';
 import { contextLine, FAILED_RESULT, failurePanel, resultPanel, toolMarkup } from './tool-markup';
 
@@ -110,7 +110,7 @@ export function createToolPage(host: ToolPageHost) {
     const error = document.getElementById('work-tool-error');
     const panel = document.getElementById('work-tool-results');
     try {
-      const out = computeTool(tool, values, show);
+      const out = computeTool(tool, values, resultDisplay(api.getOptions()));
       const title = toolOf(tool)?.title ?? tool;
       result = {
         tool, title, values, text: [title, ...out.lines].join('\n'), html: out.html, cuts: out.cuts, item: out.item, steps: out.steps,

@@ -3,4 +3,4 @@
 export { computeTool, type MaterialItem, type ToolOutput } from './compute';
 export { DEFAULTS, FINISH, finishOf, STAGES, type FinishMaterial, type ToolId } from '../../model/tools/defaults';
 export { cutDiagram, deckDiagram, framingDiagram, gradeDiagram, rectangleDiagram } from '../../model/tools/diagrams';
-export { createDisplay, type Display } from './display';
+export { createDisplay, resultDisplay, type Display } from './display';

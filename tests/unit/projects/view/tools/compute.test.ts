@@ -180,3 +180,21 @@ describe('display', () => {
     expect(run('pour').lines[0]).toBe('Concreto: 2,592593 yd³');
   });
 });
+
+describe('the display of one result', () => {
+  // Written once per value, the texts must still be those the live display writes.
+  it.each([
+    ['ftin at 1/16', { ...C.FILE_OPTIONS, unit: 'ftin' as const }],
+    ['metric with a comma', { ...C.displayOptions({ mark: ',' }), unit: 'm' as const }],
+  ])('writes what the live display writes, %s', (_, fixed) => {
+    const live = T.createDisplay(() => fixed);
+    const once = T.resultDisplay(fixed);
+    for (const tool of ['cuts', 'grade', 'deck'] as const) {
+      const values = { ...T.DEFAULTS[tool] };
+      expect(T.computeTool(tool, values, once)).toEqual(T.computeTool(tool, values, live));
+    }
+    for (const [v, d, unit] of [[0, 1], [-0, 1], [12.5, 1], [12.5, 1, 'in'], [12.5, 1, 'm'], [144, 2], [1728, 3]] as const) {
+      expect([once.fmt(v, d, unit), once.fmt(v, d, unit)]).toEqual([live.fmt(v, d, unit), live.fmt(v, d, unit)]);
+    }
+  });
+});
