@@ -45,6 +45,16 @@ export function enhance(root: ParentNode = document): void {
   }
 }
 
+/** Marks up what a batch of changes added: each changed element once, none inside another. */
+export function enhanceChanged(records: readonly MutationRecord[]): void {
+  const targets = new Set(records.map((record) => record.target));
+  for (const target of targets) {
+    let up = target.parentNode;
+    while (up && !targets.has(up)) up = up.parentNode;
+    if (!up && target.isConnected && target instanceof Element) enhance(target);
+  }
+}
+
 /** After a submit, once the form's own handlers have run: an error line that holds text takes focus. */
 export function afterSubmit(form: HTMLFormElement): void {
   const error = $<HTMLElement>('.form-error', form);

@@ -6,7 +6,7 @@ import { normalizeSearch } from '../../core/search';
 import { afterMessages } from '../../core/i18n';
 import type { ToolRow } from '../context';
 import { catalog, type CalculationTool } from './catalogue';
-import { afterSubmit, enhance } from './enhance';
+import { afterSubmit, enhance, enhanceChanged } from './enhance';
 import { keptTools } from './filter';
 import { countText, groupsHTML, hubHTML, navigationHTML } from './markup';
 import './hub.css';
@@ -110,8 +110,9 @@ export function createCalculations(api: CalculationsApi) {
       requestAnimationFrame(() => afterSubmit(form));
     });
     // Only added and removed elements: the attributes `enhance` sets do not set it off again.
+    // Each change is looked at where it happened, not over the whole page again.
     const main = $('#main');
-    if (main) new MutationObserver(() => enhance()).observe(main, { childList: true, subtree: true });
+    if (main) new MutationObserver(enhanceChanged).observe(main, { childList: true, subtree: true });
     // The page's cards are drawn when the page is shown.
   }
 

@@ -167,6 +167,19 @@ describe('calculation area', () => {
     expect($('#calculation-search').getAttribute('autocapitalize')).toBeNull();
   });
 
+  it('marks up what a shown page adds, where it was added, and leaves hidden pages to their show', async () => {
+    hub.routeChanged('roof');
+    $('[data-page="calculations"]').hidden = true;
+    $('[data-page="roof"]').hidden = false;
+    const field = '<div class="input-wrap"><input id="{id}"><p class="hint">Dica</p></div>';
+    $('[data-page="roof"]').insertAdjacentHTML('beforeend', `<div id="added">${field.replace('{id}', 'late')}</div>`);
+    $('[data-page="calculations"]').insertAdjacentHTML('beforeend', field.replace('{id}', 'hidden-late'));
+    await Promise.resolve();
+    expect($('#late').getAttribute('aria-describedby')).toBe('late-help');
+    expect($('#late').getAttribute('autocapitalize')).toBe('off');
+    expect($('#hidden-late').hasAttribute('autocapitalize')).toBe(false);
+  });
+
   it('a form submitted inside the area focuses its error line on the next frame', async () => {
     hub.routeChanged('roof');
     $('[data-page="roof"]').hidden = false;

@@ -26,13 +26,17 @@ export function createDisplay(getOptions: () => UnitOptions): Display {
  * once however often the result shows it (a cut plan repeats its lengths hundreds of times).
  */
 export function resultDisplay(options: UnitOptions): Display {
-  const written = new Map<string, string>();
+  // By unit and dimension, then by value; a map takes -0 for 0, so a negative zero is written each time.
+  const written = new Map<string, Map<number, string>>();
   const fmt: Display['fmt'] = (v, d = 1, given) => {
     const unit = given ?? options.unit;
-    // A negative zero keeps its own entry: it may be written with its sign.
-    const key = `${unit}|${d}|${Object.is(v, -0) ? '-0' : v}`;
-    let text = written.get(key);
-    if (text === undefined) written.set(key, (text = C.format({ v, d }, { ...options, unit })));
+    const write = () => C.format({ v, d }, { ...options, unit });
+    if (Object.is(v, -0)) return write();
+    const kind = `${unit}|${d}`;
+    let texts = written.get(kind);
+    if (!texts) written.set(kind, (texts = new Map()));
+    let text = texts.get(v);
+    if (text === undefined) texts.set(v, (text = write()));
     return text;
   };
   return {

@@ -30,7 +30,9 @@ export function tiles(items: readonly (readonly [label: string, value: string])[
 
 export function table(heads: readonly string[], rows: readonly (readonly Cell[])[]): string {
   const head = heads.map((h) => `<th scope="col">${esc(h)}</th>`).join('');
-  const body = rows.map((row) => `<tr>${row.map((value) => `<td>${cell(value)}</td>`).join('')}</tr>`).join('');
+  // A typed text marks its own cell, which spares a long plan an element per row.
+  const td = (value: Cell) => (typeof value === 'string' ? `<td>${esc(value)}</td>` : `<td data-i18n-skip>${esc(value.user)}</td>`);
+  const body = rows.map((row) => `<tr>${row.map(td).join('')}</tr>`).join('');
   return `<div class="work-table"><table><thead><tr>${head}</tr></thead><tbody>${body}</tbody></table></div>`;
 }
 
