@@ -2,7 +2,7 @@
 // pieces its view part adds after them (check lists, photo picker, prerequisites, buttons).
 import { esc } from '../../core/markup';
 import type { ObraField } from '../model/schemas';
-import { schema } from './checks';
+import { schema } from '../model/form-checks';
 import { button } from './markup';
 import { elementName, type PlanElement } from './plan';
 import { givenObjectName } from '../../studio/model/document/model';

@@ -3,7 +3,7 @@
 import type { FieldMap } from '../model/fields';
 import type * as O from '../model';
 import { toolView } from './tools';
-import { assemblyOrder } from './checks';
+import { assemblyOrder } from '../model/form-checks';
 import type { PlanModel, SceneMember } from './plan';
 
 export function modelHTML(tool: string, count: number): string {

@@ -4,7 +4,7 @@ import { fail } from '../../core/fail';
 import { translate } from '../../core/i18n';
 import * as O from '../model';
 import { fieldText, type FieldMap } from '../model/fields';
-import { validateForm } from './checks';
+import { validateForm } from '../model/form-checks';
 import { today } from './format';
 import { LABEL_FILE, NO_QR, NO_WRITER, labelPageHTML } from './labels';
 import { modelHTML, mountModel, type ModelPreview } from './model';

@@ -4,7 +4,7 @@ import { translate } from '../../core/i18n';
 import * as O from '../model';
 import { toolModel } from '../model/tools';
 import { templateLabel } from '../model/tools/templates';
-import { validateForm } from './checks';
+import { validateForm } from '../model/form-checks';
 import { formHTML } from './form';
 import type { Pictures } from './pictures';
 import { photoStatus } from './form-pieces';

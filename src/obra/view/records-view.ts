@@ -2,7 +2,7 @@
 // photo and buttons. Titles and typed values are marked so translation leaves them.
 import { esc } from '../../core/markup';
 import type { ObraRecord } from '../model';
-import { givenTitle, summaryParts } from './checks';
+import { givenTitle, summaryParts } from '../model/form-checks';
 import { brDateTime } from './format';
 import { button } from './markup';
 import { toolView } from './tools';

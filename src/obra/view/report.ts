@@ -4,7 +4,7 @@ import { esc } from '../../core/markup';
 import { FEATURES, type ObraProject, type ObraRecord } from '../model';
 import { fieldText } from '../model/fields';
 import { givenName } from './store';
-import { givenTitle, schema } from './checks';
+import { givenTitle, schema } from '../model/form-checks';
 import { brDateTime } from './format';
 import { toolModel } from '../model/tools';
 

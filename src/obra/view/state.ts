@@ -15,7 +15,7 @@ import { fmt } from './format';
 import { DEVICE_QR, type QRTools } from './labels';
 import type { ReaderFactory } from './ocr';
 import { STAND_IN_PLAN, elementName, openPlan, type ObraPlan, type PlanElement } from './plan';
-import { schema } from './checks';
+import { schema } from '../model/form-checks';
 
 export interface ObraApi {
   toast(text: string): void;

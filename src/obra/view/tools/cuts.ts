@@ -3,7 +3,7 @@ import * as C from '../../../core/measure';
 import { field } from '../../model/fields';
 import { cutInputs } from '../../model/tools/cuts';
 import { fmt } from '../format';
-import { validateForm } from '../checks';
+import { validateForm } from '../../model/form-checks';
 import { line, n, rect, results, svg, text } from '../drawing';
 import type { ToolView } from './tool';
 

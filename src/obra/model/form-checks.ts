@@ -1,11 +1,11 @@
 // The checks run on an Obra+ form before a save or a preview, the one-line summary
 // of a saved record and the assembly order of the plan's members. Pure: values in,
 // sentences out; what is one tool's own comes from its module in the tool table.
-import * as O from '../model';
-import { field, type FieldMap } from '../model/fields';
-import { toolModel, type ObraField, type SummaryPart } from '../model/tools';
+import * as O from './index';
+import { field, type FieldMap } from './fields';
+import { toolModel, type ObraField, type SummaryPart } from './tools';
 
-export type { SummaryPart } from '../model/tools';
+export type { SummaryPart } from './tools';
 
 // These fields may hold negative numbers; every other number field starts at 0.
 const SIGNED = new Set(['latitude', 'longitude', 'timezone', 'angle', 'bevel']);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ObraRecord } from '../../../../src/obra/model';
-import { assemblyOrder, recordSummary, validateForm } from '../../../../src/obra/view/checks';
+import { assemblyOrder, recordSummary, validateForm } from '../../../../src/obra/model/form-checks';
 import { kitList } from '../../../../src/obra/model/tools/kits';
 import { stationTotals } from '../../../../src/obra/model/tools/station';
 import { prerequisiteOf } from '../../../../src/obra/model/tools/tasks';
