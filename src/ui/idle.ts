@@ -1,10 +1,5 @@
-// Work that waits until the device is idle, so that it never slows what the user sees first.
-export type Idle = (callback: () => void) => void;
-
-export const whenIdle: Idle = (callback) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => callback(), { timeout: 2000 });
-  else setTimeout(callback, 200);
-};
+// Idle-time work and the sentence a screen says when its view could not be loaded.
+export { whenIdle, type Idle } from '../core/idle';
 
 /** What a screen says when its view could not be loaded. */
 export const FAILED_VIEW = 'Não foi possível abrir esta tela. Tente de novo.';

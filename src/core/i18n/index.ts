@@ -4,6 +4,7 @@
 // use it; the page module (`./page`) walks the shown page, stores the choice and
 // tells the host.
 import { loadMessages, MESSAGES, messagesLoaded, type Message } from './languages';
+import { whenIdle } from '../idle';
 import { DECIMAL_MARKS, KEY, type Language } from './record';
 import type { DecimalMark } from '../measure/format';
 
@@ -333,15 +334,11 @@ function loadSoon(): void {
   if (soon || messagesLoaded()) return;
   soon = true;
   // The indexes follow in a later idle moment, so a first change of language finds them built.
-  const load = () => void whenMessages().then(() => whenIdle(() => void tableIndexes()), () => {
+  const idle = (fn: () => void) => whenIdle(fn, { timeout: 3000, fallback: 300 });
+  const load = () => void whenMessages().then(() => idle(() => void tableIndexes()), () => {
     soon = false;
   });
-  whenIdle(load);
-}
-
-function whenIdle(fn: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 3000 });
-  else setTimeout(fn, 300);
+  idle(load);
 }
 
 /** Runs `fn` again once the table arrives, when it is not there yet: a search shown before then matched Portuguese only. */

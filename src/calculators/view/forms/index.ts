@@ -346,9 +346,13 @@ export function createForms(shell: ShellPageHost) {
   function showPage(route: string): void {
     if (!isPageRoute(route)) return;
     const section = document.querySelector<HTMLElement>(`[data-page="${route}"]`);
-    if (section && section.childElementCount > 0 && behind.delete(route)) computePage(route);
-    if (!section || section.childElementCount > 0) return;
-    behind.delete(route);
+    if (!section) return;
+    // A drawn page that a recompute passed by is computed now; a new one is computed below.
+    const passed = behind.delete(route);
+    if (section.childElementCount > 0) {
+      if (passed) computePage(route);
+      return;
+    }
     section.innerHTML = pageHTML(route);
     for (const form of $$<HTMLFormElement>('form[data-form]', section)) bindForm(form);
     if (route !== 'materials') computeForm(route, false, false);

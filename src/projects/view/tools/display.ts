@@ -9,15 +9,12 @@ export type { Display };
 
 /** The display functions, reading the unit options each time they show a value. */
 export function createDisplay(getOptions: () => UnitOptions): Display {
-  const fmt: Display['fmt'] = (v, d = 1, unit) => {
-    const options = getOptions();
-    return C.format({ v, d }, { ...options, unit: unit ?? options.unit });
-  };
+  const now = () => resultDisplay(getOptions());
   return {
-    fmt,
-    inch: (value) => fmt(value, 1, 'in'),
+    fmt: (v, d, unit) => now().fmt(v, d, unit),
+    inch: (value) => now().inch(value),
     money,
-    displayNumber: (value, digits = 4) => C.displayNumber(value, getOptions(), digits),
+    displayNumber: (value, digits) => now().displayNumber(value, digits),
   };
 }
 
