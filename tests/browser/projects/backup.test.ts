@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { mkdtemp, readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { openApp, viewReady, type AppPage } from '../../support/browser';
 import { makePDF } from '../../support/pdf';
 
@@ -57,6 +58,11 @@ const storedFiles = (a: AppPage, name = 'quorvel-documents-v2') => a.page.evalua
 
 const fileIds = async (a: AppPage) => Object.keys(await storedFiles(a));
 
+/** Confirms a restore and waits for the reload it ends with, listening before the click so a quick reload is not missed. */
+async function confirmRestore(page: Page): Promise<void> {
+  await Promise.all([page.waitForEvent('load'), page.locator('[data-work-action="confirm-restore"]').click()]);
+}
+
 async function saveBackup(a: AppPage, extension = 'json', toast = 'Backup preparado para salvar.'): Promise<string> {
   await a.page.locator('[data-work-tab="settings"]').click();
   const download = a.page.waitForEvent('download');
@@ -81,8 +87,7 @@ describe('whole-app backup', () => {
     await app.page.setInputFiles('#work-backup-input', path);
     await expect.poll(() => app!.page.locator('.modal h2').textContent()).toBe('Restaurar backup');
     expect(await app.page.locator('.modal p').first().textContent()).toBe('O arquivo contém 1 obra(s) e 1 arquivo(s).');
-    await app.page.locator('[data-work-action="confirm-restore"]').click();
-    await app.page.waitForEvent('load');
+    await confirmRestore(app.page);
     await viewReady(app.page);
     expect(await app.page.evaluate(() => localStorage.getItem('quorvel-taper-v1'))).toBe(TAPER);
     const ids = await fileIds(app);
@@ -104,8 +109,7 @@ describe('whole-app backup', () => {
     // Another plan replaces it before the restore.
     await page.evaluate(() => localStorage.setItem('quorvel-plans-v1', '{"schema":1,"name":"Outra","document":null,"page":1,"pages":{},"elements":[],"waste":10}'));
     await page.setInputFiles('#work-backup-input', path);
-    await page.locator('[data-work-action="confirm-restore"]').click();
-    await page.waitForEvent('load');
+    await confirmRestore(page);
     await viewReady(page);
     const after = JSON.parse((await page.evaluate(() => localStorage.getItem('quorvel-plans-v1')))!);
     expect(after.name).toBe(before.name);
@@ -134,8 +138,7 @@ describe('whole-app backup', () => {
     await expect.poll(() => app!.page.locator('#toast').textContent()).toBe('Não foi possível restaurar os dados. O estado anterior foi mantido.');
     expect(await app.page.evaluate(() => ({ ...localStorage }))).toEqual(before);
     expect(await app.page.locator('[data-work-action="confirm-restore"]').isEnabled()).toBe(true);
-    await app.page.locator('[data-work-action="confirm-restore"]').click();
-    await app.page.waitForEvent('load');
+    await confirmRestore(app.page);
     await viewReady(app.page);
     expect(await app.page.evaluate(() => localStorage.getItem('quorvel-catalog-v1'))).toBe('{"mine":1}');
   });
@@ -183,8 +186,7 @@ describe('whole-app backup', () => {
       await app.page.locator('[data-work-tab="settings"]').click();
       await app.page.setInputFiles('#work-backup-input', path);
       await expect.poll(() => app!.page.locator('.modal p').first().textContent()).toBe('O arquivo contém 2 obra(s) e 3 arquivo(s).');
-      await app.page.locator('[data-work-action="confirm-restore"]').click();
-      await app.page.waitForEvent('load');
+      await confirmRestore(app.page);
       await viewReady(app.page);
       const stored = await app.page.evaluate((keys) => Object.fromEntries(keys.map((k) => [k, localStorage.getItem(k)])), Object.keys(texts));
       const { [OBRA]: obraText, ...legacy } = stored;
@@ -244,8 +246,7 @@ describe('whole-app backup', () => {
     await putFile(app, 'kept');
     await saveBackup(app, 'json', 'Backup preparado para salvar. · As obras não estão neste backup: use “Exportar dados originais” em Opções.');
     await app.page.setInputFiles('#work-backup-input', path);
-    await app.page.locator('[data-work-action="confirm-restore"]').click();
-    await app.page.waitForEvent('load');
+    await confirmRestore(app.page);
     await viewReady(app.page);
     const restored = JSON.parse((await app.page.evaluate((k) => localStorage.getItem(k), KEY))!);
     const id = restored.projects[0].documents[0].id;
